@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import AppRoot from '@/app/AppRoot';
+
+registerRootComponent(AppRoot);
