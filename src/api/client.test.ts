@@ -1,0 +1,176 @@
+/** @jest-environment node */
+import { showAlert } from '@/platform/alert';
+
+import { apiInstance, bannerPath, path, pathSegment, sendRequest, type OutgoingRequest } from './client';
+import { recordingStore, startLoopback, type Loopback } from './testing/loopback';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+let server: Loopback;
+
+beforeAll(async () => {
+  server = await startLoopback();
+  apiInstance.defaults.baseURL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+  server.routes = {};
+  jest.mocked(showAlert).mockClear();
+});
+
+const ok = { body: { code: 200, code_message: 'OK', data: {} } };
+
+describe('request headers', () => {
+  test.each<[string, OutgoingRequest['header'], string, string]>([
+    ['signed out (empty record)', {}, '', ''],
+    ['an empty text instead of the record', '', '', ''],
+    ['missing header', undefined, '', ''],
+    ['token and player id as they are', { apiToken: 'tok.en/42', onesignalToken: 'player-1' }, 'tok.en/42', 'player-1'],
+    ['values that are not texts', { apiToken: null, onesignalToken: 7 as unknown as string }, '', ''],
+  ])('%s', async (_name, header, authorization, player) => {
+    server.routes['POST v1/user/login'] = ok;
+    const { store } = recordingStore();
+    await sendRequest('post', { path: path.signInUser, header, body: { a: 1 } }, store.dispatch);
+    const [seen] = server.seen;
+    expect(seen.headers['content-type']).toBe('application/json');
+    expect(seen.headers.authorization).toBe(authorization);
+    expect(seen.headers['x-player']).toBe(player);
+  });
+});
+
+describe('what goes out by verb', () => {
+  test.each([
+    ['GET without params sends no query', 'get', { params: undefined }, 'GET', 'v1/product', ''],
+    ['GET with params sends them as the query', 'get', { params: { page: 2, sort: 'nama-az' } }, 'GET', 'v1/product?page=2&sort=nama-az', ''],
+    ['a query value cannot add members', 'get', { params: { name: 'a&page=9#x' } }, 'GET', 'v1/product?name=a%26page%3D9%23x', ''],
+    ['POST sends the body and no query', 'post', { params: { page: 2 }, body: { x: 1 } }, 'POST', 'v1/product', '{"x":1}'],
+    ['POST without a body sends an empty record', 'post', {}, 'POST', 'v1/product', '{}'],
+    ['DELETE sends neither body nor query', 'delete', { params: { page: 2 }, body: { x: 1 } }, 'DELETE', 'v1/product', ''],
+    ['an unknown verb is sent as GET', 'patch', { body: { x: 1 } }, 'GET', 'v1/product', ''],
+  ])('%s', async (_name, verb, request, method, url, body) => {
+    server.routes[`${method} v1/product`] = ok;
+    const { store } = recordingStore();
+    const result = await sendRequest(verb, { path: path.getProducts, ...request }, store.dispatch);
+    expect(result.kind).toBe('reply');
+    expect(server.seen).toEqual([expect.objectContaining({ method, url, body })]);
+  });
+});
+
+describe('results', () => {
+  test.each([
+    ['2xx whatever the body code', { status: 200, body: { code: 500 } }, { kind: 'reply', reply: { code: 500 } }],
+    ['error status with the body code', { status: 404, body: { code: 404, x: 1 } }, { kind: 'rejected', reply: { code: 404, x: 1 } }],
+    ['a numeric-text code is used by value', { status: 400, body: { code: '400' } }, { kind: 'rejected', reply: { code: 400 } }],
+    ['a body that is not JSON', { status: 200, raw: '<html>oops</html>' }, { kind: 'malformed', status: 200 }],
+    ['an envelope without a code', { status: 500, body: { message: 'boom' } }, { kind: 'malformed', status: 500 }],
+    ['a list instead of an envelope', { status: 200, body: [1, 2] }, { kind: 'malformed', status: 200 }],
+    ['no answer', { hangUp: true }, { kind: 'noReply' }],
+  ])('%s', async (_name, answer, expected) => {
+    server.routes['GET v1/cart'] = answer;
+    const { store } = recordingStore();
+    await expect(sendRequest('get', { path: path.getCart }, store.dispatch)).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['by body code', { status: 403, body: { code: 401, code_message: 'no' } }],
+    ['by HTTP status, whatever the body', { status: 401, raw: 'Unauthorized' }],
+  ])('401 %s shows the alert and nothing else', async (_name, answer) => {
+    server.routes['GET v1/cart'] = answer;
+    const { store, actions } = recordingStore();
+    await expect(sendRequest('get', { path: path.getCart }, store.dispatch)).resolves.toEqual({ kind: 'unauthorized' });
+    expect(showAlert).toHaveBeenCalledWith(
+      'Unauthorized',
+      'You are not allowed to use this application.',
+      [{ text: 'OK' }],
+      { cancelable: false },
+    );
+    expect(actions()).toEqual([]);
+  });
+
+  test('no answer lowers the loading flag, then raises the network-error flag', async () => {
+    server.routes['GET v1/cart'] = { hangUp: true };
+    const { store, actions } = recordingStore();
+    await sendRequest('get', { path: path.getCart }, store.dispatch);
+    expect(actions(true)).toEqual([
+      { type: 'SET_LOADING_STATUS', payload: true },
+      { type: 'SET_LOADING_STATUS', payload: false },
+      { type: 'SET_NETWORK_ERROR_STATUS', payload: true },
+    ]);
+  });
+});
+
+describe('the loading flag', () => {
+  test('one flag: each request lowers it when its own answer comes; the silent GET lowers it at its start', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.routes['POST v1/transaction/checkout'] = { ...ok, wait: held };
+    server.routes['GET v1/product'] = ok;
+    const { store, actions } = recordingStore();
+    const flags = () => actions(true).map((action) => action.payload);
+
+    const checkout = sendRequest('post', { path: path.checkout }, store.dispatch);
+    expect(flags()).toEqual([true]);
+
+    const catalogue = sendRequest('get', { path: path.getProducts }, store.dispatch, true);
+    expect(flags()).toEqual([true, false]);
+    await catalogue;
+    expect(flags()).toEqual([true, false, false]);
+
+    release();
+    await checkout;
+    expect(flags()).toEqual([true, false, false, false]);
+  });
+
+  test('silent is read by GET only', async () => {
+    server.routes['POST v1/product'] = ok;
+    const { store, actions } = recordingStore();
+    await sendRequest('post', { path: path.getProducts }, store.dispatch, true);
+    expect(actions(true).map((action) => action.payload)).toEqual([true, false]);
+  });
+});
+
+test('a multipart body goes out with the content type the runtime sets', async () => {
+  server.routes['POST v1/user/upload/profile/image'] = ok;
+  const form = new FormData();
+  form.append('image', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'ImageProfile.jpg');
+  const { store } = recordingStore();
+  await sendRequest('post', { path: path.uploadPhoto, header: { apiToken: 't' }, body: form }, store.dispatch);
+  const [seen] = server.seen;
+  expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(seen.body).toContain('name="image"; filename="ImageProfile.jpg"');
+  expect(seen.body).toContain('jpeg bytes');
+  expect(seen.headers.authorization).toBe('t');
+});
+
+describe('outside values in paths', () => {
+  test.each([
+    ['12', '12'],
+    ['a/b', 'a%2Fb'],
+    ['INV-1?x=1#y', 'INV-1%3Fx%3D1%23y'],
+    ['../user', '..%2Fuser'],
+    [31, '31'],
+    ['', null],
+    ['.', null],
+    ['..', null],
+    [undefined, null],
+    [{ code: 1 }, null],
+  ])('segment %p', (value, expected) => {
+    expect(pathSegment(value)).toBe(expected);
+  });
+
+  test.each([
+    [12, 'v1/banners/12'],
+    ['12', 'v1/banners/12'],
+    ['12/../../user', null],
+    ['12?x=1', null],
+    ['-1', null],
+    [1.5, null],
+    ['', null],
+    [null, null],
+  ])('banner id %p', (id, expected) => {
+    expect(bannerPath(id)).toBe(expected);
+  });
+});

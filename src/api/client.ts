@@ -1,0 +1,212 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { config } from '@/app/config';
+import { showAlert } from '@/platform/alert';
+import type { Action } from '@/store/actionTypes';
+import { networkActions } from '@/store/actions';
+
+/** Endpoint paths, relative to the base address. They are the server's interface: keep them as written. */
+export const path = {
+  registerUser: 'v1/user/register',
+  signInUser: 'v1/user/login',
+  otpVerification: 'v1/user/otp-verification',
+  otpResend: 'v1/user/otp-resend',
+  forgotPassword: 'v1/user/forgot-password',
+  getProducts: 'v1/product',
+  getFavorites: 'v1/wishlist',
+  getCategories: 'v1/product-category',
+  updateUser: 'v1/user/edit/profile/data',
+  uploadPhoto: 'v1/user/upload/profile/image',
+  address: 'v1/user/address',
+  setPrimaryAddress: 'v1/user/address/set-as-primary',
+  shippingCost: 'v1/shipping-cost',
+  bulkAddProducts: 'v1/cart/bulk-add-and-replace',
+  getCart: 'v1/cart',
+  checkout: 'v1/transaction/checkout',
+  editPassword: 'v1/user/edit/password',
+  resetPasswordOTP: 'v1/user/reset-password-otp',
+  resetPassword: 'v1/user/reset-password',
+  favorite: 'v1/wishlist',
+  transactionHistory: 'v1/transaction',
+  getProvinces: 'v1/region/province',
+  getCity: 'v1/region/city',
+  getSubdistrict: 'v1/region/subdistrict',
+  getZipCode: 'v1/region/zip-code',
+  reorder: 'v1/transaction/reorder',
+  customerservice: 'v1/customer-support',
+  cancelCheckout: 'v1/transaction/cancel',
+  signInSocmed: 'v1/user/login-with-sosmed',
+  registerSocmed: 'v1/user/register-with-sosmed',
+  broadcast_message: 'v1/headline-message',
+  delivery_date: 'v1/request-shipping-date',
+  checkVoucher: 'v1/voucher/check',
+  cancelVoucher: 'v1/voucher/cancel',
+  banners: 'v1/banners/',
+  version_checker: 'v1/general/versioning',
+} as const;
+
+export type PathKey = keyof typeof path;
+
+export type Verb = 'get' | 'post' | 'put' | 'delete';
+
+/** The store's dispatch as far as the client and the operations need it. */
+export type Dispatch = (action: Action) => unknown;
+
+export interface RequestHeader {
+  /** The signed-in account's `authorization`, sent unchanged. */
+  apiToken?: string | null;
+  /** The push client's player id. */
+  onesignalToken?: string | null;
+}
+
+export interface OutgoingRequest {
+  path: string;
+  /** A caller may pass an empty text instead of the record. */
+  header?: RequestHeader | string | null;
+  params?: Record<string, unknown> | null;
+  body?: unknown;
+}
+
+/** The envelope every endpoint answers with. `code` is always a whole number here. */
+export interface ApiReply<D = unknown> {
+  code: number;
+  code_message?: unknown;
+  data?: D;
+  [member: string]: unknown;
+}
+
+/** Every way a request can end, as one value; the client never throws. */
+export type SendResult =
+  /** 2xx with an envelope, whatever its code. */
+  | { kind: 'reply'; reply: ApiReply }
+  /** Any other status with an envelope (not 401). */
+  | { kind: 'rejected'; reply: ApiReply }
+  /** An answer that is not an envelope with a usable code. */
+  | { kind: 'malformed'; status: number }
+  /** 401 by body code or HTTP status: the alert is up; nothing else happens. */
+  | { kind: 'unauthorized' }
+  /** No answer at all: the network-error flag is up. */
+  | { kind: 'noReply' };
+
+export const apiInstance = axios.create({
+  baseURL: config.url,
+  responseType: 'json',
+  validateStatus: (status) => status >= 200 && status <= 299,
+});
+
+const UNAUTHORIZED_TITLE = 'Unauthorized';
+const UNAUTHORIZED_MESSAGE = 'You are not allowed to use this application.';
+
+function headerValue(header: OutgoingRequest['header'], member: keyof RequestHeader): string {
+  if (!header || typeof header !== 'object') return '';
+  const value = header[member];
+  return typeof value === 'string' ? value : '';
+}
+
+function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function codeOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,4}$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** The body as an envelope with a numeric code, or undefined when it is not one. */
+export function toReply(body: unknown): ApiReply | undefined {
+  if (!isRecord(body)) return undefined;
+  const code = codeOf(body.code);
+  if (code === undefined) return undefined;
+  return body.code === code ? (body as ApiReply) : { ...body, code };
+}
+
+function showUnauthorized(): void {
+  showAlert(UNAUTHORIZED_TITLE, UNAUTHORIZED_MESSAGE, [{ text: 'OK' }], { cancelable: false });
+}
+
+function normaliseVerb(verb: string): Verb {
+  return verb === 'post' || verb === 'put' || verb === 'delete' ? verb : 'get';
+}
+
+/**
+ * Sends one request and reports how it ended. Keeps the single loading flag:
+ * raised at the start (a silent GET lowers it instead), lowered when this
+ * request ends whatever other requests are still running.
+ */
+export async function sendRequest(
+  verb: string,
+  request: OutgoingRequest,
+  dispatch: Dispatch,
+  silent = false,
+): Promise<SendResult> {
+  const method = normaliseVerb(verb);
+  dispatch(networkActions.set_loading_status(!(method === 'get' && silent)));
+
+  const body = method === 'post' || method === 'put' ? (request.body ?? {}) : undefined;
+  const headers: Record<string, string> = {
+    Authorization: headerValue(request.header, 'apiToken'),
+    'X-Player': headerValue(request.header, 'onesignalToken'),
+  };
+  // A multipart body gets its content type (with the boundary) from the runtime.
+  if (!isFormData(body)) headers['Content-Type'] = 'application/json';
+
+  let response: AxiosResponse | undefined;
+  let answered = true;
+  try {
+    response = await apiInstance.request({
+      url: request.path,
+      method,
+      headers,
+      params: method === 'get' && request.params ? request.params : undefined,
+      data: body,
+    });
+  } catch (error) {
+    response = axios.isAxiosError(error) ? error.response : undefined;
+    answered = response !== undefined;
+  }
+
+  dispatch(networkActions.set_loading_status(false));
+
+  if (!answered || !response) {
+    dispatch(networkActions.set_network_error_status(true));
+    return { kind: 'noReply' };
+  }
+
+  const ok = response.status >= 200 && response.status <= 299;
+  const reply = toReply(response.data);
+  if (!ok && (response.status === 401 || reply?.code === 401)) {
+    showUnauthorized();
+    return { kind: 'unauthorized' };
+  }
+  if (!reply) return { kind: 'malformed', status: response.status };
+  return ok ? { kind: 'reply', reply } : { kind: 'rejected', reply };
+}
+
+/**
+ * One outside value as one path segment: percent-encoded, so it can never
+ * add a segment or a query. Values that would still name another place
+ * (empty, "." or "..", or not a plain value at all) are refused with null.
+ */
+export function pathSegment(value: unknown): string | null {
+  if (typeof value !== 'string' && !(typeof value === 'number' && Number.isFinite(value))) return null;
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') return null;
+  return encodeURIComponent(text);
+}
+
+/** `base` + "/" + the encoded segment, or null when the value is refused. */
+export function withSegment(base: string, value: unknown): string | null {
+  const segment = pathSegment(value);
+  return segment === null ? null : `${base}/${segment}`;
+}
+
+/** A banner id is only ever a run of digits. */
+export function bannerPath(id: unknown): string | null {
+  const text = typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : id;
+  return typeof text === 'string' && /^\d+$/.test(text) ? `${path.banners}${text}` : null;
+}
