@@ -1,0 +1,45 @@
+import { useFonts, loadAsync } from 'expo-font';
+import {
+  Nunito_400Regular,
+  Nunito_500Medium,
+  Nunito_600SemiBold,
+  Nunito_800ExtraBold,
+  Nunito_900Black,
+} from '@expo-google-fonts/nunito';
+
+// The style tables name five Avenir faces. Avenir is not ours to ship, so each
+// name is registered for a Nunito weight that keeps the same light-to-heavy order.
+export const fontFamily = {
+  book: 'Avenir-Book',
+  roman: 'Avenir-Roman',
+  medium: 'Avenir-Medium',
+  heavy: 'Avenir-Heavy',
+  black: 'Avenir-Black',
+} as const;
+
+export type FontFamily = (typeof fontFamily)[keyof typeof fontFamily];
+
+export const fontFaces: Record<FontFamily, number> = {
+  'Avenir-Book': Nunito_400Regular,
+  'Avenir-Roman': Nunito_500Medium,
+  'Avenir-Medium': Nunito_600SemiBold,
+  'Avenir-Heavy': Nunito_800ExtraBold,
+  'Avenir-Black': Nunito_900Black,
+};
+
+/** Registers the five faces; resolves once they can be drawn. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(fontFaces);
+}
+
+/**
+ * True once the faces are ready. A face that fails to load must not keep the
+ * app blank forever, so a failure also counts as done (text then falls back
+ * to the system face).
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFaces);
+  return loaded || error !== null;
+}
+
+export default fontFamily;
