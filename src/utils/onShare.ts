@@ -1,0 +1,46 @@
+// Share links that open a product or a campaign in the app, sent through the
+// platform's share sheet.
+import { settings } from '@/app/config';
+import { shareMessage } from '@/platform/share';
+import type { BannerRecord, ProductRecord } from '@/store/types';
+
+import { btoa } from './encode64';
+
+/** The link kinds, as in the app's deep links. */
+export type ShareLinkKind = 1 | 2;
+
+// The Base64 text is percent-encoded: a bare "+" would arrive as a blank and
+// "/" or "=" could be cut by the page that reads the query.
+export function shareLink(kind: ShareLinkKind, id: unknown): string {
+  return `${settings.shareWebUrl}/link?code_link=${kind}&code_data=${encodeURIComponent(btoa(id))}`;
+}
+
+/** Opens the share sheet; settles once it has closed and never fails. */
+export async function shareText(message: string): Promise<void> {
+  try {
+    await shareMessage(message);
+  } catch {
+    // whether the sheet failed, or was shared or dismissed, is not used
+  }
+}
+
+export async function onShare(product: ProductRecord): Promise<void> {
+  let message: string;
+  try {
+    message = `Beli ${product.name ?? ''} Ga Pake Repot Hanya Di Kalvora! Klik disini: ${shareLink(2, product.code)}`;
+  } catch {
+    return;
+  }
+  await shareText(message);
+}
+
+/** A campaign banner's share, as the banner carousel and the banner page send it. */
+export async function onShareBanner(banner: Pick<BannerRecord, 'id' | 'name_banner'>): Promise<void> {
+  let message: string;
+  try {
+    message = `Promo ${banner.name_banner ?? ''} Ga Pake Repot Hanya Di Kalvora! Klik disini: ${shareLink(1, banner.id)}`;
+  } catch {
+    return;
+  }
+  await shareText(message);
+}
