@@ -1,0 +1,32 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { drawerPages, type DrawerPage } from './navConstant';
+import type { RouteParams } from './actNav';
+import { DrawerPanel, screens } from './routes';
+
+export type DrawerParamList = { [K in DrawerPage]: RouteParams | undefined };
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Read once at start, like every other size of the app.
+const drawerWidth = Dimensions.get('window').width - 80;
+
+const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
+
+/** The side drawer with its six pages; its first page is the home page. */
+export function DrawerBar() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      drawerContent={renderPanel}
+      screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+    >
+      {drawerPages.map((page) => (
+        <Drawer.Screen key={page} name={page} component={screens[page]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerBar;

@@ -1,0 +1,32 @@
+import React from 'react';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { isDrawerHost, navConstant, routeNames } from './navConstant';
+import type { AppParamList } from './actNav';
+import DrawerBar from './DrawerBar';
+import { screens } from './routes';
+
+const Stack = createStackNavigator<AppParamList>();
+
+/** The app's stack of routes; every screen draws its own header. */
+export function StackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={navConstant.SplashScreen}
+      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+    >
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={isDrawerHost(name) ? DrawerBar : screens[name]}
+          // Leaving the payment page must go through its own close handling.
+          options={name === navConstant.ChoosePayment ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const AppNavigator = StackNavigator;
+
+export default StackNavigator;

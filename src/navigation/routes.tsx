@@ -1,0 +1,53 @@
+import type React from 'react';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { RouteName } from './navConstant';
+import { placeholderFor } from './Placeholder';
+import SplashView from './SplashView';
+import { DrawerMenuPlaceholder } from './Placeholder/DrawerMenuPlaceholder';
+
+// Each screen types its own navigation props, so the table cannot be narrower.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = React.ComponentType<any>;
+
+/**
+ * The screen behind every route. `Dashboard` here is the drawer's home page;
+ * the stack routes `Dashboard` and `Product` show the drawer itself.
+ * A screen that is built replaces its placeholder on its own line.
+ */
+export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
+  SplashScreen: SplashView,
+  Menu: placeholderFor('Menu'),
+  SignIn: placeholderFor('SignIn'),
+  Register: placeholderFor('Register'),
+  ForgotPassword: placeholderFor('ForgotPassword'),
+  Cart: placeholderFor('Cart'),
+  ProductList: placeholderFor('ProductList'),
+  HistoryPage: placeholderFor('HistoryPage'),
+  Detail: placeholderFor('Detail'),
+  ProfilePage: placeholderFor('ProfilePage'),
+  PhonePage: placeholderFor('PhonePage'),
+  EmailPage: placeholderFor('EmailPage'),
+  NamePage: placeholderFor('NamePage'),
+  AddressPage: placeholderFor('AddressPage'),
+  ResetPasswordPage: placeholderFor('ResetPasswordPage'),
+  Favourites: placeholderFor('Favourites'),
+  TermsConditions: placeholderFor('TermsConditions'),
+  PrivacyPolicy: placeholderFor('PrivacyPolicy'),
+  ContactUs: placeholderFor('ContactUs'),
+  Checkout: placeholderFor('Checkout'),
+  ChooseAddress: placeholderFor('ChooseAddress'),
+  ChoosePayment: placeholderFor('ChoosePayment'),
+  CreditCard: placeholderFor('CreditCard'),
+  TransferBank: placeholderFor('TransferBank'),
+  VirtualAccount: placeholderFor('VirtualAccount'),
+  OnBoarding: placeholderFor('OnBoarding'),
+  TransferInstruction: placeholderFor('TransferInstruction'),
+  OTP: placeholderFor('OTP'),
+  Dashboard: placeholderFor('Dashboard'),
+  BannerDetail: placeholderFor('BannerDetail'),
+  Campaigns: placeholderFor('Campaigns'),
+  Thanks: placeholderFor('Thanks'),
+};
+
+/** The panel that slides in with the drawer. */
+export const DrawerPanel: React.ComponentType<DrawerContentComponentProps> = DrawerMenuPlaceholder;
