@@ -1,0 +1,187 @@
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { Refusal, send } from './envelope';
+import { Sandbox, type Fault } from './sandbox';
+import { registerAccountRoutes } from './routes/account';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { registerGeneralRoutes } from './routes/general';
+import { registerOrderRoutes } from './routes/orders';
+import { registerPaymentRoutes } from './routes/payment';
+import { registerPictureRoutes } from './routes/pictures';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: Sandbox;
+  }
+}
+
+export interface ServerOptions {
+  /** control routes under /__sandbox/; on unless SANDBOX=0 */
+  sandbox?: boolean;
+  /** folder of the web build served at /; none serves a short notice instead */
+  webRoot?: string | null;
+  logger?: FastifyServerOptions['logger'];
+}
+
+export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+
+/** Requests the sandbox keeps in its request log: the shop interface and the payment page. */
+const LOGGED = /^\/(v1|payment)\//;
+const NOT_THE_APP = /^\/(v1|payment|pictures|__sandbox)(\/|$)/;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function pathOf(request: FastifyRequest): string {
+  const url = request.raw.url ?? '/';
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  if (fault.delay_ms) await sleep(fault.delay_ms);
+  switch (fault.kind) {
+    case 'delay':
+      return undefined;
+    case 'no-answer':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    case 'error': {
+      const status = fault.status ?? 500;
+      return reply.code(status).send({ code: status, code_message: 'Internal Server Error', data: null });
+    }
+    case 'not-json':
+      return reply
+        .code(fault.status ?? 500)
+        .type('text/html; charset=utf-8')
+        .send(typeof fault.body === 'string' ? fault.body : '<html><body><h1>502 Bad Gateway</h1></body></html>');
+    case 'reply':
+      return reply.code(fault.status ?? 200).send(fault.body ?? {});
+  }
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const sandboxMode = options.sandbox ?? process.env.SANDBOX !== '0';
+  const webRoot = options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot;
+  const hasWeb = !!webRoot && existsSync(path.join(webRoot, 'index.html'));
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 2 * 1024 * 1024 });
+  const sandbox = new Sandbox();
+  app.decorate('sandbox', sandbox);
+
+  // The app sends Content-Type: application/json on every request, DELETE
+  // and bodiless POST included, so an empty JSON body is simply no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const raw = String(body);
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(new Refusal(400, 'Body bukan JSON yang valid'), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+  await app.register(fastifyMultipart);
+
+  // Lets the app run from Expo's own web server during development too.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
+        .header('access-control-allow-headers', 'Authorization, X-Player, Content-Type')
+        .header('access-control-max-age', '600')
+        .send();
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const p = pathOf(request);
+    if (LOGGED.test(p)) {
+      request.sandboxLog = sandbox.log.add({
+        at: sandbox.now().toISOString(),
+        method: request.method,
+        path: p,
+        url: request.raw.url ?? p,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: undefined,
+      });
+    }
+    if (sandboxMode && !p.startsWith(CONTROL_PREFIX)) {
+      const fault = sandbox.faults.take(request.method, p);
+      if (fault) return applyFault(fault, request, reply);
+    }
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (request.sandboxLog && !request.isMultipart()) request.sandboxLog.body = request.body;
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const entry = request.sandboxLog;
+    if (entry) {
+      entry.status = reply.statusCode;
+      if (typeof payload === 'string' && String(reply.getHeader('content-type') ?? '').includes('json')) {
+        try {
+          entry.reply = JSON.parse(payload);
+        } catch {
+          entry.reply = payload;
+        }
+      }
+    }
+    return payload;
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof Refusal) return send(reply, error.code, error.message, error.data);
+    const { statusCode: status, message } = error as { statusCode?: number; message?: string };
+    if (status && status >= 400 && status < 500) return send(reply, status, message ?? 'Permintaan tidak valid');
+    request.log.error(error);
+    return send(reply, 500, 'Terjadi kesalahan pada server');
+  });
+
+  registerAccountRoutes(app, sandbox);
+  registerCatalogueRoutes(app, sandbox);
+  registerOrderRoutes(app, sandbox);
+  registerGeneralRoutes(app, sandbox);
+  registerPaymentRoutes(app, sandbox);
+  registerPictureRoutes(app, sandbox);
+  if (sandboxMode) registerControlRoutes(app, sandbox);
+
+  if (hasWeb) {
+    await app.register(fastifyStatic, {
+      root: webRoot!,
+      prefix: '/',
+      index: false,
+      setHeaders: (res, file) => {
+        if (file.endsWith('.html')) res.header('cache-control', 'no-cache');
+      },
+    });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send('<!DOCTYPE html><html lang="id"><body><h1>Kalvora sandbox</h1><p>The web build is missing: run <code>npm run build:web</code>, then restart.</p></body></html>'),
+    );
+  }
+
+  // Every other page address belongs to the app itself (it routes on the client).
+  app.setNotFoundHandler(async (request, reply) => {
+    const p = pathOf(request);
+    if (hasWeb && (request.method === 'GET' || request.method === 'HEAD') && !NOT_THE_APP.test(p)) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return send(reply, 404, 'Alamat tidak ditemukan');
+  });
+
+  return app;
+}

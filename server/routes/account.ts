@@ -1,0 +1,348 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import { failIfErrors, ok, refuse } from '../envelope';
+import { hashPassword, verifyPassword } from '../passwords';
+import { addressRecord, userRecord } from '../records';
+import { isRegionChain } from '../regions';
+import type { Sandbox } from '../sandbox';
+import type { Account, Address } from '../state';
+import { bodyOf, Checks, EMAIL, issueCode, originOf, PHONE, requireUser, signInRecord, text } from './common';
+
+const PHOTO_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+const PHOTO_LIMIT = 5 * 1024 * 1024;
+
+type Provider = 'facebook' | 'google' | 'apple';
+
+/** Reads the sandbox's stand-in Apple identity token: header.payload.signature, payload {sub, email}. */
+function appleIdentity(token: string): { sub: string; email: string } | null {
+  const payload = token.split('.')[1];
+  if (!payload) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown; email?: unknown };
+    return typeof claims.sub === 'string' && claims.sub ? { sub: claims.sub, email: typeof claims.email === 'string' ? claims.email : '' } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The provider and the id the shop keys the identity by. */
+function socialIdentity(body: Record<string, unknown>): { provider: Provider; id: string; email: string } {
+  const provider = text(body.sosmed);
+  const checks = new Checks();
+  if (provider === 'facebook' || provider === 'google') {
+    const id = text(body[provider === 'facebook' ? 'fb_token' : 'google_token']);
+    checks.require(provider === 'facebook' ? 'fb_token' : 'google_token', id, 'Token akun wajib dikirim');
+    failIfErrors(checks.errors);
+    return { provider, id, email: text(body.email) };
+  }
+  if (provider === 'apple') {
+    const token = text(body.apple_token);
+    checks.require('apple_token', token, 'Token Apple wajib dikirim');
+    failIfErrors(checks.errors);
+    const identity = appleIdentity(token) ?? refuse(403, 'Token Apple tidak valid');
+    return { provider, id: identity.sub, email: identity.email };
+  }
+  checks.add('sosmed', 'Jenis akun sosial harus facebook, google atau apple');
+  return refuse(400, 'Data yang dikirim tidak valid', checks.errors);
+}
+
+function findByIdentity(accounts: Iterable<Account>, provider: Provider, id: string): Account | undefined {
+  const field = provider === 'facebook' ? 'facebook_id' : provider === 'google' ? 'google_id' : 'apple_sub';
+  for (const a of accounts) if (a[field] === id) return a;
+  return undefined;
+}
+
+const findByPhone = (accounts: Iterable<Account>, phone: string) => [...accounts].find((a) => a.phone_number === phone);
+const findByEmail = (accounts: Iterable<Account>, email: string) =>
+  [...accounts].find((a) => a.email.toLowerCase() === email.toLowerCase());
+
+function passwordChecks(checks: Checks, field: string, password: string, confirmation: string, confirmationField: string) {
+  checks.require(field, password, 'Password wajib diisi');
+  if (password && password.length < 8) checks.add(field, 'Password minimal 8 karakter');
+  if (password && confirmation !== password) checks.add(confirmationField, 'Konfirmasi password tidak sama');
+}
+
+export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): void {
+  const accounts = () => sandbox.state.accounts.values();
+
+  app.post('/v1/user/register', async (request) => {
+    const body = bodyOf(request);
+    const name = text(body.name);
+    const email = text(body.email);
+    const phone = text(body.phone_number);
+    const password = typeof body.password === 'string' ? body.password : '';
+    const confirmation = typeof body.password_confirmation === 'string' ? body.password_confirmation : '';
+    const checks = new Checks()
+      .require('name', name, 'Nama wajib diisi')
+      .require('email', email, 'Email wajib diisi')
+      .match('email', email, EMAIL, 'Format email tidak valid')
+      .require('phone_number', phone, 'Nomor ponsel wajib diisi')
+      .match('phone_number', phone, PHONE, 'Nomor ponsel harus 10 sampai 13 digit');
+    passwordChecks(checks, 'password', password, confirmation, 'password_confirmation');
+    failIfErrors(checks.errors);
+    if (findByPhone(accounts(), phone)) refuse(403, 'Nomor ponsel sudah terdaftar', { phone_number: ['Nomor ponsel sudah terdaftar.'] });
+    if (findByEmail(accounts(), email)) refuse(403, 'Email sudah terdaftar', { email: ['Email sudah terdaftar.'] });
+
+    const account = addAccount({ name, email, phone_number: phone, password_hash: hashPassword(password) });
+    issueCode(sandbox.state, phone, 'verify', sandbox.now());
+    return ok(userRecord(originOf(request), account), 'Registrasi berhasil, kode verifikasi telah dikirim');
+  });
+
+  app.post('/v1/user/register-with-sosmed', async (request, reply) => {
+    const body = bodyOf(request);
+    const identity = socialIdentity(body);
+    const name = text(body.name);
+    const email = text(body.email) || identity.email;
+    const phone = text(body.phone_number);
+    const checks = new Checks()
+      .match('email', email, EMAIL, 'Format email tidak valid')
+      .match('phone_number', phone, PHONE, 'Nomor ponsel harus 10 sampai 13 digit');
+    failIfErrors(checks.errors);
+    if (findByIdentity(accounts(), identity.provider, identity.id)) refuse(403, 'Akun sosial ini sudah terdaftar');
+    if (phone && findByPhone(accounts(), phone)) refuse(403, 'Nomor ponsel sudah digunakan', { phone_number: ['Nomor ponsel sudah digunakan.'] });
+    if (email && findByEmail(accounts(), email)) refuse(403, 'Email sudah terdaftar', { email: ['Email sudah terdaftar.'] });
+
+    const account = addAccount({
+      name,
+      email,
+      phone_number: phone,
+      password_hash: null,
+      facebook_id: identity.provider === 'facebook' ? identity.id : null,
+      google_id: identity.provider === 'google' ? identity.id : null,
+      apple_sub: identity.provider === 'apple' ? identity.id : null,
+    });
+    if (phone) issueCode(sandbox.state, phone, 'verify', sandbox.now());
+    // 201: the account exists; a phone number still has to be confirmed with a code.
+    return reply.code(201).send({ code: 201, code_message: 'Akun berhasil dibuat', data: signInRecord(sandbox, request, account) });
+  });
+
+  app.post('/v1/user/login', async (request) => {
+    const body = bodyOf(request);
+    const phone = text(body.phone_number);
+    const password = typeof body.password === 'string' ? body.password : '';
+    failIfErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('password', password, 'Password wajib diisi').errors);
+    const account = findByPhone(accounts(), phone);
+    if (!account || !verifyPassword(password, account.password_hash)) refuse(400, 'Nomor ponsel atau password salah');
+    if (!account.phone_verified) refuse(403, 'Nomor ponsel belum diverifikasi', { phone_number: account.phone_number });
+    return ok(signInRecord(sandbox, request, account), 'Login berhasil');
+  });
+
+  app.post('/v1/user/login-with-sosmed', async (request) => {
+    const identity = socialIdentity(bodyOf(request));
+    const account = findByIdentity(accounts(), identity.provider, identity.id);
+    if (!account) refuse(404, 'Akun belum terdaftar', { email: identity.email });
+    if (account.phone_number && !account.phone_verified) {
+      refuse(400, 'Nomor ponsel belum diverifikasi', { phone_number: account.phone_number });
+    }
+    return ok(signInRecord(sandbox, request, account), 'Login berhasil');
+  });
+
+  app.post('/v1/user/otp-verification', async (request) => {
+    const body = bodyOf(request);
+    const phone = text(body.phone_number);
+    const code = text(body.otp);
+    failIfErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('otp', code, 'Kode verifikasi wajib diisi').errors);
+    const issued = sandbox.state.codes.get(phone);
+    const account = findByPhone(accounts(), phone);
+    if (!issued || issued.purpose !== 'verify' || issued.code !== code || !account) refuse(400, 'Kode verifikasi salah');
+    sandbox.state.codes.delete(phone);
+    account.phone_verified = true;
+    return ok(signInRecord(sandbox, request, account), 'Nomor ponsel berhasil diverifikasi');
+  });
+
+  app.post('/v1/user/otp-resend', async (request) => {
+    const phone = text(bodyOf(request).phone_number);
+    failIfErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').errors);
+    if (!findByPhone(accounts(), phone)) refuse(400, 'Nomor ponsel tidak terdaftar');
+    issueCode(sandbox.state, phone, 'verify', sandbox.now());
+    return ok({ phone_number: phone }, 'Kode verifikasi telah dikirim ulang');
+  });
+
+  // Both names ask for a reset code; the app only uses the second one.
+  for (const path of ['/v1/user/reset-password-otp', '/v1/user/forgot-password']) {
+    app.post(path, async (request) => {
+      const phone = text(bodyOf(request).phone_number);
+      failIfErrors(
+        new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').match('phone_number', phone, PHONE, 'Nomor ponsel harus 10 sampai 13 digit').errors,
+      );
+      if (!findByPhone(accounts(), phone)) refuse(400, 'Nomor ponsel tidak terdaftar');
+      issueCode(sandbox.state, phone, 'reset', sandbox.now());
+      return ok({ phone_number: phone }, 'Kode reset password telah dikirim');
+    });
+  }
+
+  app.post('/v1/user/reset-password', async (request) => {
+    const body = bodyOf(request);
+    const phone = text(body.phone_number);
+    const code = text(body.otp_validation);
+    const password = typeof body.password === 'string' ? body.password : '';
+    const confirmation = typeof body.password_confirmation === 'string' ? body.password_confirmation : '';
+    const checks = new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('otp_validation', code, 'Kode verifikasi wajib diisi');
+    passwordChecks(checks, 'password', password, confirmation, 'password_confirmation');
+    failIfErrors(checks.errors);
+    const issued = sandbox.state.codes.get(phone);
+    const account = findByPhone(accounts(), phone);
+    if (!issued || issued.purpose !== 'reset' || issued.code !== code || !account) refuse(400, 'Kode verifikasi salah');
+    sandbox.state.codes.delete(phone);
+    account.password_hash = hashPassword(password);
+    account.phone_verified = true;
+    return ok(signInRecord(sandbox, request, account), 'Password berhasil diubah');
+  });
+
+  app.put('/v1/user/edit/profile/data', async (request) => {
+    const user = requireUser(sandbox, request);
+    const body = bodyOf(request);
+    const has = (key: string) => key in body;
+    if (!has('name') && !has('email') && !has('phone_number')) refuse(400, 'Tidak ada data yang diubah');
+    const name = text(body.name);
+    const email = text(body.email);
+    const phone = text(body.phone_number);
+    const checks = new Checks();
+    if (has('name')) checks.require('name', name, 'Nama wajib diisi');
+    if (has('email')) checks.require('email', email, 'Email wajib diisi').match('email', email, EMAIL, 'Format email tidak valid');
+    if (has('phone_number')) checks.require('phone_number', phone, 'Nomor ponsel wajib diisi').match('phone_number', phone, PHONE, 'Nomor ponsel harus 10 sampai 13 digit');
+    const other = (a: Account | undefined) => a && a.id !== user.id;
+    if (has('email') && email && other(findByEmail(accounts(), email))) checks.add('email', 'Email sudah digunakan');
+    if (has('phone_number') && phone && other(findByPhone(accounts(), phone))) checks.add('phone_number', 'Nomor ponsel sudah digunakan');
+    failIfErrors(checks.errors);
+
+    if (has('name')) user.name = name;
+    if (has('email')) user.email = email;
+    if (has('phone_number') && phone !== user.phone_number) {
+      // A new number has to be confirmed with a code before it counts as verified.
+      user.phone_number = phone;
+      user.phone_verified = false;
+      issueCode(sandbox.state, phone, 'verify', sandbox.now());
+    }
+    return ok(userRecord(originOf(request), user), 'Profil berhasil diubah');
+  });
+
+  app.post('/v1/user/upload/profile/image', async (request) => {
+    const user = requireUser(sandbox, request);
+    if (!request.isMultipart()) refuse(400, 'Foto harus dikirim sebagai multipart form');
+    const fields: Record<string, string> = {};
+    const files: { field: string; filename: string; mimetype: string; size: number }[] = [];
+    let photo: { mimetype: string; bytes: Buffer } | null = null;
+    let tooLarge = false;
+    for await (const part of request.parts({ limits: { fileSize: PHOTO_LIMIT, files: 3 } })) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer().catch(() => null);
+        tooLarge ||= bytes === null || part.file.truncated;
+        files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: bytes?.length ?? 0 });
+        if (part.fieldname === 'image' && bytes && !part.file.truncated) photo = { mimetype: part.mimetype, bytes };
+      } else {
+        fields[part.fieldname] = String(part.value);
+      }
+    }
+    logBody(request, { fields, files });
+    if (tooLarge) refuse(400, 'Ukuran foto maksimal 5 MB');
+    if (!photo) refuse(400, 'Foto wajib diunggah', { image: ['Foto wajib diunggah'] });
+    const ext = PHOTO_TYPES[photo!.mimetype.toLowerCase()] ?? refuse(400, 'Format foto harus JPG, PNG, WEBP atau GIF', { image: ['Format foto tidak didukung'] });
+    // The stored name is ours; the name the phone sent is never used.
+    const name = `${randomUUID()}.${ext}`;
+    if (user.image) sandbox.state.uploads.delete(user.image);
+    sandbox.state.uploads.set(name, photo!);
+    user.image = name;
+    return ok(userRecord(originOf(request), user), 'Foto profil berhasil diubah');
+  });
+
+  app.put('/v1/user/edit/password', async (request) => {
+    const user = requireUser(sandbox, request);
+    const body = bodyOf(request);
+    const old = typeof body.old_password === 'string' ? body.old_password : '';
+    const next = typeof body.new_password === 'string' ? body.new_password : '';
+    const confirmation = typeof body.new_password_confirmation === 'string' ? body.new_password_confirmation : '';
+    const checks = new Checks().require('old_password', old, 'Password lama wajib diisi');
+    passwordChecks(checks, 'new_password', next, confirmation, 'new_password_confirmation');
+    failIfErrors(checks.errors);
+    if (!verifyPassword(old, user.password_hash)) refuse(400, 'Password lama salah', { old_password: ['Password lama salah'] });
+    user.password_hash = hashPassword(next);
+    return ok(null, 'Password berhasil diubah');
+  });
+
+  // Address book. Every change answers with the whole new list.
+  const addressesOf = (user: Account) => sandbox.state.addresses.filter((a) => a.user_id === user.id);
+  const addressList = (user: Account) => ok(addressesOf(user).map(addressRecord));
+  const ownAddress = (user: Account, code: string) =>
+    sandbox.state.addresses.find((a) => a.user_id === user.id && a.code === code) ?? refuse(404, 'Alamat tidak ditemukan');
+  const makePrimary = (user: Account, address: Address) => {
+    for (const a of addressesOf(user)) a.primary = a === address ? 1 : 0;
+  };
+
+  app.get('/v1/user/address', async (request) => addressList(requireUser(sandbox, request)));
+
+  app.post('/v1/user/address', async (request) => {
+    const user = requireUser(sandbox, request);
+    const fields = addressFields(bodyOf(request));
+    const address: Address = { code: `ADR-${String(sandbox.state.nextIds.address++).padStart(4, '0')}`, user_id: user.id, primary: 0, ...fields.values };
+    sandbox.state.addresses.push(address);
+    if (fields.primary || addressesOf(user).length === 1) makePrimary(user, address);
+    return addressList(user);
+  });
+
+  app.put<{ Params: { code: string } }>('/v1/user/address/:code', async (request) => {
+    const user = requireUser(sandbox, request);
+    const address = ownAddress(user, request.params.code);
+    const fields = addressFields(bodyOf(request));
+    Object.assign(address, fields.values);
+    if (fields.primary) makePrimary(user, address);
+    return addressList(user);
+  });
+
+  app.delete<{ Params: { code: string } }>('/v1/user/address/:code', async (request) => {
+    const user = requireUser(sandbox, request);
+    const address = ownAddress(user, request.params.code);
+    sandbox.state.addresses = sandbox.state.addresses.filter((a) => a !== address);
+    return addressList(user);
+  });
+
+  app.post<{ Params: { code: string } }>('/v1/user/address/set-as-primary/:code', async (request) => {
+    const user = requireUser(sandbox, request);
+    makePrimary(user, ownAddress(user, request.params.code));
+    return addressList(user);
+  });
+
+  function addAccount(fields: Partial<Account> & Pick<Account, 'name' | 'email' | 'phone_number' | 'password_hash'>): Account {
+    const account: Account = {
+      id: sandbox.state.nextIds.account++,
+      phone_verified: false,
+      image: '',
+      facebook_id: null,
+      google_id: null,
+      apple_sub: null,
+      ...fields,
+    };
+    sandbox.state.accounts.set(account.id, account);
+    return account;
+  }
+}
+
+function addressFields(body: Record<string, unknown>) {
+  const values = {
+    name: text(body.name),
+    receiver_name: text(body.receiver_name),
+    phone_number: text(body.phone_number),
+    address: text(body.address),
+    detail: text(body.detail),
+    province_code: text(body.province_code),
+    city_code: text(body.city_code),
+    subdistrict_code: text(body.subdistrict_code),
+    zip_code_code: text(body.zip_code_code),
+  };
+  const checks = new Checks()
+    .require('name', values.name, 'Keterangan alamat wajib diisi')
+    .require('receiver_name', values.receiver_name, 'Nama penerima wajib diisi')
+    .require('phone_number', values.phone_number, 'Nomor telepon wajib diisi')
+    .match('phone_number', values.phone_number, PHONE, 'Nomor telepon harus 10 sampai 13 digit')
+    .require('address', values.address, 'Alamat wajib diisi');
+  if (!isRegionChain(values.province_code, values.city_code, values.subdistrict_code, values.zip_code_code)) {
+    checks.add('zip_code_code', 'Provinsi, kota, kecamatan dan kelurahan tidak cocok');
+  }
+  failIfErrors(checks.errors);
+  return { values, primary: body.primary === true || body.primary === 1 || body.primary === '1' || body.primary === 'true' };
+}
+
+/** Multipart bodies are read by the handler, so it tells the request log what came. */
+function logBody(request: FastifyRequest, body: unknown): void {
+  if (request.sandboxLog) request.sandboxLog.body = body;
+}

@@ -1,0 +1,84 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { refuse, type FieldErrors } from '../envelope';
+import type { Viewer } from '../records';
+import { userRecord } from '../records';
+import type { Sandbox } from '../sandbox';
+import { newToken, type Account, type ShopState } from '../state';
+
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+function tokenOf(request: FastifyRequest): string {
+  const header = request.headers.authorization;
+  return (Array.isArray(header) ? header[0] : header ?? '').trim();
+}
+
+/** The signed-in customer, or a 401 refusal. The token travels bare, no scheme word. */
+export function requireUser(sandbox: Sandbox, request: FastifyRequest): Account {
+  const user = optionalUser(sandbox, request);
+  return user ?? refuse(401, 'Unauthorized');
+}
+
+/** A guest when no token is sent; a token the shop does not know is refused. */
+export function optionalUser(sandbox: Sandbox, request: FastifyRequest): Account | null {
+  const token = tokenOf(request);
+  if (!token) return null;
+  const id = sandbox.state.tokens.get(token);
+  const user = id === undefined ? undefined : sandbox.state.accounts.get(id);
+  return user ?? refuse(401, 'Unauthorized');
+}
+
+export function viewerOf(sandbox: Sandbox, request: FastifyRequest, user: Account | null): Viewer {
+  return { state: sandbox.state, origin: originOf(request), user };
+}
+
+export function signInRecord(sandbox: Sandbox, request: FastifyRequest, account: Account) {
+  const authorization = newToken();
+  sandbox.state.tokens.set(authorization, account.id);
+  return { authorization, user: userRecord(originOf(request), account) };
+}
+
+/** A one-time code for a phone; a new one replaces whatever the phone had. */
+export function issueCode(state: ShopState, phone: string, purpose: 'verify' | 'reset', now: Date): void {
+  state.codes.set(phone, { code: String(randomInt(0, 10000)).padStart(4, '0'), purpose, created_at: now });
+}
+
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+
+export const PHONE = /^\d{10,13}$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Collects field errors in the usual `{ field: [message] }` form. */
+export class Checks {
+  readonly errors: FieldErrors = {};
+
+  add(field: string, message: string): void {
+    (this.errors[field] ??= []).push(message);
+  }
+
+  require(field: string, value: string, message: string): this {
+    if (!value) this.add(field, message);
+    return this;
+  }
+
+  match(field: string, value: string, pattern: RegExp, message: string): this {
+    if (value && !pattern.test(value)) this.add(field, message);
+    return this;
+  }
+
+  get failed(): boolean {
+    return Object.keys(this.errors).length > 0;
+  }
+}
+
+export function positiveInt(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : Number(text(value));
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}

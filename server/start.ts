@@ -1,0 +1,46 @@
+// `npm start`: build the web app, then serve it with the sandbox shop on one origin.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { buildServer, DEFAULT_WEB_ROOT } from './app';
+import { SANDBOX_PASSWORD, accountSeeds } from './seed';
+
+export function buildWebApp(outputDir = DEFAULT_WEB_ROOT): void {
+  const cwd = path.resolve(__dirname, '..');
+  console.log('Building the web app (expo export --platform web)...');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(cwd, outputDir) || 'dist'], {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
+}
+
+async function main(): Promise<void> {
+  const skipBuild = process.argv.includes('--no-build') || process.env.SKIP_WEB_BUILD === '1';
+  if (!skipBuild) buildWebApp();
+
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const sandbox = process.env.SANDBOX !== '0';
+  const app = await buildServer({ sandbox, webRoot: DEFAULT_WEB_ROOT, logger: { level: 'error' } });
+  await app.listen({ port, host });
+
+  const shown = host === '0.0.0.0' ? '127.0.0.1' : host;
+  const main = accountSeeds[0];
+  console.log(`\nKalvora is running at http://${shown}:${port}/`);
+  console.log(`  shop interface: http://${shown}:${port}/v1/   ${sandbox ? `test controls: http://${shown}:${port}/__sandbox/` : '(test controls off)'}`);
+  console.log(`  sign in as ${main.name}: phone ${main.phone_number}, password ${SANDBOX_PASSWORD}`);
+
+  const stop = () => {
+    app.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
