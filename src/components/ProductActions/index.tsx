@@ -1,0 +1,48 @@
+import React, { useCallback } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { toNumber } from '@/store/numeric';
+import type { ProductRecord, SignInRecord } from '@/store/types';
+import { imageAssets } from '@/utils/imageAssets';
+import { styles } from './styles';
+
+export interface ProductActionsProps {
+  data: ProductRecord;
+  /** The signed-in account; the heart shows only then. */
+  user?: SignInRecord | null;
+  toggleFavorite?: (product: ProductRecord) => void;
+  onShare: (product: ProductRecord) => void;
+  dashboard?: boolean;
+  idPrefix?: string;
+}
+
+/** The share icon and, for a signed-in customer, the favourite icon. */
+function ProductActions({ data, user, toggleFavorite, onShare, dashboard, idPrefix = '' }: ProductActionsProps) {
+  const share = useCallback(() => onShare(data), [onShare, data]);
+  const favourite = useCallback(() => toggleFavorite?.(data), [toggleFavorite, data]);
+  const wishlisted = toNumber(data.wishlisted) === 1;
+
+  return (
+    <View style={dashboard ? styles.column : styles.row}>
+      <Pressable testID={`${idPrefix}share-${data.code}`} accessibilityRole="button" style={styles.touch} onPress={share}>
+        <Image source={imageAssets.ic_share} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+      {Boolean(user) && (
+        <Pressable
+          testID={`${idPrefix}favorite-${data.code}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: wishlisted }}
+          style={styles.touch}
+          onPress={favourite}
+        >
+          <Image
+            source={wishlisted ? imageAssets.icon_favorited : imageAssets.icon_favorite}
+            style={styles.icon}
+            resizeMode="contain"
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export default React.memo(ProductActions);

@@ -1,0 +1,79 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { colour } from '@/utils/colour';
+import { moderateScale } from '@/utils/scaling';
+
+const { width } = Dimensions.get('window');
+
+export const styles = StyleSheet.create({
+  soldOut: {
+    opacity: 0.5,
+  },
+  // Home layout: a column tile in a grid or strip.
+  tile: {
+    height: 275,
+    backgroundColor: colour.white,
+    borderRadius: moderateScale(8),
+    alignItems: 'center',
+  },
+  tileBody: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  tilePicture: {
+    marginTop: 30,
+    width: moderateScale(90),
+    height: moderateScale(90),
+  },
+  tileActions: {
+    position: 'absolute',
+    right: 5,
+    top: 35,
+  },
+  tileCounter: {
+    alignItems: 'center',
+    marginTop: moderateScale(6),
+  },
+  // Row layout: across the screen.
+  rowCard: {
+    width: width * 0.95,
+    height: width * 0.35,
+    alignSelf: 'center',
+    backgroundColor: colour.white,
+    borderRadius: moderateScale(8),
+  },
+  rowBody: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: moderateScale(10),
+  },
+  rowPictureBox: {
+    width: width * 0.2,
+    alignItems: 'center',
+  },
+  rowPicture: {
+    width: moderateScale(80),
+    height: moderateScale(80),
+  },
+  rowActions: {
+    marginLeft: 'auto',
+    marginRight: moderateScale(5),
+  },
+  rowCounter: {
+    position: 'absolute',
+    right: moderateScale(5),
+    bottom: moderateScale(5),
+  },
+  notice: {
+    alignSelf: 'flex-end',
+    marginRight: width * 0.05,
+  },
+  gap: {
+    height: moderateScale(10),
+  },
+  lastGapSearch: {
+    height: moderateScale(5),
+  },
+  lastGap: {
+    height: moderateScale(25),
+  },
+});

@@ -1,0 +1,53 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { colour } from '@/utils/colour';
+import { isIphone5s, moderateScale } from '@/utils/scaling';
+
+const { width } = Dimensions.get('window');
+const small = isIphone5s();
+
+export const styles = StyleSheet.create({
+  homeBox: {
+    width: width * 0.41,
+    height: 25,
+    marginHorizontal: 15,
+  },
+  rowBox: {
+    width: 170,
+    height: 35,
+  },
+  homePrices: {
+    marginHorizontal: 15,
+  },
+  name: {
+    fontFamily: 'Avenir-Heavy',
+    fontSize: moderateScale(small ? 13 : 14),
+    color: colour.darkGrey,
+  },
+  description: {
+    fontFamily: 'Avenir-Book',
+    fontSize: moderateScale(11),
+    color: colour.greyDesc,
+  },
+  struck: {
+    fontFamily: 'Avenir-Book',
+    fontSize: moderateScale(small ? 11 : 12),
+    color: colour.grey,
+    textDecorationLine: 'line-through',
+  },
+  homeGap: {
+    height: 36,
+  },
+  rowGap: {
+    height: 15,
+  },
+  amount: {
+    fontFamily: 'Avenir-Heavy',
+    fontSize: moderateScale(small ? 13 : 14),
+    color: colour.darkGrey,
+  },
+  limit: {
+    fontFamily: 'Avenir-Medium',
+    fontSize: moderateScale(11),
+    color: colour.darkRedTransition,
+  },
+});

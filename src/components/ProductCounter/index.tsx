@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import StaticText from '@/components/StaticText';
+import { toNumber } from '@/store/numeric';
+import type { ProductRecord } from '@/store/types';
+import { colour } from '@/utils/colour';
+import { styles } from './styles';
+
+export interface ProductCounterProps {
+  /** The product, for its stock and code. */
+  data: ProductRecord;
+  count?: number;
+  addTotalItem: () => void;
+  decTotalItem: () => void;
+  dashboard?: boolean;
+  /** Tells the sheet's control apart from the card's under it. */
+  idPrefix?: string;
+}
+
+/**
+ * The add button, the stepper, or the unavailable label. Nothing is disabled
+ * on account of limits: the screen answers a plus at the stock limit itself.
+ */
+function ProductCounter({ data, count, addTotalItem, decTotalItem, dashboard, idPrefix = '' }: ProductCounterProps) {
+  const code = data.code;
+  const size = dashboard ? styles.home : styles.row;
+
+  if (!(toNumber(data.stock) > 0)) {
+    return (
+      <View testID={`${idPrefix}qty-unavailable-${code}`} style={[styles.pill, size, styles.red]}>
+        <StaticText property="productList.content.unavailable" style={styles.caption} />
+      </View>
+    );
+  }
+  if (!count) {
+    return (
+      <Pressable
+        testID={`${idPrefix}qty-add-${code}`}
+        accessibilityRole="button"
+        style={[styles.pill, size, styles.red]}
+        onPress={addTotalItem}
+      >
+        <StaticText property="productList.content.addItem" style={styles.caption} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.pill, size, styles.stepper]}>
+      <Pressable testID={`${idPrefix}qty-minus-${code}`} accessibilityRole="button" style={styles.step} onPress={decTotalItem}>
+        <AntDesign name="minus" size={12} color={colour.red} />
+      </Pressable>
+      <Text testID={`${idPrefix}qty-count-${code}`} style={styles.count}>
+        {count}
+      </Text>
+      <Pressable testID={`${idPrefix}qty-plus-${code}`} accessibilityRole="button" style={styles.step} onPress={addTotalItem}>
+        <AntDesign name="plus" size={12} color={colour.red} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default React.memo(ProductCounter);
