@@ -1,59 +1,82 @@
 import { actionTypes as t, type Action, type ActionType } from './actionTypes';
+import type {
+  AddressRecord,
+  BannerDetailRecord,
+  BannerRecord,
+  CartLineReply,
+  CategoryRecord,
+  DeliveryDateList,
+  FavoriteToggle,
+  NotificationPayload,
+  OutOfStockLine,
+  PagedList,
+  ProductRecord,
+  PushIds,
+  RegionLevel,
+  RegionRecord,
+  ReorderLine,
+  ShippingCostReply,
+  SignInRecord,
+  StatusPayload,
+  TransactionLine,
+  TransactionRecord,
+  UserRecord,
+  VoucherCheckReply,
+  ZipCodeRecord,
+} from './types';
+
+export type { StatusPayload };
+
+type Query = Record<string, unknown>;
 
 // Creators only build records: no side effects, no store reads.
 const make = <P>(type: ActionType, payload?: P): Action<P> =>
   payload === undefined ? { type } : { type, payload };
 
 export const productActions = {
-  get_products: (page: unknown) => make(t.GET_PRODUCTS, { data: page }),
-  get_categories: (categories: unknown) => make(t.GET_CATEGORIES, { data: categories }),
-  get_cart: (serverCart: unknown) => make(t.GET_CART, { data: serverCart }),
+  get_products: (page: PagedList<ProductRecord>) => make(t.GET_PRODUCTS, { data: page }),
+  get_categories: (categories: CategoryRecord[]) => make(t.GET_CATEGORIES, { data: categories }),
+  get_cart: (serverCart: CartLineReply[]) => make(t.GET_CART, { data: serverCart }),
   post_cart: (data: unknown) => make(t.POST_CART, { data }),
-  get_saved_carts: (carts: unknown) => make(t.GET_SAVED_CARTS, { data: carts }),
-  get_favorites: (wishlist: unknown) => make(t.GET_FAVORITES, { data: wishlist }),
-  get_delivery_price: (cost: unknown) => make(t.GET_DELIVERY_PRICE, { data: cost }),
-  detail_product: (product: unknown) => make(t.DETAIL_PRODUCT, { data: product }),
-  get_promo: (params: unknown, data: unknown) => make(t.GET_PROMO, { params, data }),
+  get_saved_carts: (carts: ProductRecord[]) => make(t.GET_SAVED_CARTS, { data: carts }),
+  get_favorites: (wishlist: { data: ProductRecord[] }) => make(t.GET_FAVORITES, { data: wishlist }),
+  get_delivery_price: (cost: ShippingCostReply) => make(t.GET_DELIVERY_PRICE, { data: cost }),
+  detail_product: (product: ProductRecord) => make(t.DETAIL_PRODUCT, { data: product }),
+  get_promo: (params: Query, data: PagedList<ProductRecord>) => make(t.GET_PROMO, { params, data }),
   clear_products: () => make(t.CLEAR_PRODUCTS),
   clear_product_lists: () => make(t.CLEAR_PRODUCT_LISTS),
   reset_products: () => make(t.RESET_PRODUCTS),
   // Always an empty record, whatever the caller passes.
   clear_product_max_claim: (..._ignored: unknown[]) => make(t.CLEAR_PRODUCT_MAX_CLAIM, {}),
-  search_products: (params: unknown, data: unknown) => make(t.SEARCH_PRODUCTS, { params, data }),
-  change_total: (product: unknown, type: 'inc' | 'desc') => make(t.CHANGE_TOTAL, { data: product, type }),
-  change_total_favorites: (product: unknown, type: 'inc' | 'desc') =>
+  search_products: (params: Query, data: PagedList<ProductRecord>) => make(t.SEARCH_PRODUCTS, { params, data }),
+  change_total: (product: ProductRecord, type: 'inc' | 'desc') => make(t.CHANGE_TOTAL, { data: product, type }),
+  change_total_favorites: (product: ProductRecord, type: 'inc' | 'desc') =>
     make(t.CHANGE_TOTAL_FAVORITES, { data: product, type }),
-  change_categories: (category: unknown) => make(t.CHANGE_CATEGORIES, { data: category }),
-  toggle_favorite: (data: { newData: unknown; product: unknown }) => make(t.TOGGLE_FAVORITE, { data }),
+  change_categories: (category: Pick<CategoryRecord, 'name'> & Partial<CategoryRecord>) => make(t.CHANGE_CATEGORIES, { data: category }),
+  toggle_favorite: (data: FavoriteToggle<ProductRecord>) => make(t.TOGGLE_FAVORITE, { data }),
   reset_params: () => make(t.RESET_PARAMS),
   remove_empty_items: () => make(t.REMOVE_EMPTY),
   set_modal_visible: (flag: boolean) => make(t.SET_MODAL_VISIBLE, { data: flag }),
-  get_product_detail: (page: unknown) => make(t.GET_PRODUCT_DETAIL, { data: page }),
+  get_product_detail: (page: PagedList<ProductRecord>) => make(t.GET_PRODUCT_DETAIL, { data: page }),
 };
 
 export const registrationActions = {
-  register_user: (profile: unknown) => make(t.REGISTRATION, { profile }),
+  register_user: (profile: SignInRecord) => make(t.REGISTRATION, { profile }),
 };
 
 export const authActions = {
-  sign_in: (profile: unknown) => make(t.SIGN_IN, { profile }),
+  sign_in: (profile: SignInRecord) => make(t.SIGN_IN, { profile }),
   log_out: () => make(t.LOG_OUT),
 };
 
 export const userActions = {
-  signin_user: (profile: unknown) => make(t.SIGN_IN, { profile }),
+  signin_user: (profile: SignInRecord) => make(t.SIGN_IN, { profile }),
   log_out: () => make(t.LOG_OUT),
-  get_address: (address: unknown) => make(t.GET_ADDRESS, { address }),
-  get_address_detail: (data: unknown) => make(t.GET_ADDRESS_DETAIL, { data }),
-  update_user: (profile: unknown) => make(t.UPDATE_USER, { profile }),
-  get_user_id: (data: unknown) => make(t.USER_ID, { data }),
+  get_address: (address: AddressRecord[]) => make(t.GET_ADDRESS, { address }),
+  get_address_detail: (data: AddressRecord) => make(t.GET_ADDRESS_DETAIL, { data }),
+  update_user: (profile: UserRecord) => make(t.UPDATE_USER, { profile }),
+  get_user_id: (data: PushIds) => make(t.USER_ID, { data }),
 };
-
-export interface StatusPayload {
-  status: boolean;
-  title?: string;
-  data?: string;
-}
 
 export const networkActions = {
   set_loading_status: (flag: boolean) => make(t.SET_LOADING_STATUS, flag),
@@ -64,49 +87,50 @@ export const networkActions = {
 };
 
 export const transactionActions = {
-  get_transaction: (page: unknown) => make(t.GET_TRANSACTION, { data: page }),
-  detail_transaction: (order: unknown) => make(t.DETAIL_TRANSACTION, { data: order }),
-  validate_cart: (lines: unknown) => make(t.VALIDATE_CART, { data: lines }),
+  get_transaction: (page: PagedList<TransactionRecord>) => make(t.GET_TRANSACTION, { data: page }),
+  detail_transaction: (order: TransactionRecord) => make(t.DETAIL_TRANSACTION, { data: order }),
+  validate_cart: (lines: OutOfStockLine[]) => make(t.VALIDATE_CART, { data: lines }),
   reset_transaction: () => make(t.RESET_TRANSACTION),
-  reorder_transaction: (lines: unknown) => make(t.REORDER_TRANSACTION, { data: lines }),
-  toggle_favorite: (data: { newData: unknown; product: unknown }) => make(t.TOGGLE_FAVORITE_HISTORY, { data }),
-  cancel_transaction: (body: unknown) => make(t.CANCEL_TRANSACTION, { data: body }),
+  reorder_transaction: (lines: ReorderLine[]) => make(t.REORDER_TRANSACTION, { data: lines }),
+  toggle_favorite: (data: FavoriteToggle<TransactionLine>) => make(t.TOGGLE_FAVORITE_HISTORY, { data }),
+  cancel_transaction: (body: { invoice: string }) => make(t.CANCEL_TRANSACTION, { data: body }),
 };
 
 export const regionActions = {
-  load_province: (list: unknown) => make(t.LOAD_PROVINCE, { data: list }),
-  load_city: (list: unknown) => make(t.LOAD_CITY, { data: list }),
-  load_subdistrict: (list: unknown) => make(t.LOAD_SUBDISTRICT, { data: list }),
-  load_zip_code: (list: unknown) => make(t.LOAD_ZIP_CODE, { data: list }),
-  clear_region: (level: 'province' | 'city' | 'subdistrict' | 'zip_code') => make(t.CLEAR_REGION, { data: level }),
+  load_province: (list: RegionRecord[]) => make(t.LOAD_PROVINCE, { data: list }),
+  load_city: (list: RegionRecord[]) => make(t.LOAD_CITY, { data: list }),
+  load_subdistrict: (list: RegionRecord[]) => make(t.LOAD_SUBDISTRICT, { data: list }),
+  load_zip_code: (list: ZipCodeRecord[]) => make(t.LOAD_ZIP_CODE, { data: list }),
+  clear_region: (level: RegionLevel) => make(t.CLEAR_REGION, { data: level }),
   reset_region: () => make(t.RESET_REGION),
 };
 
 export const utilityActions = {
   on_boarding: () => make(t.ON_BOARDING),
-  broadcast_message: (data: unknown) => make(t.BROADCAST_MESSAGE, data),
-  delivery_date: (list: unknown) => make(t.DELIVERY_DATE, list),
-  announcement: (value: unknown) => make(t.ANNOUNCEMENT, value),
+  broadcast_message: (data: string) => make(t.BROADCAST_MESSAGE, data),
+  delivery_date: (list: DeliveryDateList) => make(t.DELIVERY_DATE, list),
+  announcement: (value: boolean) => make(t.ANNOUNCEMENT, value),
 };
 
 export const notifActions = {
-  get_notification: (data: unknown) => make(t.GET_NOTIFICATION, { data }),
+  get_notification: (data: NotificationPayload) => make(t.GET_NOTIFICATION, { data }),
   reset_notification: () => make(t.RESET_NOTIFICATION),
 };
 
 export const voucherActions = {
-  set_discount_total: (reply: unknown) => make(t.SET_DISCOUNT_PRICE, reply),
-  set_voucher: (code: unknown) => make(t.SET_VOUCHER, code),
-  cancel_voucher: (value: unknown) => make(t.CANCEL_VOUCHER, value),
+  set_discount_total: (reply: VoucherCheckReply) => make(t.SET_DISCOUNT_PRICE, reply),
+  set_voucher: (code: string) => make(t.SET_VOUCHER, code),
+  cancel_voucher: (value?: unknown) => make(t.CANCEL_VOUCHER, value),
 };
 
 export const bannerActions = {
-  get_banners: (list: unknown) => make(t.GET_BANNER, list),
-  get_detail_banner: (detail: unknown) => make(t.GET_DETAIL_BANNER, detail),
+  // The argument is the reply's data, whose own `data` is the list.
+  get_banners: (reply: { data: BannerRecord[] }) => make(t.GET_BANNER, reply),
+  get_detail_banner: (detail: BannerDetailRecord) => make(t.GET_DETAIL_BANNER, detail),
 };
 
 export const cartActions = {
-  save_cart: (value: unknown) => make(t.SAVE_CART, value),
+  save_cart: (value: unknown[]) => make(t.SAVE_CART, value),
 };
 
 export const csActions = {};

@@ -1,0 +1,112 @@
+// Small immutable-list helpers shared by the rules. Lists in the state are never
+// changed after they are built, so an index made for one stays right for it.
+
+import { codeOf } from './numeric';
+
+type Coded = { code?: unknown };
+
+const codeIndexes = new WeakMap<readonly unknown[], Map<string, number>>();
+
+/** Position of the first record of each code. Cached per list. */
+export function indexByCode(list: readonly Coded[]): Map<string, number> {
+  let index = codeIndexes.get(list);
+  if (!index) {
+    index = buildIndex(list, codeOf);
+    codeIndexes.set(list, index);
+  }
+  return index;
+}
+
+/** Position of the first record of each key, for lists not indexed by code. */
+export function buildIndex<T>(list: readonly T[], keyOf: (item: T) => string | undefined): Map<string, number> {
+  const index = new Map<string, number>();
+  for (let i = 0; i < list.length; i++) {
+    const key = keyOf(list[i]);
+    if (key !== undefined && !index.has(key)) index.set(key, i);
+  }
+  return index;
+}
+
+/** The record of `code` in `list`, if any. */
+export function findByCode<T extends Coded>(list: readonly T[], code: string | undefined): T | undefined {
+  if (code === undefined) return undefined;
+  const i = indexByCode(list).get(code);
+  return i === undefined ? undefined : list[i];
+}
+
+/**
+ * Copy-on-write edits of a list: the list itself comes back when nothing was
+ * set, and a copy whose codes stayed in place keeps the original's index.
+ */
+export function listEditor<T extends Coded>(list: readonly T[]) {
+  let next: T[] | undefined;
+  let samePlaces = true;
+  return {
+    get: (i: number): T => (next ?? list)[i],
+    set(i: number | undefined, item: T): void {
+      if (i === undefined) return;
+      const current = (next ?? list)[i];
+      if (current === item) return;
+      next ??= list.slice();
+      if (codeOf(current) !== codeOf(item)) samePlaces = false;
+      next[i] = item;
+    },
+    done(): T[] {
+      if (!next) return list as T[];
+      const index = codeIndexes.get(list);
+      if (index && samePlaces) codeIndexes.set(next, index);
+      return next;
+    },
+  };
+}
+
+/** `list` with the item at `i` replaced; the same list when nothing changes. */
+export function replaceAt<T extends Coded>(list: readonly T[], i: number | undefined, item: T): T[] {
+  const edit = listEditor(list);
+  edit.set(i, item);
+  return edit.done();
+}
+
+/** `list` with each item mapped; the same list when no item changed. */
+export function mapShared<T>(list: readonly T[], fn: (item: T, i: number) => T): T[] {
+  let next: T[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    const item = fn(list[i], i);
+    if (next) next.push(item);
+    else if (item !== list[i]) {
+      next = list.slice(0, i);
+      next.push(item);
+    }
+  }
+  return next ?? (list as T[]);
+}
+
+/** `list` without the items failing `keep`; the same list when all pass. */
+export function filterShared<T>(list: readonly T[], keep: (item: T) => boolean): T[] {
+  for (let i = 0; i < list.length; i++) {
+    if (!keep(list[i])) return list.filter(keep);
+  }
+  return list as T[];
+}
+
+/** `record` with `patch` laid over it; the same record when every value is already there. */
+export function setFields<T extends object>(record: T, patch: Partial<T>): T {
+  for (const key in patch) {
+    if (record[key] !== patch[key]) return { ...record, ...patch };
+  }
+  return record;
+}
+
+/** The list given, or an empty list for anything that is not one. */
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The records of a list, dropping anything that is not one. */
+export function recordsOf<T>(value: unknown): T[] {
+  return filterShared(asList<unknown>(value), isRecord) as T[];
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
