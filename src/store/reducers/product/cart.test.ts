@@ -1,0 +1,296 @@
+import { actionTypes } from '../../actionTypes';
+import { productActions as p, transactionActions as tx, voucherActions as v } from '../../actions';
+import { codes, counts, product, productState, runProduct } from '../../testKit';
+import type { BannerDetailRecord, ProductRecord, ProductState } from '../../types';
+
+const inc = (code: string) => p.change_total(product(code), 'inc');
+const desc = (code: string) => p.change_total(product(code), 'desc');
+// Server records carry none of the app's fields.
+const serverLine = (code: string, over: Partial<ProductRecord> = {}): ProductRecord => {
+  const { count: _c, maxQty: _m, ...server } = product(code);
+  return { ...server, ...over };
+};
+const cartOf = (...lines: ProductRecord[]): Partial<ProductState> => ({ cart: { products: lines } });
+
+describe('CHANGE_TOTAL', () => {
+  test('"inc" on a listed product not in the cart: the row shows 1 and a new last line holds it', () => {
+    const start = productState({ products: [product('A'), product('B')], ...cartOf(product('X', { count: 2 })) });
+    const next = runProduct(start, inc('B'));
+    expect(counts(next.products)).toEqual([0, 1]);
+    expect(codes(next.cart.products)).toEqual(['X', 'B']);
+    expect(next.total).toEqual({ price: 300, count: 3 });
+    expect(next.detail).toBe(next.products[1]);
+  });
+
+  test('"desc" on a line at 1: the line leaves the cart and the row shows 0', () => {
+    const start = productState({ products: [product('A', { count: 1 })], ...cartOf(product('A', { count: 1 })) });
+    const next = runProduct(start, desc('A'));
+    expect(next.cart.products).toEqual([]);
+    expect(counts(next.products)).toEqual([0]);
+    expect(next.total).toEqual({ price: 0, count: 0 });
+  });
+
+  test('a count never drops below 0, so no copy shows a negative quantity', () => {
+    // The cart holds 2 while the listing copy still shows 0.
+    const start = productState({ products: [product('A')], ...cartOf(product('A', { count: 2 })) });
+    const next = runProduct(start, desc('A'));
+    expect(counts(next.products)).toEqual([0]);
+    expect(counts(next.cart.products)).toEqual([1]);
+    expect(next.total).toEqual({ price: 100, count: 1 });
+  });
+
+  test('a promotion product held only by the promotion list joins the cart beside wishlisted lines', () => {
+    const start = productState({
+      promoProduct: [product('P', { on_promo: 1, quota_claim: 0 })],
+      wishlist: { products: [product('W', { count: 2 })] },
+      ...cartOf(product('W', { count: 2 })),
+    });
+    const next = runProduct(start, inc('P'));
+    expect(codes(next.cart.products)).toEqual(['W', 'P']);
+    expect(next.total).toEqual({ price: 280, count: 3 });
+  });
+
+  test('copies the cart does not hold yet are picked up in listing, wishlist, promotion order', () => {
+    const start = productState({
+      products: [product('A', { count: 1 }), product('B')],
+      wishlist: { products: [product('W', { count: 1 })] },
+      promoProduct: [product('P', { count: 1 })],
+    });
+    expect(codes(runProduct(start, inc('B')).cart.products)).toEqual(['A', 'B', 'W', 'P']);
+  });
+
+  test('a product held only by the sheet changes the sheet and joins the cart', () => {
+    const start = productState({ detail: product('S', { count: 0 }) });
+    const next = runProduct(start, inc('S'));
+    expect(next.detail).toMatchObject({ code: 'S', count: 1 });
+    expect(next.cart.products).toEqual([next.detail]);
+  });
+
+  test('a product held only by the cart changes the line and leaves the sheet alone', () => {
+    const start = productState({ detail: product('D'), ...cartOf(product('C', { count: 1 })) });
+    const next = runProduct(start, inc('C'));
+    expect(counts(next.cart.products)).toEqual([2]);
+    expect(next.detail).toBe(start.detail);
+  });
+
+  test('the open banner follows: its lines and group entries change by one', () => {
+    const banner: BannerDetailRecord = {
+      id: 1,
+      products: [{ product: product('A', { count: 1 }) }, { product: product('B') }],
+      new_products: { Buah: { info: { banner_id: 1, category_code: 'C', product_detail_type: 1 }, x: { product: product('A', { count: 1 }) } } },
+    };
+    const start = productState({ products: [product('A', { count: 1 })], currentDetail: banner, ...cartOf(product('A', { count: 1 })) });
+    const next = runProduct(start, inc('A'));
+    const detail = next.currentDetail as BannerDetailRecord;
+    expect(detail.products?.map((l) => l.product.count)).toEqual([2, 0]);
+    expect(detail.products?.[1]).toBe(banner.products?.[1]);
+    expect(detail.new_products?.Buah.x).toMatchObject({ product: { count: 2 } });
+  });
+
+  test('keeps every untouched record the same object', () => {
+    const rows = Array.from({ length: 50 }, (_, i) => product(`R${i}`));
+    const start = productState({ products: rows, wishlist: { products: [product('W')] }, ...cartOf(product('R1', { count: 1 })) });
+    const next = runProduct(start, inc('R7'));
+    next.products.forEach((row, i) => (i === 7 ? expect(row).not.toBe(rows[i]) : expect(row).toBe(rows[i])));
+    expect(next.wishlist).toBe(start.wishlist);
+    expect(next.cart.products[0]).toBe(start.cart.products[0]);
+  });
+
+  test('a line keeps the limit a validation gave it while others keep 1000', () => {
+    const start = productState({
+      products: [product('A', { count: 5 }), product('B', { count: 1 })],
+      ...cartOf(product('A', { count: 5 }), product('B', { count: 1 })),
+    });
+    const next = runProduct(start, tx.validate_cart([{ product_code: 'A', max_qty: 2 }]), inc('B'));
+    expect(next.cart.products.map((l) => l.maxQty)).toEqual([2, 1000]);
+  });
+});
+
+describe('the quota field', () => {
+  // The server cart prices by its own quota; the next local change prices by the product's.
+  test('GET_CART totals by quota_claim_original, CHANGE_TOTAL by quota_claim', () => {
+    const serverLine = { ...product('A', { on_promo: 1, quota_claim: 0, quota_claim_original: 2 }), qty: 4 };
+    const loaded = runProduct(productState(), p.get_cart([serverLine]));
+    expect(loaded.total).toEqual({ price: 2 * 80 + 2 * 100, count: 4 });
+    const changed = runProduct(loaded, inc('A'));
+    expect(changed.total).toEqual({ price: 5 * 80, count: 5 });
+  });
+});
+
+describe('GET_CART', () => {
+  test('the cart becomes the server lines, keeping local counts above 0', () => {
+    const start = productState({
+      wishlist: { products: [product('W', { count: 0 })] },
+      ...cartOf(product('GONE', { count: 1 }), product('A', { count: 3, maxQty: 2 })),
+    });
+    const next = runProduct(
+      start,
+      p.get_cart([
+        serverLine('A', { price: 120, qty: 5 }),
+        serverLine('W', { maxQty: 0, qty: '2' }),
+      ]),
+    );
+    expect(codes(next.cart.products)).toEqual(['A', 'W']);
+    expect(next.cart.products.map((l) => [l.count, l.maxQty, l.price])).toEqual([
+      [3, 2, 120],
+      [2, 1000, 100],
+    ]);
+  });
+
+  test('sets the claim flag and quota-left lines from the server quota', () => {
+    const lines = [
+      { ...product('U', { on_promo: 1, total_claim_product: '3.5' }), quota_claim_original: 3, qty: 1 },
+      { ...product('L', { on_promo: 1, total_claim_product: 1 }), quota_claim_original: 3, qty: 1 },
+    ];
+    const next = runProduct(productState(), p.get_cart(lines));
+    expect(next.cart.products.map((l) => l.isClaim)).toEqual([true, false]);
+    expect(codes(next.existingCart)).toEqual(['L']);
+  });
+
+  test('banner lines take the server quantity', () => {
+    const banner: BannerDetailRecord = { id: 1, products: [{ product: product('A') }, { product: product('B', { count: 4 }) }] };
+    const next = runProduct(productState({ currentDetail: banner }), p.get_cart([{ ...product('A'), qty: 2 }]));
+    expect((next.currentDetail as BannerDetailRecord).products?.map((l) => l.product.count)).toEqual([2, 4]);
+  });
+});
+
+describe('GET_PROMO', () => {
+  const promoPage = (rows: ProductRecord[]) => ({ data: rows, current_page: 1, last_page: 4 });
+
+  test('keeps only the last page, with quota left; cart lines take the reply and keep their counts', () => {
+    const start = productState({
+      wishlist: { products: [product('W', { on_promo: 1, quota_claim: 0, count: 7 })] },
+      ...cartOf(product('A', { count: 2, maxQty: 3, price: 90 })),
+    });
+    const first = runProduct(start, p.get_promo({ page: 1 }, promoPage([product('OLD', { quota_claim: 0 })])));
+    const next = runProduct(
+      first,
+      p.get_promo({ page: 2 }, promoPage([
+        { code: 'A', price: 100, promo_price: 80, on_promo: 1, quota_claim: 0 },
+        { code: 'W', on_promo: 1, quota_claim: 0 },
+        { code: 'SPENT', on_promo: 1, quota_claim: 2, total_claim_product: 2 },
+      ])),
+    );
+    expect(codes(next.promoProduct)).toEqual(['A', 'W']);
+    expect(next.promoProduct[1]).toBe(start.wishlist.products[0]);
+    expect(next.cart.products[0]).toMatchObject({ count: 2, maxQty: 3, price: 100, on_promo: 1 });
+    expect(next.paramsPromo).toMatchObject({ page: 1, last_page: 4 });
+    expect(next.total).toEqual({ price: 160, count: 2 });
+  });
+});
+
+describe('VALIDATE_CART', () => {
+  const twoLines = () =>
+    productState({
+      products: [product('A', { count: 5 }), product('B', { count: 1 })],
+      promoProduct: [product('A', { count: 5 })],
+      ...cartOf(product('A', { count: 5 }), product('B', { count: 1, on_promo: 1, quota_claim: 0, total_claim_product: 1 })),
+    });
+
+  test('a line that cannot be delivered stays with nothing; totals hold the rest at their real price', () => {
+    const next = runProduct(twoLines(), tx.validate_cart([{ product_code: 'A', max_qty: 0 }]));
+    expect(next.cart.products.map((l) => [l.code, l.count, l.stock, l.maxQty])).toEqual([
+      ['A', 0, 0, 0],
+      ['B', 1, 10, 1000],
+    ]);
+    expect(next.products[0]).toMatchObject({ count: 0, stock: 0, maxQty: 0 });
+    expect(next.promoProduct[0]).toMatchObject({ count: 0, stock: 0, maxQty: 0 });
+    // B has claimed its promotion already: the normal price, not the promotion price.
+    expect(next.total).toEqual({ price: 100, count: 1 });
+  });
+
+  test('the only line that cannot be delivered empties the cart', () => {
+    const start = productState(cartOf(product('A', { count: 3 })));
+    const next = runProduct(start, tx.validate_cart([{ product_code: 'A', max_qty: '0' }]));
+    expect(next.cart.products).toEqual([]);
+    expect(next.total).toEqual({ price: 0, count: 0 });
+  });
+
+  test('a partly deliverable line is cut to what is left; the listing keeps its count', () => {
+    const next = runProduct(twoLines(), tx.validate_cart([{ product_code: 'A', max_qty: 2 }]));
+    expect(next.cart.products[0]).toMatchObject({ count: 2, maxQty: 2, stock: 2 });
+    expect(next.products[0].count).toBe(5);
+  });
+
+  test('no matching line: only the totals are worked out again', () => {
+    const start = twoLines();
+    const next = runProduct(start, tx.validate_cart([{ product_code: 'Z', max_qty: 0 }]));
+    expect(next.cart).toBe(start.cart);
+    expect(next.total).toEqual({ price: 600, count: 6 });
+  });
+});
+
+describe('REORDER_TRANSACTION', () => {
+  test('adds to known lines, appends new ones, copies counts to the listing and keeps empty lines', () => {
+    const start = productState({
+      products: [product('A', { count: 1 }), product('N')],
+      ...cartOf(product('A', { count: 1, maxQty: 2 }), product('Z', { count: 0 })),
+    });
+    const next = runProduct(start, tx.reorder_transaction([
+      { product: product('A'), qty: 2 },
+      { product: product('N', { count: undefined }), qty: '3' },
+    ]));
+    expect(next.cart.products.map((l) => [l.code, l.count, l.maxQty])).toEqual([
+      ['A', 3, 1000],
+      ['Z', 0, 1000],
+      ['N', 3, 1000],
+    ]);
+    expect(counts(next.products)).toEqual([3, 3]);
+    expect(next.total).toEqual({ price: 600, count: 6 });
+  });
+});
+
+test('REMOVE_EMPTY drops lines without stock and totals what is left', () => {
+  const start = productState({
+    ...cartOf(product('A', { count: 1 }), product('B', { count: 2, stock: 0 }), product('C', { count: 1, stock: '0' }), product('D', { count: 1 })),
+    total: { price: 500, count: 5 },
+  });
+  const next = runProduct(start, p.remove_empty_items());
+  expect(codes(next.cart.products)).toEqual(['A', 'D']);
+  expect(next.total).toEqual({ price: 200, count: 2 });
+});
+
+describe('clearing and the voucher', () => {
+  const full = () =>
+    productState({
+      products: [product('A', { count: 1 })],
+      promoProduct: [product('P', { count: 2 })],
+      wishlist: { products: [product('W')] },
+      detail: product('A'),
+      discount: 5000,
+      coupon_code: 'HEMAT',
+      params: { page: 3, sort: 'nama-az', name: 'x' },
+      ...cartOf(product('A', { count: 1 })),
+      total: { price: 100, count: 1 },
+    });
+
+  test('CLEAR_PRODUCTS empties the lists and the cart but keeps the sheet and the voucher', () => {
+    const start = full();
+    const next = runProduct(start, p.clear_products());
+    expect(next).toMatchObject({
+      params: { page: 1, sort: 'nama-az' },
+      products: [],
+      wishlist: { products: [] },
+      cart: { products: [] },
+      total: { price: 0, count: 0 },
+      discount: 5000,
+      coupon_code: 'HEMAT',
+    });
+    expect(counts(next.promoProduct)).toEqual([0]);
+    expect(next.detail).toBe(start.detail);
+  });
+
+  test('RESET_PRODUCTS starts the slice over', () => {
+    expect(runProduct(full(), p.reset_products())).toEqual(productState());
+  });
+
+  test('voucher actions leave the totals alone; the old type text is not the action', () => {
+    const applied = runProduct(full(), v.set_discount_total({ grand_total_diskon: 15000, coupon_code: 'X15' }));
+    expect(applied).toMatchObject({ discount: 15000, coupon_code: 'X15', total: { price: 100, count: 1 } });
+    expect(runProduct(applied, v.cancel_voucher(100))).toMatchObject({ discount: 0, coupon_code: '' });
+    expect(runProduct(applied, v.set_voucher('BANNER')).coupon_code).toBe('BANNER');
+    const stale = { type: 'SET_DISCOUNT_PRICE' as never, payload: { grand_total_diskon: 1, coupon_code: 'Y' } };
+    expect(runProduct(applied, stale)).toBe(applied);
+    expect(actionTypes.SET_DISCOUNT_PRICE).toBe('SET_DISCOUNT_PRODUCT');
+  });
+});

@@ -1,0 +1,286 @@
+// Cart handlers of the product slice. Every rule that changes the lines ends
+// with totals from `cartTotals`, so what checkout shows and sends matches the
+// lines.
+
+import { cartTotals, hasRemainingQuota } from '../../cartTotals';
+import {
+  buildIndex,
+  filterShared,
+  findByCode,
+  indexByCode,
+  isRecord,
+  listEditor,
+  mapShared,
+  recordsOf,
+  replaceAt,
+  setFields,
+} from '../../lists';
+import { codeOf, numericValue, toNumber } from '../../numeric';
+import type {
+  CartTotal,
+  OutOfStockLine,
+  PagedList,
+  ProductRecord,
+  ProductState,
+  QuotaField,
+  ReorderLine,
+  VoucherCheckReply,
+} from '../../types';
+import { mapBannerProducts } from './banner';
+import { DEFAULT_MAX_QTY, completeRow, stepCount, withClaimFlag } from './records';
+import { defaultParams, initialProductState } from './initialState';
+
+/** The same totals record when the figures did not move. */
+const keepTotal = (state: ProductState, total: CartTotal) => setFields(state.total, total);
+
+const withCart = (state: ProductState, lines: ProductRecord[]) =>
+  lines === state.cart.products ? state.cart : { products: lines };
+
+const withWishlist = (state: ProductState, entries: ProductRecord[]) =>
+  entries === state.wishlist.products ? state.wishlist : { products: entries };
+
+export function changeTotal(state: ProductState, payload: { data?: unknown; type?: unknown } | undefined): ProductState {
+  const code = codeOf(isRecord(payload?.data) ? payload.data : undefined);
+  if (code === undefined) return state;
+  const step = payload?.type === 'inc' ? 1 : -1;
+
+  const at = {
+    products: indexByCode(state.products).get(code),
+    wishlist: indexByCode(state.wishlist.products).get(code),
+    cart: indexByCode(state.cart.products).get(code),
+    promo: indexByCode(state.promoProduct).get(code),
+  };
+  const sheetOnly =
+    at.products === undefined &&
+    at.wishlist === undefined &&
+    at.promo === undefined &&
+    codeOf(state.detail) === code;
+
+  const bumped = (list: ProductRecord[], i: number | undefined) =>
+    i === undefined ? list : replaceAt(list, i, stepCount(list[i], step));
+  const products = bumped(state.products, at.products);
+  const wishlist = bumped(state.wishlist.products, at.wishlist);
+  const promoProduct = bumped(state.promoProduct, at.promo);
+  let cart = bumped(state.cart.products, at.cart);
+
+  let detail = state.detail;
+  if (sheetOnly) detail = stepCount(state.detail as ProductRecord, step);
+  else if (at.products !== undefined) detail = products[at.products];
+  else if (at.wishlist !== undefined) detail = wishlist[at.wishlist];
+  else if (at.promo !== undefined) detail = promoProduct[at.promo];
+
+  // Any copy with a count that the cart does not hold yet becomes a new last line.
+  const inCart = indexByCode(cart);
+  const added: ProductRecord[] = [];
+  const addedCodes = new Set<string>();
+  const consider = (copy: ProductRecord) => {
+    if (!(toNumber(copy.count) > 0)) return;
+    const c = codeOf(copy);
+    if (c === undefined || inCart.has(c) || addedCodes.has(c)) return;
+    addedCodes.add(c);
+    added.push(copy);
+  };
+  products.forEach(consider);
+  wishlist.forEach(consider);
+  promoProduct.forEach(consider);
+  if (sheetOnly) consider(detail as ProductRecord);
+  if (added.length > 0) cart = cart.concat(added);
+
+  const total = cartTotals(cart, 'quota_claim');
+  cart = filterShared(cart, (line) => toNumber(line.count) > 0);
+
+  return {
+    ...state,
+    products,
+    promoProduct,
+    wishlist: withWishlist(state, wishlist),
+    cart: withCart(state, cart),
+    detail,
+    currentDetail: mapBannerProducts(state.currentDetail, (p) => (codeOf(p) === code ? stepCount(p, step) : p)),
+    total: keepTotal(state, total),
+  };
+}
+
+const noMaxQty = (v: unknown) => v === undefined || v === null || toNumber(v) === 0;
+
+/** Server lines as the cart: local counts kept when above 0, server values win otherwise. */
+function cartFromServer(
+  lines: ProductRecord[],
+  local: ProductRecord[],
+  quotaField: QuotaField,
+  countWithoutLocal: (line: ProductRecord) => number,
+): ProductRecord[] {
+  return lines.map((line) => {
+    const mine = findByCode(local, codeOf(line));
+    const merged: ProductRecord = mine ? { ...mine, ...line } : { ...line };
+    merged.count = mine && toNumber(mine.count) > 0 ? mine.count : countWithoutLocal(line);
+    if (noMaxQty(merged.maxQty)) merged.maxQty = DEFAULT_MAX_QTY;
+    return withClaimFlag(merged, quotaField);
+  });
+}
+
+export function getCart(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const lines = recordsOf<ProductRecord>(payload?.data);
+  const serverQty = buildIndex(lines, codeOf);
+  const currentDetail = mapBannerProducts(state.currentDetail, (p) => {
+    const i = serverQty.get(codeOf(p) ?? '');
+    return i === undefined ? p : setFields(p, { count: toNumber(lines[i].qty) });
+  });
+  const cart = cartFromServer(lines, state.cart.products, 'quota_claim_original', (line) => toNumber(line.qty));
+  return {
+    ...state,
+    currentDetail,
+    cart: { products: cart },
+    existingCart: cart.filter((line) => hasRemainingQuota(line, 'quota_claim_original')),
+    total: keepTotal(state, cartTotals(cart, 'quota_claim_original')),
+  };
+}
+
+export function getSavedCarts(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const lines = recordsOf<ProductRecord>(payload?.data);
+  const cart = cartFromServer(lines, state.cart.products, 'quota_claim', () => 0);
+  return {
+    ...state,
+    cart: { products: cart },
+    savedCarts: cart.filter((line) => hasRemainingQuota(line, 'quota_claim')),
+    total: keepTotal(state, cartTotals(cart, 'quota_claim')),
+  };
+}
+
+export function getPromo(state: ProductState, payload: { params?: unknown; data?: unknown } | undefined): ProductState {
+  const page = isRecord(payload?.data) ? (payload.data as Partial<PagedList<ProductRecord>>) : undefined;
+  const cartLines = state.cart.products;
+  const cartIndex = indexByCode(cartLines);
+  const cart = listEditor(cartLines);
+  const rows = recordsOf<ProductRecord>(page?.data).map((row) => {
+    const j = cartIndex.get(codeOf(row) ?? '');
+    if (j === undefined) return row;
+    const line = cartLines[j];
+    const merged: ProductRecord = { ...line, ...row };
+    if ('count' in line) merged.count = line.count;
+    if ('maxQty' in line) merged.maxQty = line.maxQty;
+    cart.set(j, merged);
+    return merged;
+  });
+  const wishlist = state.wishlist.products;
+  const promoProduct = rows
+    .map((row) => findByCode(wishlist, codeOf(row)) ?? completeRow(row))
+    .filter((row) => hasRemainingQuota(row, 'quota_claim'));
+  const nextCart = cart.done();
+  return {
+    ...state,
+    paramsPromo: setFields(state.paramsPromo, { last_page: page?.last_page ?? state.paramsPromo.last_page }),
+    promoProduct,
+    cart: withCart(state, nextCart),
+    total: keepTotal(state, cartTotals(nextCart, 'quota_claim')),
+  };
+}
+
+export function validateCart(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const refused = recordsOf<OutOfStockLine>(payload?.data);
+  const byCode = buildIndex(refused, (line) =>
+    line.product_code === undefined || line.product_code === null ? undefined : String(line.product_code),
+  );
+  const cartLines = state.cart.products;
+  const cart = listEditor(cartLines);
+  const products = listEditor(state.products);
+  const promo = listEditor(state.promoProduct);
+  const productIndex = indexByCode(state.products);
+  const promoIndex = indexByCode(state.promoProduct);
+  const gone = new Set<string>();
+
+  cartLines.forEach((line, j) => {
+    const code = codeOf(line) ?? '';
+    const k = byCode.get(code);
+    if (k === undefined) return;
+    const left = Math.max(0, toNumber(refused[k].max_qty));
+    const limits = { count: left, maxQty: left, stock: left };
+    cart.set(j, setFields(line, limits));
+    if (left > 0) return;
+    gone.add(code);
+    const p = productIndex.get(code);
+    if (p !== undefined) products.set(p, setFields(products.get(p), limits));
+    const q = promoIndex.get(code);
+    if (q !== undefined) promo.set(q, setFields(promo.get(q), limits));
+  });
+
+  let nextCart = cart.done();
+  // A cart whose only line can no longer be delivered is empty.
+  if (nextCart.length === 1 && gone.has(codeOf(nextCart[0]) ?? '')) nextCart = [];
+  return {
+    ...state,
+    products: products.done(),
+    promoProduct: promo.done(),
+    cart: withCart(state, nextCart),
+    total: keepTotal(state, cartTotals(nextCart, 'quota_claim')),
+  };
+}
+
+export function reorderTransaction(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const reorder = recordsOf<ReorderLine>(payload?.data);
+  const cart = state.cart.products.slice();
+  const index = new Map(indexByCode(state.cart.products));
+  for (const { product, qty } of reorder) {
+    if (!isRecord(product)) continue;
+    const code = codeOf(product) ?? '';
+    const at = index.get(code);
+    if (at === undefined) {
+      index.set(code, cart.length);
+      cart.push({ ...product, count: toNumber(qty), maxQty: DEFAULT_MAX_QTY });
+    } else {
+      cart[at] = { ...cart[at], count: toNumber(cart[at].count) + toNumber(qty), maxQty: DEFAULT_MAX_QTY };
+    }
+  }
+  const products = listEditor(state.products);
+  const productIndex = indexByCode(state.products);
+  for (const line of cart) {
+    const p = productIndex.get(codeOf(line) ?? '');
+    if (p !== undefined) products.set(p, setFields(products.get(p), { count: line.count }));
+  }
+  return {
+    ...state,
+    products: products.done(),
+    cart: { products: cart },
+    total: keepTotal(state, cartTotals(cart, 'quota_claim')),
+  };
+}
+
+export function removeEmpty(state: ProductState): ProductState {
+  const cart = filterShared(state.cart.products, (line) => numericValue(line.stock) !== 0);
+  return { ...state, cart: withCart(state, cart), total: keepTotal(state, cartTotals(cart, 'quota_claim')) };
+}
+
+export function clearProducts(state: ProductState): ProductState {
+  return {
+    ...state,
+    params: defaultParams(),
+    products: [],
+    wishlist: { products: [] },
+    cart: { products: [] },
+    promoProduct: mapShared(state.promoProduct, (row) => setFields(row, { count: 0 })),
+    total: { price: 0, count: 0 },
+    productMaxClaim: [],
+  };
+}
+
+export function resetProducts(): ProductState {
+  return initialProductState;
+}
+
+export function setDiscountPrice(state: ProductState, reply: unknown): ProductState {
+  if (!isRecord(reply)) return state;
+  const voucher = reply as Partial<VoucherCheckReply>;
+  return { ...state, discount: voucher.grand_total_diskon ?? 0, coupon_code: voucher.coupon_code ?? '' };
+}
+
+export function setVoucher(state: ProductState, code: unknown): ProductState {
+  return { ...state, coupon_code: code === undefined || code === null ? '' : String(code) };
+}
+
+export function cancelVoucher(state: ProductState): ProductState {
+  return { ...state, discount: 0, coupon_code: '' };
+}
+
+export function clearProductMaxClaim(state: ProductState): ProductState {
+  return { ...state, productMaxClaim: [] };
+}

@@ -1,0 +1,273 @@
+// Catalogue handlers of the product slice: listing pages, search, favourites,
+// categories, the detail sheet and the open campaign. Copies of one product
+// are matched by code; untouched records stay the same objects.
+
+import { cartTotals } from '../../cartTotals';
+import {
+  findByCode,
+  indexByCode,
+  isRecord,
+  listEditor,
+  mapShared,
+  recordsOf,
+  replaceAt,
+  setFields,
+} from '../../lists';
+import { codeOf, isPresent, numericValue, toNumber } from '../../numeric';
+import type {
+  BannerDetailRecord,
+  BannerProductLine,
+  CategoryRecord,
+  FavoriteToggle,
+  PagedList,
+  PictureRef,
+  ProductParams,
+  ProductRecord,
+  ProductState,
+  ShippingCostReply,
+} from '../../types';
+import { mapGroupProducts } from './banner';
+import { DEFAULT_MAX_QTY, completeRow, withCountDefaults } from './records';
+
+type Page = Partial<PagedList<ProductRecord>> | undefined;
+
+const pageOf = (value: unknown): Page => (isRecord(value) ? (value as Page) : undefined);
+
+const noCount = (v: unknown) => v === undefined || v === null;
+const noMaxQty = (v: unknown) => noCount(v) || toNumber(v) === 0;
+
+export function getProducts(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const page = pageOf(payload?.data);
+  const rows = recordsOf<ProductRecord>(page?.data);
+
+  // Merge the page by code: a known row is replaced in place, a new one appended.
+  const known = indexByCode(state.products);
+  const appended = new Map<string, number>();
+  const merged = state.products.slice();
+  for (const row of rows) {
+    const code = codeOf(row) ?? '';
+    const at = known.get(code) ?? appended.get(code);
+    if (at === undefined) {
+      appended.set(code, merged.length);
+      merged.push(row);
+    } else merged[at] = row;
+  }
+
+  // Rows in the cart show the cart's count, and the cart line takes the row.
+  const cartLines = state.cart.products;
+  const cartIndex = indexByCode(cartLines);
+  const cart = listEditor(cartLines);
+  let stockRanOut = false;
+  for (let i = 0; i < merged.length; i++) {
+    const row = merged[i];
+    const j = cartIndex.get(codeOf(row) ?? '');
+    if (j === undefined) {
+      merged[i] = setFields(row, {
+        count: noCount(row.count) ? 0 : row.count,
+        maxQty: noMaxQty(row.maxQty) ? DEFAULT_MAX_QTY : row.maxQty,
+      });
+      continue;
+    }
+    const next = setFields(row, {
+      count: toNumber(row.count) > 0 ? row.count : cartLines[j].count,
+      maxQty: noMaxQty(row.maxQty) ? DEFAULT_MAX_QTY : row.maxQty,
+    });
+    merged[i] = next;
+    if (cart.get(j) !== next) {
+      cart.set(j, next);
+      if (numericValue(next.stock) === 0) stockRanOut = true;
+    }
+  }
+
+  const nextCart = cart.done();
+  return {
+    ...state,
+    params: { ...state.params, page: toNumber(page?.current_page) + 1 },
+    last_page: page?.last_page ?? state.last_page,
+    products: merged,
+    cart: nextCart === cartLines ? state.cart : { products: nextCart },
+    // A line that ran out of stock must not leave the totals behind the lines.
+    total: stockRanOut ? cartTotals(nextCart) : state.total,
+  };
+}
+
+export function searchProducts(
+  state: ProductState,
+  payload: { params?: unknown; data?: unknown } | undefined,
+): ProductState {
+  const page = pageOf(payload?.data);
+  const query = isRecord(payload?.params) ? (payload.params as ProductParams) : undefined;
+  const cartLines = state.cart.products;
+  const wishlist = state.wishlist.products;
+  const products = recordsOf<ProductRecord>(page?.data).map((row) => {
+    const code = codeOf(row);
+    const wished = findByCode(wishlist, code);
+    if (wished) return wished;
+    const line = findByCode(cartLines, code);
+    return completeRow(line ? { ...row, ...line } : row);
+  });
+  return {
+    ...state,
+    params: { ...query, page: toNumber(query?.page) + 1 },
+    last_page: page?.last_page ?? state.last_page,
+    products,
+  };
+}
+
+const byName = (a: ProductRecord, b: ProductRecord) => {
+  const x = String(a.name ?? '');
+  const y = String(b.name ?? '');
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+export function getFavorites(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const reply = isRecord(payload?.data) ? payload.data : undefined;
+  const rows = recordsOf<ProductRecord>(reply?.data);
+  const current = state.wishlist.products;
+  const index = new Map(indexByCode(current));
+  const merged = current.slice();
+  for (const row of rows) {
+    const code = codeOf(row) ?? '';
+    const at = index.get(code);
+    if (at === undefined) {
+      index.set(code, merged.length);
+      merged.push(row);
+    } else merged[at] = { ...merged[at], ...row };
+  }
+  // Array sort is stable: equal names keep their order.
+  merged.sort(byName);
+  const products = state.products;
+  const entries = merged
+    .map((entry) => findByCode(products, codeOf(entry)) ?? completeRow(entry))
+    .filter((entry) => toNumber(entry.stock) > 0);
+  return { ...state, wishlist: { products: entries } };
+}
+
+export const DEFAULT_CATEGORY_CODE = 'CAT-0';
+const CATEGORY_PAGE_SIZE = 8;
+
+// Required on first use rather than imported: the picture module resolves only
+// under the bundler and Jest, while the store also runs in plain Node.
+function allCategoriesPicture(): PictureRef {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { imageAssets } = require('../../../utils/imageAssets') as {
+    imageAssets: Record<string, PictureRef>;
+  };
+  return imageAssets.icon_all_categories;
+}
+
+export function defaultCategory(): CategoryRecord {
+  const picture = allCategoriesPicture();
+  return {
+    code: DEFAULT_CATEGORY_CODE,
+    parent_id: 0,
+    parent_count: 0,
+    name: 'Default',
+    slug: 'default',
+    check: true,
+    images_sizes_url: { original: [picture, picture] },
+  };
+}
+
+export function getCategories(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const fromServer = recordsOf<CategoryRecord>(payload?.data).map((category) => ({ ...category, check: false }));
+  const categories = [defaultCategory(), ...fromServer];
+  const pages: CategoryRecord[][] = [];
+  for (let i = 0; i < categories.length; i += CATEGORY_PAGE_SIZE) {
+    pages.push(categories.slice(i, i + CATEGORY_PAGE_SIZE));
+  }
+  return { ...state, categories, categories_pages: pages, on_category: 'Default' };
+}
+
+export function changeCategories(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const name = isRecord(payload?.data) ? payload.data.name : undefined;
+  let found = false;
+  const categories = mapShared(state.categories, (category) => {
+    const check = category.name === name;
+    found ||= check;
+    return setFields(category, { check });
+  });
+  return { ...state, categories, on_category: found ? String(name) : state.on_category };
+}
+
+export function toggleFavorite(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const toggle = isRecord(payload?.data) ? (payload.data as unknown as FavoriteToggle<ProductRecord>) : undefined;
+  const product = isRecord(toggle?.product) ? toggle.product : undefined;
+  const code = codeOf(product);
+  if (!product || code === undefined) return state;
+  const wishlist = state.wishlist.products;
+  const held = indexByCode(wishlist).has(code);
+  const wishlisted = held ? 0 : 1;
+  const mark = (list: ProductRecord[]) => {
+    const i = indexByCode(list).get(code);
+    return i === undefined ? list : replaceAt(list, i, setFields(list[i], { wishlisted }));
+  };
+  const cart = mark(state.cart.products);
+  return {
+    ...state,
+    products: mark(state.products),
+    promoProduct: mark(state.promoProduct),
+    cart: cart === state.cart.products ? state.cart : { products: cart },
+    // Only the sheet's own product changes its heart.
+    detail: codeOf(state.detail) === code ? setFields(state.detail as ProductRecord, { wishlisted }) : state.detail,
+    wishlist: {
+      products: held ? wishlist.filter((entry) => codeOf(entry) !== code) : [...wishlist, { ...product, wishlisted }],
+    },
+  };
+}
+
+export function detailProduct(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  return { ...state, detail: (payload?.data ?? {}) as ProductState['detail'] };
+}
+
+export function getProductDetail(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const rows = recordsOf<ProductRecord>(pageOf(payload?.data)?.data);
+  if (rows.length === 0) return state;
+  // With several rows the last one decides.
+  const row = rows[rows.length - 1];
+  return { ...state, detail: findByCode(state.cart.products, codeOf(row)) ?? completeRow(row) };
+}
+
+export function getDetailBanner(state: ProductState, banner: unknown): ProductState {
+  if (!isRecord(banner)) return state;
+  const record = banner as unknown as BannerDetailRecord;
+  const listing = state.products;
+  const listed = indexByCode(listing);
+  const joined: ProductRecord[] = [];
+  const joinedIndex = new Map<string, number>();
+
+  let lines = record.products;
+  if (Array.isArray(lines)) {
+    lines = lines.map((line): BannerProductLine => {
+      if (!isRecord(line) || !isRecord(line.product)) return line;
+      const code = codeOf(line.product) ?? '';
+      const at = listed.get(code);
+      const earlier = joinedIndex.get(code);
+      if (at !== undefined) return { ...line, product: withCountDefaults({ ...line.product, ...listing[at] }) };
+      if (earlier !== undefined) return { ...line, product: withCountDefaults({ ...line.product, ...joined[earlier] }) };
+      // Campaign products join the listing with their campaign price.
+      const product = withCountDefaults({ ...line.product, banner_harga_jual: line.banner_harga_jual });
+      joinedIndex.set(code, joined.length);
+      joined.push(product);
+      return { ...line, product };
+    });
+  }
+
+  const currentDetail: BannerDetailRecord = { ...record };
+  if (lines !== record.products) currentDetail.products = lines;
+  if (isPresent(record.new_products)) currentDetail.new_products = mapGroupProducts(record.new_products, completeRow);
+  return {
+    ...state,
+    currentDetail,
+    products: joined.length > 0 ? listing.concat(joined) : listing,
+  };
+}
+
+export function getDeliveryPrice(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+  const reply = (isRecord(payload?.data) ? payload.data : {}) as Partial<ShippingCostReply>;
+  return {
+    ...state,
+    delivery_price: reply.shippingcost ?? 0,
+    minimumTrxFreeShippingCost: reply.minTrxFreeShippingCost ?? 0,
+  };
+}

@@ -1,0 +1,69 @@
+import { actionTypes as t, type Action } from '../actionTypes';
+import type { ProductState } from '../types';
+import * as cart from './product/cart';
+import * as catalogue from './product/catalogue';
+import { defaultParams, initialProductState } from './product/initialState';
+
+export { initialProductState };
+
+type Payload = { data?: unknown; params?: unknown; type?: unknown } | undefined;
+
+export function productReducer(state: ProductState = initialProductState, action: Action): ProductState {
+  const payload = action.payload as Payload;
+  switch (action.type) {
+    case t.GET_PRODUCTS:
+      return catalogue.getProducts(state, payload);
+    case t.SEARCH_PRODUCTS:
+      return catalogue.searchProducts(state, payload);
+    case t.GET_FAVORITES:
+      return catalogue.getFavorites(state, payload);
+    case t.GET_CATEGORIES:
+      return catalogue.getCategories(state, payload);
+    case t.CHANGE_CATEGORIES:
+      return catalogue.changeCategories(state, payload);
+    case t.TOGGLE_FAVORITE:
+      return catalogue.toggleFavorite(state, payload);
+    case t.DETAIL_PRODUCT:
+      return catalogue.detailProduct(state, payload);
+    case t.GET_PRODUCT_DETAIL:
+      return catalogue.getProductDetail(state, payload);
+    case t.GET_DETAIL_BANNER:
+      return catalogue.getDetailBanner(state, action.payload);
+    case t.SET_MODAL_VISIBLE:
+      return { ...state, setModalVisible: Boolean(payload?.data) };
+    case t.GET_DELIVERY_PRICE:
+      return catalogue.getDeliveryPrice(state, payload);
+    case t.RESET_PARAMS:
+      return { ...state, params: defaultParams() };
+    case t.CLEAR_PRODUCT_LISTS:
+      return { ...state, products: [] };
+    case t.CHANGE_TOTAL:
+      return cart.changeTotal(state, payload);
+    case t.GET_CART:
+      return cart.getCart(state, payload);
+    case t.GET_SAVED_CARTS:
+      return cart.getSavedCarts(state, payload);
+    case t.GET_PROMO:
+      return cart.getPromo(state, payload);
+    case t.VALIDATE_CART:
+      return cart.validateCart(state, payload);
+    case t.REORDER_TRANSACTION:
+      return cart.reorderTransaction(state, payload);
+    case t.REMOVE_EMPTY:
+      return cart.removeEmpty(state);
+    case t.CLEAR_PRODUCTS:
+      return cart.clearProducts(state);
+    case t.RESET_PRODUCTS:
+      return cart.resetProducts();
+    case t.SET_DISCOUNT_PRICE:
+      return cart.setDiscountPrice(state, action.payload);
+    case t.SET_VOUCHER:
+      return cart.setVoucher(state, action.payload);
+    case t.CANCEL_VOUCHER:
+      return cart.cancelVoucher(state);
+    case t.CLEAR_PRODUCT_MAX_CLAIM:
+      return cart.clearProductMaxClaim(state);
+    default:
+      return state;
+  }
+}
