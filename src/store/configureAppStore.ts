@@ -1,0 +1,95 @@
+// Builds the store with its saved-state handling. Free of platform imports so
+// it also runs in plain Node; `store.ts` supplies the device's storages.
+
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  createTransform,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
+
+import type { SecureStorage } from '../platform/secureStorage';
+import { SAVED_STATE_VERSION, readSavedRecord, restoreSavedState } from './persist/savedState';
+import { createTokenVault, sealUser, unsealUser, type TokenVault } from './persist/tokenVault';
+import { rootReducer, type RootState } from './reducers/rootReducer';
+import type { UserState } from './types';
+
+export const SAVED_STATE_KEY = 'root';
+/** A burst of changes within this many milliseconds becomes one write per slice. */
+export const SAVE_THROTTLE_MS = 500;
+
+export interface AppStoreOptions {
+  /** Where the plain saved record lives. */
+  storage: Storage;
+  /** Where the account token lives when it is secure; otherwise the token stays in the plain record. */
+  secure?: SecureStorage;
+  /** Redux Toolkit's development checks; off for measurements, which should see production cost. */
+  devChecks?: boolean;
+  throttle?: number;
+  /** How long the restore may take before the app starts clean; redux-persist's 5 s unless set, 0 for none. */
+  timeout?: number;
+}
+
+function persistConfig(
+  storage: Storage,
+  vault: TokenVault | undefined,
+  throttle: number,
+  timeout: number | undefined,
+): PersistConfig<RootState> {
+  return {
+    timeout,
+    key: SAVED_STATE_KEY,
+    storage,
+    version: SAVED_STATE_VERSION,
+    blacklist: ['product'],
+    throttle,
+    transforms: vault
+      ? [createTransform<UserState, UserState>((user) => sealUser(user, vault), (user) => user, { whitelist: ['user'] })]
+      : [],
+    // Read slice by slice so one broken slice does not lose the others, and
+    // bring the token back before the gate opens.
+    getStoredState: async (config) => {
+      const saved = await readSavedRecord(storage, `persist:${config.key}`);
+      if (saved && vault) await unsealUser(saved, vault);
+      return saved as never;
+    },
+    migrate: async (state) => restoreSavedState(state) as never,
+  };
+}
+
+export function buildAppStore({
+  storage,
+  secure,
+  devChecks = true,
+  throttle = SAVE_THROTTLE_MS,
+  timeout,
+}: AppStoreOptions) {
+  const vault = secure?.isSecure ? createTokenVault(secure) : undefined;
+  const reducer = persistReducer(persistConfig(storage, vault, throttle, timeout), rootReducer as never) as unknown as (
+    state: (RootState & { _persist?: unknown }) | undefined,
+    action: { type: string },
+  ) => RootState & { _persist: { version: number; rehydrated: boolean } };
+
+  const store = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: devChecks,
+        // The persistence actions carry its callbacks; nothing else should.
+        serializableCheck: devChecks ? { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } : false,
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor, vault };
+}
+
+export type AppStore = ReturnType<typeof buildAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Storage } from 'redux-persist';
+
+import { secureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage';
+
+import { buildAppStore, type AppDispatch } from './configureAppStore';
+import type { RootState } from './reducers/rootReducer';
+
+export type { AppDispatch, AppStore } from './configureAppStore';
+export type { RootState } from './reducers/rootReducer';
+
+/** A store on the given storages; the app's own uses the device's. */
+export function createAppStore(storage: Storage = AsyncStorage, secure: SecureStorage = secureStorage) {
+  return buildAppStore({ storage, secure });
+}
+
+// Created when this module loads, so the restore starts before the root draws.
+export const { store, persistor } = createAppStore();
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
