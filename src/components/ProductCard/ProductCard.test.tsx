@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { aProduct, show } from '@/components/testSupport';
 import type { BannerProductLine, ProductRecord } from '@/store/types';
@@ -77,8 +77,8 @@ test.each([
 ])('%s: drawn at opacity %s', async (_case, stock, opacity) => {
   const { view } = card({ data: aProduct({ code: 'A', stock, count: 1 }) });
   await view;
-  const row = screen.getByTestId('product-row-A').children[0] as unknown as { props: { style: unknown } };
-  expect(StyleSheet.flatten(row.props.style as never)?.opacity).toBe(opacity);
+  const row = screen.getByTestId('product-row-A').children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
+  expect(StyleSheet.flatten(row.props.style)?.opacity).toBe(opacity);
   if (stock === 0) expect(screen.queryByTestId('qty-minus-A')).toBeNull();
 });
 

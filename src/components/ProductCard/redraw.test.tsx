@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { aProduct, inAct, show } from '@/components/testSupport';
 import type { ProductRecord } from '@/store/types';
 import ProductCard from '.';
@@ -15,16 +15,11 @@ jest.mock('@/components/ProductCardInfo', () => {
   return { __esModule: true, ...actual, default: Counted };
 });
 
-let setProducts: (change: (list: ProductRecord[]) => ProductRecord[]) => void = () => undefined;
-let redrawParent: () => void = () => undefined;
+// Stable callbacks, as a screen keeps them.
+const change = () => undefined;
+const open = () => undefined;
 
-function List({ initial }: { initial: ProductRecord[] }) {
-  const [products, set] = useState(initial);
-  const [, setTick] = useState(0);
-  setProducts = set;
-  redrawParent = () => setTick((tick) => tick + 1);
-  const change = useCallback(() => undefined, []);
-  const open = useCallback(() => undefined, []);
+function List({ products }: { products: ProductRecord[]; tick: number }) {
   return (
     <>
       {products.map((product, at) => (
@@ -42,14 +37,16 @@ function List({ initial }: { initial: ProductRecord[] }) {
 }
 
 test('a card draws again only when one of its properties changes', async () => {
-  await show(<List initial={['A', 'B', 'C'].map((code) => aProduct({ code }))} />);
+  const products = ['A', 'B', 'C'].map((code) => aProduct({ code }));
+  const view = await show(<List products={products} tick={0} />);
   expect(mockDrawn.sort()).toEqual(['A', 'B', 'C']);
 
   mockDrawn.length = 0;
-  await inAct(() => redrawParent());
+  await inAct(() => view.rerender(<List products={products} tick={1} />));
   expect(mockDrawn).toEqual([]);
 
   // One quantity change: the store hands a new record for that product only.
-  await inAct(() => setProducts((list) => list.map((p) => (p.code === 'B' ? { ...p, count: 1 } : p))));
+  const changed = products.map((p) => (p.code === 'B' ? { ...p, count: 1 } : p));
+  await inAct(() => view.rerender(<List products={changed} tick={2} />));
   expect(mockDrawn).toEqual(['B']);
 });
