@@ -1,0 +1,254 @@
+import type {
+  CartLineReply,
+  CategoryRecord,
+  PagedList,
+  ProductRecord,
+  ShippingCostReply,
+} from '@/store/types';
+import { productActions } from '@/store/actions';
+
+import { path, withSegment } from '../client';
+import {
+  isRecord,
+  MalformedReply,
+  read,
+  runOperation,
+  type ApiReply,
+  type ApiRequest,
+  type Deferred,
+  type OnNothing,
+  type OnReply,
+  type RequestHeader,
+} from '../operation';
+
+/** Query members of the catalogue endpoint. */
+export interface ProductQuery {
+  page?: number | string;
+  sort?: string;
+  per_page?: number | string;
+  name?: string;
+  category_code?: string;
+  on_promo?: number;
+  banner_id?: number | string;
+  product_detail_type?: number | string;
+  product_code?: string;
+  [member: string]: unknown;
+}
+
+/** The cart line posted on a signed-in customer's quantity change. */
+export interface CartLinePost {
+  product_code: string;
+  qty: number;
+  status_promo: unknown;
+  cart_price: unknown;
+  cart_promo_price: unknown;
+  remaining_quota: unknown;
+  quota_claim: unknown;
+  type?: 'inc' | 'desc';
+}
+
+/** The favourite operations send an inner request and name what changes. */
+export interface FavoriteRequest<T> {
+  request?: { header?: RequestHeader | string | null; body?: { product_code?: string } };
+  favorite: T;
+}
+
+type Page = PagedList<ProductRecord>;
+
+export const get_products =
+  (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'get',
+      path: path.getProducts,
+      header: request?.header,
+      params: request?.params,
+      silent: true,
+      quiet: true,
+      success: (reply, ctx) => {
+        ctx.dispatch(productActions.get_products(read.page<ProductRecord>(reply.data)));
+        onSuccess?.();
+      },
+      onFailure,
+    });
+
+export const get_favorites =
+  (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'get',
+      path: path.getFavorites,
+      header: request?.header,
+      params: request?.params,
+      success: (reply, ctx) => {
+        ctx.dispatch(productActions.get_favorites(read.page<ProductRecord>(reply.data)));
+        onSuccess?.(reply as ApiReply<Page>);
+      },
+      onFailure,
+    });
+
+export const get_categories =
+  (request: ApiRequest, onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'get',
+      path: path.getCategories,
+      header: request?.header,
+      params: request?.params,
+      quiet: true,
+      success: (reply, ctx) => {
+        ctx.dispatch(productActions.get_categories(read.list<CategoryRecord>(reply.data)));
+        onSuccess?.();
+      },
+      onFailure,
+    });
+
+export const get_cart =
+  (request: ApiRequest, onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'get',
+      path: path.getCart,
+      header: request?.header,
+      // Always this query, whatever the caller passes.
+      params: { session_cart: 1 },
+      quiet: true,
+      success: (reply, ctx) => {
+        ctx.dispatch(productActions.get_cart(read.list<CartLineReply>(reply.data)));
+        onSuccess?.();
+      },
+      onFailure,
+    });
+
+export const post_cart =
+  (request: ApiRequest<CartLinePost>, onSuccess?: OnReply, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'post',
+      path: path.getCart,
+      header: request?.header,
+      body: request?.body,
+      quiet: true,
+      success: (reply, ctx) => {
+        ctx.dispatch(productActions.post_cart(reply.data));
+        onSuccess?.(reply);
+      },
+      onFailure,
+    });
+
+/** Rows may come as a record keyed by position; the store wants a list in key order. */
+function rowsAsList(page: Record<string, unknown>): Page {
+  const rows = page.data;
+  if (Array.isArray(rows)) return page as unknown as Page;
+  if (isRecord(rows)) return { ...page, data: Object.values(rows) } as unknown as Page;
+  throw new MalformedReply();
+}
+
+export const search_products =
+  (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'get',
+      path: path.getProducts,
+      header: request?.header,
+      params: request?.params,
+      success: (reply, ctx) => {
+        const page = rowsAsList(read.record(reply.data));
+        // The screen hears first, while the store still holds the previous list.
+        onSuccess?.(reply as ApiReply<Page>);
+        ctx.dispatch(productActions.search_products(request?.params ?? {}, page));
+      },
+      onFailure,
+    });
+
+export const get_promo =
+  (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'get',
+      path: path.getProducts,
+      header: request?.header,
+      params: request?.params,
+      quiet: true,
+      success: (reply, ctx) => {
+        const page = read.page<ProductRecord>(reply.data);
+        onSuccess?.(reply as ApiReply<Page>);
+        ctx.dispatch(productActions.get_promo(request?.params ?? {}, page));
+      },
+      onFailure,
+    });
+
+export const get_delivery_price =
+  (request: ApiRequest, onSuccess?: OnReply<ShippingCostReply>, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'get',
+      path: path.shippingCost,
+      header: request?.header,
+      params: request?.params,
+      success: (reply, ctx) => {
+        ctx.dispatch(productActions.get_delivery_price(read.record<ShippingCostReply>(reply.data)));
+        onSuccess?.(reply as ApiReply<ShippingCostReply>);
+      },
+      onFailure,
+    });
+
+export const add_favorite =
+  (request: FavoriteRequest<ProductRecord>, _onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'post',
+      path: path.favorite,
+      header: request?.request?.header,
+      body: request?.request?.body,
+      success: (reply, ctx) => {
+        ctx.dispatch(productActions.toggle_favorite({ newData: reply.data, product: request?.favorite }));
+      },
+      onFailure,
+    });
+
+export const delete_favorite =
+  (request: FavoriteRequest<ProductRecord>, onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'delete',
+      path: withSegment(path.favorite, request?.favorite?.code),
+      header: request?.request?.header,
+      success: (reply, ctx) => {
+        ctx.dispatch(productActions.toggle_favorite({ newData: reply.data, product: request?.favorite }));
+        onSuccess?.();
+      },
+      onFailure,
+    });
+
+export const get_product_detail =
+  (request: ApiRequest<unknown, { product_code: string }>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'get',
+      path: path.getProducts,
+      header: request?.header,
+      params: request?.params,
+      success: (reply, ctx) => {
+        const page = read.page<ProductRecord>(reply.data);
+        // An unknown code answers with no rows: shown as the network dialog.
+        if (page.data.length === 0) return ctx.networkError();
+        ctx.dispatch(productActions.get_product_detail(page));
+        onSuccess?.(reply as ApiReply<Page>);
+      },
+      onFailure,
+    });
+
+export const productApi = {
+  get_products,
+  get_favorites,
+  get_categories,
+  get_cart,
+  post_cart,
+  search_products,
+  get_promo,
+  get_delivery_price,
+  add_favorite,
+  delete_favorite,
+  get_product_detail,
+};

@@ -1,0 +1,67 @@
+import type { RegionRecord, ZipCodeRecord } from '@/store/types';
+import type { Action } from '@/store/actionTypes';
+import { regionActions } from '@/store/actions';
+
+import { path, withSegment } from '../client';
+import { read, runOperation, type ApiReply, type ApiRequest, type Deferred, type OnReply } from '../operation';
+
+export interface CityRequest extends ApiRequest {
+  provinceCode?: string;
+}
+export interface SubdistrictRequest extends ApiRequest {
+  cityCode?: string;
+}
+export interface ZipCodeRequest extends ApiRequest {
+  subdistrictCode?: string;
+}
+
+/** One level of the region cascade: its list replaces the stored one. */
+function loadLevel<T>(
+  levelPath: string | null,
+  store: (list: T[]) => Action,
+  request: ApiRequest | undefined,
+  onSuccess?: OnReply<T[]>,
+  onFailure?: OnReply,
+): Deferred {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'get',
+      path: levelPath,
+      header: request?.header,
+      success: (reply, ctx) => {
+        ctx.dispatch(store(read.list<T>(reply.data)));
+        onSuccess?.(reply as ApiReply<T[]>);
+      },
+      onFailure,
+    });
+}
+
+export const load_province = (request: ApiRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
+  loadLevel(path.getProvinces, regionActions.load_province, request, onSuccess, onFailure);
+
+export const load_city = (request: CityRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
+  loadLevel(withSegment(path.getCity, request?.provinceCode), regionActions.load_city, request, onSuccess, onFailure);
+
+export const load_subdistrict = (
+  request: SubdistrictRequest,
+  onSuccess?: OnReply<RegionRecord[]>,
+  onFailure?: OnReply,
+) =>
+  loadLevel(
+    withSegment(path.getSubdistrict, request?.cityCode),
+    regionActions.load_subdistrict,
+    request,
+    onSuccess,
+    onFailure,
+  );
+
+export const load_zip_code = (request: ZipCodeRequest, onSuccess?: OnReply<ZipCodeRecord[]>, onFailure?: OnReply) =>
+  loadLevel(
+    withSegment(path.getZipCode, request?.subdistrictCode),
+    regionActions.load_zip_code,
+    request,
+    onSuccess,
+    onFailure,
+  );
+
+export const regionApi = { load_province, load_city, load_subdistrict, load_zip_code };

@@ -1,0 +1,298 @@
+import type { OutOfStockLine, PagedList, ReorderLine, TransactionLine, TransactionRecord } from '@/store/types';
+import { transactionActions } from '@/store/actions';
+import { language } from '@/texts/language';
+
+import { path, withSegment } from '../client';
+import {
+  isRecord,
+  read,
+  runOperation,
+  type ApiReply,
+  type ApiRequest,
+  type Ctx,
+  type Deferred,
+  type OnData,
+  type OnNothing,
+  type OnReply,
+} from '../operation';
+import type { CartLinePost, FavoriteRequest } from './product';
+
+/** A cart line of the upload: `qty` is the line's count, no `type`. */
+export type CartUploadLine = Omit<CartLinePost, 'type' | 'qty'> & { qty: number | string };
+
+export interface CheckoutRequest {
+  address_code: string;
+  request_shipping_date: string;
+  cash_on_delivery: boolean;
+  coupon_code: string;
+  discount_ammount: number | string;
+  payment_type: string;
+}
+
+export interface CheckoutReply {
+  token: string;
+  invoice: string;
+  redirect_url: string;
+  midtrans_json: unknown;
+}
+
+export interface OrderRequest {
+  address_code: string;
+  request_shipping_date: string;
+  payment_method: string;
+  card_number?: string;
+  card_exp_month?: string;
+  card_exp_year?: string;
+  card_cvv?: string;
+}
+
+export interface OrderReply {
+  invoice: string;
+  payment_method: string;
+}
+
+export interface CancelInvoiceRequest extends ApiRequest<{ invoice: string }> {
+  /** "gopay" while a GoPay payment is being cancelled. */
+  info?: string;
+}
+
+export interface InvoiceRequest extends ApiRequest {
+  invoice?: string;
+}
+
+export interface DetailTransactionRequest extends InvoiceRequest {
+  /** Any non-empty value asks for the GoPay pending check. */
+  type?: string;
+}
+
+const PAYMENT_CANCELED = 'Pembayaran batal dilakukan';
+const PAYMENT_CANCELED_TITLE = 'formError.title.paymentCanceled';
+
+function has(record: unknown, member: string): boolean {
+  return isRecord(record) && record[member] != null;
+}
+
+/** 403 naming a payment method: no method chosen; anything else as the raw reply. */
+function paymentMethodRule(reply: ApiReply, ctx: Ctx): void | Promise<void> {
+  if (has(reply.data, 'payment_method')) {
+    return ctx.errorText('message.noPaymentMethodSelected', 'formError.title.createOrder');
+  }
+  ctx.errorJson(reply);
+}
+
+export const cancel_invoice =
+  (request: CancelInvoiceRequest, onSuccess?: OnReply, onFailure?: (reply?: ApiReply) => void): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'post',
+      path: path.cancelCheckout,
+      header: request?.header,
+      body: request?.body,
+      success: (reply, ctx) => {
+        ctx.dispatch(transactionActions.cancel_transaction(request?.body as { invoice: string }));
+        // The cancel is confirmed through the error dialog, under the cancelled title.
+        ctx.error(PAYMENT_CANCELED, PAYMENT_CANCELED_TITLE);
+        onSuccess?.(reply);
+      },
+      rejected: (reply, ctx) => {
+        if (request?.info === 'gopay') ctx.error(PAYMENT_CANCELED, PAYMENT_CANCELED_TITLE);
+        else ctx.errorJson(reply);
+        onFailure?.(reply);
+      },
+      noCode: () => onFailure?.(),
+      noReply: () => onFailure?.(),
+    });
+
+function outOfStockName(line: unknown): string | undefined {
+  if (!isRecord(line)) return undefined;
+  const name = line.product_name;
+  if (typeof name === 'string') return name;
+  if (typeof name === 'number') return String(name);
+  return undefined;
+}
+
+export const bulk_add_products =
+  (request: ApiRequest<CartUploadLine[]>, onSuccess?: OnReply, onFailure?: OnReply<OutOfStockLine[]>): Deferred =>
+  (dispatch) => {
+    const lines = request?.body;
+    // Lines the customer took back to 0 are not ordered.
+    const body = Array.isArray(lines) ? lines.filter((line) => Number(line?.qty) !== 0) : lines;
+    return runOperation(dispatch, {
+      verb: 'post',
+      path: path.bulkAddProducts,
+      header: request?.header,
+      body,
+      success: (reply) => onSuccess?.(reply),
+      rejected: async (reply, ctx) => {
+        if (reply.code === 400) {
+          const list = read.list<OutOfStockLine>(reply.data);
+          const names = list.map(outOfStockName).filter((name): name is string => name !== undefined);
+          const text = await language.transformText('message.outOfStockCart');
+          const pieces = names.map((name) => ` ${name.trim()} `);
+          ctx.error(`${text}\n\n Out of Stock: ${pieces.join(',')}`);
+          ctx.dispatch(transactionActions.validate_cart(list));
+          onFailure?.(reply as ApiReply<OutOfStockLine[]>);
+          return;
+        }
+        if (reply.code === 403) return ctx.error(JSON.stringify(reply.code_message) ?? '');
+        ctx.standard(reply);
+      },
+    });
+  };
+
+export const request_snap_token =
+  (request: ApiRequest<CheckoutRequest>, onSuccess?: OnData<CheckoutReply>, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'post',
+      path: path.checkout,
+      header: request?.header,
+      body: request?.body,
+      success: (reply) => onSuccess?.(read.record<CheckoutReply>(reply.data)),
+      rejected: (reply, ctx) => {
+        const withData = reply.data != null;
+        if (reply.code === 400 && withData) {
+          const message = read.text(reply.code_message);
+          onFailure?.(reply);
+          return ctx.error(message, 'voucher.title');
+        }
+        if (reply.code === 400 || reply.code === 403) {
+          if (has(reply.data, 'payment_method')) return paymentMethodRule(reply, ctx);
+          if (has(reply.data, 'update_profile')) return onFailure?.(reply);
+          return ctx.errorJson(reply);
+        }
+        ctx.errorJson(reply);
+      },
+    });
+
+function orderRejected(onFailure?: OnReply) {
+  return (reply: ApiReply, ctx: Ctx) => {
+    if (reply.code === 400) return onFailure?.(reply);
+    if (reply.code === 403) return paymentMethodRule(reply, ctx);
+    ctx.errorJson(reply);
+  };
+}
+
+export const cancel_checkout =
+  (request: ApiRequest<{ token: string }>, onSuccess?: OnData<unknown>, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'post',
+      path: path.cancelCheckout,
+      header: request?.header,
+      body: request?.body,
+      success: (reply) => onSuccess?.(reply.data),
+      rejected: orderRejected(onFailure),
+    });
+
+export const create_order =
+  (request: ApiRequest<OrderRequest>, onSuccess?: OnData<OrderReply>, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'post',
+      path: path.checkout,
+      header: request?.header,
+      body: request?.body,
+      success: (reply) => onSuccess?.(read.record<OrderReply>(reply.data)),
+      rejected: orderRejected(onFailure),
+    });
+
+type HistoryPage = PagedList<TransactionRecord>;
+
+export const get_transaction =
+  (request: ApiRequest<unknown, { page: number }>, onSuccess?: OnReply<HistoryPage>, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'get',
+      path: path.transactionHistory,
+      header: request?.header,
+      params: request?.params,
+      success: (reply, ctx) => {
+        ctx.dispatch(transactionActions.get_transaction(read.page<TransactionRecord>(reply.data)));
+        onSuccess?.(reply as ApiReply<HistoryPage>);
+      },
+      onFailure,
+    });
+
+export const detail_transaction =
+  (
+    request: DetailTransactionRequest,
+    onSuccess?: OnReply<TransactionRecord>,
+    onFailure?: OnReply<TransactionRecord>,
+  ): Deferred =>
+  (dispatch) => {
+    const validating = Boolean(request?.type);
+    return runOperation(dispatch, {
+      verb: 'get',
+      path: withSegment(path.transactionHistory, request?.invoice),
+      header: request?.header,
+      success: (reply, ctx) => {
+        const order = read.record<TransactionRecord>(reply.data);
+        ctx.dispatch(transactionActions.detail_transaction(order));
+        const gopayPending = order.status === 'pending_payment' && order.payment_method === 'gopay';
+        // The payment page asks whether the order is really paid; a pending GoPay one is not.
+        if (validating && gopayPending) onFailure?.(reply as ApiReply<TransactionRecord>);
+        else onSuccess?.(reply as ApiReply<TransactionRecord>);
+      },
+      rejected: (reply, ctx) => {
+        if (reply.code === 400 || validating) return onFailure?.(reply as ApiReply<TransactionRecord>);
+        ctx.error(`${PAYMENT_CANCELED}.`, PAYMENT_CANCELED_TITLE);
+      },
+    });
+  };
+
+export const reorder_transaction =
+  (request: InvoiceRequest, onSuccess?: OnReply<ReorderLine[]>, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'post',
+      path: withSegment(path.reorder, request?.invoice),
+      header: request?.header,
+      body: {},
+      success: (reply, ctx) => {
+        ctx.dispatch(transactionActions.reorder_transaction(read.list<ReorderLine>(reply.data)));
+        onSuccess?.(reply as ApiReply<ReorderLine[]>);
+      },
+      onFailure,
+    });
+
+export const add_favorite_history =
+  (request: FavoriteRequest<TransactionLine>, _onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'post',
+      path: path.favorite,
+      header: request?.request?.header,
+      body: request?.request?.body,
+      success: (reply, ctx) => {
+        ctx.dispatch(transactionActions.toggle_favorite({ newData: reply.data, product: request?.favorite }));
+      },
+      onFailure,
+    });
+
+export const delete_favorite_history =
+  (request: FavoriteRequest<TransactionLine>, onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
+  (dispatch) =>
+    runOperation(dispatch, {
+      verb: 'delete',
+      path: withSegment(path.favorite, request?.favorite?.product?.code),
+      header: request?.request?.header,
+      success: (reply, ctx) => {
+        ctx.dispatch(transactionActions.toggle_favorite({ newData: reply.data, product: request?.favorite }));
+        onSuccess?.();
+      },
+      onFailure,
+    });
+
+export const transactionApi = {
+  cancel_invoice,
+  bulk_add_products,
+  request_snap_token,
+  cancel_checkout,
+  create_order,
+  get_transaction,
+  detail_transaction,
+  reorder_transaction,
+  add_favorite_history,
+  delete_favorite_history,
+};

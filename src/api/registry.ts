@@ -1,0 +1,46 @@
+import {
+  authActions,
+  bannerActions,
+  cartActions,
+  csActions,
+  networkActions,
+  notifActions,
+  productActions,
+  regionActions,
+  registrationActions,
+  transactionActions,
+  userActions,
+  utilityActions,
+  voucherActions,
+} from '@/store/actions';
+
+import { authApi } from './operations/auth';
+import { bannerApi } from './operations/banner';
+import { csApi } from './operations/cs';
+import { productApi } from './operations/product';
+import { regionApi } from './operations/region';
+import { registrationApi } from './operations/registration';
+import { transactionApi } from './operations/transaction';
+import { userApi } from './operations/user';
+import { utilityApi } from './operations/utility';
+import { voucherApi } from './operations/voucher';
+
+/** Every request operation and action creator, by domain. Screens reach both only through here. */
+export const apiRegistry = {
+  registration: { api: registrationApi, reducer: registrationActions },
+  auth: { api: authApi, reducer: authActions },
+  product: { api: productApi, reducer: productActions },
+  user: { api: userApi, reducer: userActions },
+  network: { reducer: networkActions },
+  transaction: { api: transactionApi, reducer: transactionActions },
+  region: { api: regionApi, reducer: regionActions },
+  utility: { api: utilityApi, reducer: utilityActions },
+  cs: { api: csApi, reducer: csActions },
+  notif: { api: {}, reducer: notifActions },
+  voucher: { api: voucherApi, reducer: voucherActions },
+  banner: { api: bannerApi, reducer: bannerActions },
+  cart: { reducer: cartActions },
+} as const;
+
+export type ApiRegistry = typeof apiRegistry;
+export type Domain = keyof ApiRegistry;
