@@ -1,23 +1,13 @@
 /** @jest-environment node */
 import { showAlert } from '@/platform/alert';
 
-import { apiInstance, bannerPath, path, pathSegment, sendRequest, type OutgoingRequest } from './client';
-import { recordingStore, startLoopback, type Loopback } from './testing/loopback';
+import { bannerPath, path, pathSegment, sendRequest, type OutgoingRequest } from './client';
+import { recordingStore, withLoopback } from './testing/loopback';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-let server: Loopback;
-
-beforeAll(async () => {
-  server = await startLoopback();
-  apiInstance.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.routes = {};
-  jest.mocked(showAlert).mockClear();
-});
+const api = withLoopback();
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const ok = { body: { code: 200, code_message: 'OK', data: {} } };
 
@@ -29,10 +19,10 @@ describe('request headers', () => {
     ['token and player id as they are', { apiToken: 'tok.en/42', onesignalToken: 'player-1' }, 'tok.en/42', 'player-1'],
     ['values that are not texts', { apiToken: null, onesignalToken: 7 as unknown as string }, '', ''],
   ])('%s', async (_name, header, authorization, player) => {
-    server.routes['POST v1/user/login'] = ok;
+    api.answer('POST v1/user/login', ok);
     const { store } = recordingStore();
     await sendRequest('post', { path: path.signInUser, header, body: { a: 1 } }, store.dispatch);
-    const [seen] = server.seen;
+    const [seen] = api.seen;
     expect(seen.headers['content-type']).toBe('application/json');
     expect(seen.headers.authorization).toBe(authorization);
     expect(seen.headers['x-player']).toBe(player);
@@ -49,11 +39,11 @@ describe('what goes out by verb', () => {
     ['DELETE sends neither body nor query', 'delete', { params: { page: 2 }, body: { x: 1 } }, 'DELETE', 'v1/product', ''],
     ['an unknown verb is sent as GET', 'patch', { body: { x: 1 } }, 'GET', 'v1/product', ''],
   ])('%s', async (_name, verb, request, method, url, body) => {
-    server.routes[`${method} v1/product`] = ok;
+    api.answer(`${method} v1/product`, ok);
     const { store } = recordingStore();
     const result = await sendRequest(verb, { path: path.getProducts, ...request }, store.dispatch);
     expect(result.kind).toBe('reply');
-    expect(server.seen).toEqual([expect.objectContaining({ method, url, body })]);
+    expect(api.seen).toEqual([expect.objectContaining({ method, url, body })]);
   });
 });
 
@@ -67,7 +57,7 @@ describe('results', () => {
     ['a list instead of an envelope', { status: 200, body: [1, 2] }, { kind: 'malformed', status: 200 }],
     ['no answer', { hangUp: true }, { kind: 'noReply' }],
   ])('%s', async (_name, answer, expected) => {
-    server.routes['GET v1/cart'] = answer;
+    api.answer('GET v1/cart', answer);
     const { store } = recordingStore();
     await expect(sendRequest('get', { path: path.getCart }, store.dispatch)).resolves.toEqual(expected);
   });
@@ -76,7 +66,7 @@ describe('results', () => {
     ['by body code', { status: 403, body: { code: 401, code_message: 'no' } }],
     ['by HTTP status, whatever the body', { status: 401, raw: 'Unauthorized' }],
   ])('401 %s shows the alert and nothing else', async (_name, answer) => {
-    server.routes['GET v1/cart'] = answer;
+    api.answer('GET v1/cart', answer);
     const { store, actions } = recordingStore();
     await expect(sendRequest('get', { path: path.getCart }, store.dispatch)).resolves.toEqual({ kind: 'unauthorized' });
     expect(showAlert).toHaveBeenCalledWith(
@@ -89,7 +79,7 @@ describe('results', () => {
   });
 
   test('no answer lowers the loading flag, then raises the network-error flag', async () => {
-    server.routes['GET v1/cart'] = { hangUp: true };
+    api.answer('GET v1/cart', { hangUp: true });
     const { store, actions } = recordingStore();
     await sendRequest('get', { path: path.getCart }, store.dispatch);
     expect(actions(true)).toEqual([
@@ -106,8 +96,8 @@ describe('the loading flag', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    server.routes['POST v1/transaction/checkout'] = { ...ok, wait: held };
-    server.routes['GET v1/product'] = ok;
+    api.answer('POST v1/transaction/checkout', { ...ok, wait: held });
+    api.answer('GET v1/product', ok);
     const { store, actions } = recordingStore();
     const flags = () => actions(true).map((action) => action.payload);
 
@@ -125,7 +115,7 @@ describe('the loading flag', () => {
   });
 
   test('silent is read by GET only', async () => {
-    server.routes['POST v1/product'] = ok;
+    api.answer('POST v1/product', ok);
     const { store, actions } = recordingStore();
     await sendRequest('post', { path: path.getProducts }, store.dispatch, true);
     expect(actions(true).map((action) => action.payload)).toEqual([true, false]);
@@ -133,12 +123,12 @@ describe('the loading flag', () => {
 });
 
 test('a multipart body goes out with the content type the runtime sets', async () => {
-  server.routes['POST v1/user/upload/profile/image'] = ok;
+  api.answer('POST v1/user/upload/profile/image', ok);
   const form = new FormData();
   form.append('image', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'ImageProfile.jpg');
   const { store } = recordingStore();
   await sendRequest('post', { path: path.uploadPhoto, header: { apiToken: 't' }, body: form }, store.dispatch);
-  const [seen] = server.seen;
+  const [seen] = api.seen;
   expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(seen.body).toContain('name="image"; filename="ImageProfile.jpg"');
   expect(seen.body).toContain('jpeg bytes');

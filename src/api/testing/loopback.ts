@@ -1,9 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import type { Action } from '@/store/actionTypes';
+
+import { apiInstance } from '../client';
 
 // Test helpers: a real HTTP server on loopback that answers per route, and a
 // store that keeps every action it was given.
@@ -71,20 +73,82 @@ export async function startLoopback(routes: Routes = {}): Promise<Loopback> {
   return loopback;
 }
 
-/** A real store whose only state is the list of actions it was given. */
-export function recordingStore() {
+/** Starts a loopback server for the file's tests and points the client at it; routes reset per test. */
+export function withLoopback() {
+  const ref: { server?: Loopback } = {};
+  const server = () => {
+    if (!ref.server) throw new Error('loopback server not started');
+    return ref.server;
+  };
+  beforeAll(async () => {
+    ref.server = await startLoopback();
+    apiInstance.defaults.baseURL = ref.server.url;
+  });
+  afterAll(() => server().close());
+  beforeEach(() => {
+    server().seen.length = 0;
+    server().routes = {};
+  });
+  return {
+    answer(route: string, answer: Routes[string]) {
+      server().routes[route] = answer;
+    },
+    get seen(): Seen[] {
+      return server().seen;
+    },
+  };
+}
+
+/**
+ * A real store that keeps the list of actions it was given, beside any real
+ * slices a test wants to see.
+ */
+export function recordingStore(slices: Record<string, (state: never, action: Action) => unknown> = {}) {
   const store = configureStore({
     reducer: {
+      ...(slices as unknown as Record<string, Reducer>),
       log: (state: Action[] = [], action: { type: string }) =>
         action.type.startsWith('@@') ? state : [...state, action as Action],
     },
   });
+  const state = () => store.getState() as Record<string, unknown> & { log: Action[] };
   return {
     store,
+    state,
     run: (deferred: (dispatch: (action: Action) => unknown) => Promise<void>): Promise<void> =>
       store.dispatch(deferred),
     /** Every action so far, loading flags left out unless asked for. */
-    actions: (withLoading = false) =>
-      store.getState().log.filter((action) => withLoading || action.type !== 'SET_LOADING_STATUS'),
+    actions: (withLoading = false) => state().log.filter((action) => withLoading || action.type !== 'SET_LOADING_STATUS'),
   };
+}
+
+export type TraceEvent = Action | { callback: 'onSuccess' | 'onFailure'; args: unknown[] };
+
+/**
+ * Runs one operation against one answer and lists, in the order they
+ * happened, the store actions (loading flags left out) and the callbacks.
+ */
+export async function trace(
+  api: ReturnType<typeof withLoopback>,
+  route: string,
+  answer: Answer,
+  make: (onSuccess: jest.Mock, onFailure: jest.Mock) => (dispatch: (action: Action) => unknown) => Promise<void>,
+): Promise<TraceEvent[]> {
+  api.answer(route, answer);
+  const { run, actions } = recordingStore();
+  const events: TraceEvent[] = [];
+  let taken = 0;
+  const flush = () => {
+    const all = actions();
+    events.push(...all.slice(taken));
+    taken = all.length;
+  };
+  const mark = (callback: 'onSuccess' | 'onFailure') =>
+    jest.fn((...args: unknown[]) => {
+      flush();
+      events.push({ callback, args });
+    });
+  await run(make(mark('onSuccess'), mark('onFailure')));
+  flush();
+  return events;
 }
