@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import CheckoutBar, { slideDuration } from '.';
+import { slideDistance } from './styles';
+
+const validateCart = jest.fn();
+const bar = (totalCount: number, totalPrice = 1000) => (
+  <CheckoutBar totalCount={totalCount} totalPrice={totalPrice} validateCart={validateCart} />
+);
+const bottom = () => StyleSheet.flatten(screen.getByTestId('checkout-bar-holder').props.style).bottom as number;
+const settleTexts = () => act(async () => undefined);
+const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('shows the count, the item text and the grouped total; a press opens the cart', async () => {
+  render(bar(3, 1234567));
+  await settleTexts();
+  expect(screen.getByTestId('checkout-bar-summary')).toHaveTextContent('3 Item | Rp. 1,234,567');
+  fireEvent.press(screen.getByTestId('checkout-bar'));
+  expect(validateCart).toHaveBeenCalledTimes(1);
+});
+
+test('an empty cart draws nothing', () => {
+  render(bar(0));
+  expect(screen.queryByTestId('checkout-bar')).toBeNull();
+});
+
+test.each([
+  ['the first unit', [0, 1]],
+  ['a jump from 0 to several units at once', [0, 4]],
+  ['opening with a filled cart', [5]],
+  ['a cart emptied and filled again', [2, 0, 3]],
+])('%s slides the bar up in 200 ms', async (_case, counts) => {
+  const view = render(bar(counts[0]));
+  for (const count of counts.slice(1)) view.rerender(bar(count));
+  await settleTexts();
+  expect(bottom()).toBeCloseTo(-slideDistance, 0);
+  run(slideDuration / 2);
+  expect(bottom()).toBeLessThan(0);
+  expect(bottom()).toBeGreaterThan(-slideDistance);
+  run(slideDuration);
+  expect(bottom()).toBe(0);
+});
+
+test('another unit on a shown bar moves nothing', async () => {
+  const view = render(bar(1));
+  await settleTexts();
+  run(slideDuration + 50);
+  view.rerender(bar(2));
+  expect(bottom()).toBe(0);
+  view.rerender(bar(0));
+  expect(screen.queryByTestId('checkout-bar')).toBeNull();
+});

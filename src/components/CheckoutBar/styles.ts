@@ -1,0 +1,41 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { colour } from '@/utils/colour';
+import { moderateScale } from '@/utils/scaling';
+
+const { width } = Dimensions.get('window');
+
+/** How far below its resting place the bar waits before it slides in. */
+export const slideDistance = 0.3 * width;
+
+export const styles = StyleSheet.create({
+  holder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  bar: {
+    width: width * 0.9,
+    height: moderateScale(50),
+    marginBottom: moderateScale(15),
+    borderRadius: moderateScale(10),
+    overflow: 'hidden',
+    opacity: 0.85,
+  },
+  fill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(20),
+  },
+  summary: {
+    fontFamily: 'Avenir-Heavy',
+    fontSize: moderateScale(14),
+    color: colour.white,
+  },
+  cart: {
+    width: moderateScale(22),
+    height: moderateScale(22),
+  },
+});
