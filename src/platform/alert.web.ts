@@ -1,10 +1,12 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { createElement as h, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alert';
 
 // The web build's system alert does nothing, so alerts wait in a queue here
-// and `AlertHost` shows them one at a time, oldest first.
+// and `AlertHost` shows them one at a time, oldest first. Written without JSX
+// so the file can stay `.web.ts`: the bundler tries every `.ts` name (the
+// plain `alert.ts` included) before any `.tsx` one.
 
 interface QueuedAlert {
   id: number;
@@ -65,31 +67,35 @@ export function AlertHost(): React.JSX.Element | null {
     button.onPress?.();
   };
 
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        {/* Taking the touch here keeps a tap on the box from reaching the backdrop. */}
-        <View testID="alert-dialog" role="alertdialog" style={styles.box} onStartShouldSetResponder={() => true}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                testID={`alert-button-${button.text}`}
-                role="button"
-                style={styles.button}
-                onPress={() => press(button)}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
+  const buttons = alert.buttons.map((button, index) =>
+    h(
+      Pressable,
+      {
+        key: `${index}-${button.text}`,
+        testID: `alert-button-${button.text}`,
+        role: 'button',
+        style: styles.button,
+        onPress: () => press(button),
+      },
+      h(Text, { style: [styles.buttonText, button.style === 'destructive' && styles.destructive] }, button.text),
+    ),
+  );
+
+  return h(
+    Modal,
+    { transparent: true, visible: true, animationType: 'fade', onRequestClose: dismiss },
+    h(
+      Pressable,
+      { style: styles.backdrop, onPress: dismiss, accessible: false },
+      // Taking the touch here keeps a tap on the box from reaching the backdrop.
+      h(
+        View,
+        { testID: 'alert-dialog', role: 'alertdialog', style: styles.box, onStartShouldSetResponder: () => true },
+        h(Text, { style: styles.title }, alert.title),
+        alert.message ? h(Text, { style: styles.message }, alert.message) : null,
+        h(View, { style: styles.buttons }, ...buttons),
+      ),
+    ),
   );
 }
 
