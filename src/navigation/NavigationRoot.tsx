@@ -1,0 +1,101 @@
+import React, { useEffect, useRef } from 'react';
+import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { apiRegistry } from '@/api/registry';
+import { settings } from '@/app/config';
+import {
+  onPushIds,
+  onPushOpened,
+  onPushReceived,
+  setPushForegroundDisplay,
+  startPush,
+  type PushNotice,
+} from '@/platform/push';
+import { useAppDispatch, type AppDispatch, type RootState } from '@/store/store';
+import { colour } from '@/utils/colour';
+import { navigationRef, setNavigator } from './actNav';
+import { cleanNoticeData, parseDeepLink } from './deepLink';
+import { navigateWithDeepLink, type LinkContext } from './linkActions';
+import { linking } from './linking';
+import { onLink } from './links';
+import StackNavigator from './StackNavigator';
+
+export const PAYMENT_NOTICE_TITLE = 'Pembayaran Berhasil';
+
+/** A notice received while the app is in front: only the payment notice is kept. */
+export function receivedNotice(dispatch: AppDispatch, notice: PushNotice): void {
+  if (notice.title !== PAYMENT_NOTICE_TITLE) return;
+  if (notice.additionalData !== undefined && cleanNoticeData(notice.additionalData) === null) return;
+  dispatch(apiRegistry.notif.reducer.get_notification({ ...notice }));
+}
+
+/** A notice the customer opened: what its sender attached is kept. */
+export function openedNotice(dispatch: AppDispatch, notice: PushNotice): void {
+  const data = cleanNoticeData(notice.additionalData);
+  if (data) dispatch(apiRegistry.notif.reducer.get_notification(data));
+}
+
+const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+interface Props {
+  /** Called once the first screen is drawn. */
+  onReady?: () => void;
+}
+
+export function NavigationRoot({ onReady }: Props) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  // Off while a banner link's page is loading; on again when the app returns.
+  const linksOn = useRef(true);
+
+  useEffect(() => {
+    startPush(settings.onesignalAppId);
+    setPushForegroundDisplay(true);
+    const ctx: LinkContext = { dispatch, getState: store.getState };
+
+    const handleAppStateChange = (next: AppStateStatus) => {
+      if (wasAway(appState.current) && next === 'active') {
+        linksOn.current = true;
+        if (store.getState().product.setModalVisible) {
+          dispatch(apiRegistry.product.reducer.set_modal_visible(false));
+        }
+      }
+      appState.current = next;
+    };
+
+    const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
+    const stops = [
+      () => appStateSubscription.remove(),
+      onLink((url) => {
+        if (!linksOn.current) return;
+        navigateWithDeepLink(parseDeepLink(url), ctx, () => {
+          linksOn.current = false;
+        });
+      }),
+      onPushReceived((notice) => receivedNotice(dispatch, notice)),
+      onPushOpened((notice) => openedNotice(dispatch, notice)),
+      onPushIds((ids) => dispatch(apiRegistry.user.reducer.get_user_id({ ...ids }))),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [dispatch, store]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar backgroundColor={colour.black} barStyle="light-content" />
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={() => {
+          setNavigator(navigationRef);
+          onReady?.();
+        }}>
+        <StackNavigator />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colour.white },
+});
+
+export default NavigationRoot;
