@@ -1,5 +1,4 @@
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -158,6 +157,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (sandboxMode) registerControlRoutes(app, sandbox);
 
   if (hasWeb) {
+    // Loaded only when there is a build to serve: one of its dependencies is
+    // an ES module that the unit-test runner cannot load.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, {
       root: webRoot!,
       prefix: '/',
