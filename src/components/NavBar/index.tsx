@@ -1,0 +1,51 @@
+import React, { useCallback } from 'react';
+import { Image, Keyboard, Pressable, View } from 'react-native';
+import StaticText from '@/components/StaticText';
+import { actNav } from '@/navigation/actNav';
+import { imageAssets } from '@/utils/imageAssets';
+import { styles } from './styles';
+
+export interface NavBarProps {
+  /** Text key of the title, or the finished title with `navBarTitle`. */
+  title?: string;
+  navBarTitle?: boolean;
+  /** The left button opens the side drawer. */
+  menubar?: boolean;
+  openDrawer?: () => void;
+  /** The back action; when given it replaces going back. */
+  onPress?: () => void;
+  /** Run before going back when there is no `onPress`. */
+  cancelVoucher?: () => void;
+}
+
+function NavBar({ title, navBarTitle, menubar, openDrawer, onPress, cancelVoucher }: NavBarProps) {
+  const press = useCallback(() => {
+    if (menubar) {
+      Keyboard.dismiss();
+      openDrawer?.();
+      return;
+    }
+    if (onPress) {
+      onPress();
+      return;
+    }
+    cancelVoucher?.();
+    actNav.goBack();
+  }, [menubar, openDrawer, onPress, cancelVoucher]);
+
+  return (
+    <View testID="navbar" style={styles.bar}>
+      <StaticText property={title} navBarTitle={navBarTitle} style={styles.title} />
+      <Pressable
+        testID={menubar ? 'navbar-menu' : 'navbar-back'}
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={press}
+      >
+        <Image source={menubar ? imageAssets.ic_menu_grey : imageAssets.icon_back} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+export default React.memo(NavBar);
