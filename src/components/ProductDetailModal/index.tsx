@@ -43,6 +43,9 @@ export interface ProductDetailModalProps {
   getPositionIndex: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   openZoomImage: () => void;
   closeZoomImage: () => void;
+  /** Host bookkeeping some screens hand over as well; the sheet does not read them. */
+  getPositionBubble?: () => void;
+  scrollX?: number;
 }
 
 const noPictures: never[] = [];
