@@ -7,20 +7,29 @@ export async function openUrl(url: string): Promise<void> {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-export async function getInitialLink(): Promise<string | null> {
-  const fromQuery = new URLSearchParams(window.location.search).get('link');
-  if (fromQuery) return fromQuery;
-  return linkFromHash();
+function decode(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+function linkFromQuery(): string | null {
+  for (const pair of window.location.search.replace(/^\?/, '').split('&')) {
+    const eq = pair.indexOf('=');
+    if (eq > 0 && decode(pair.slice(0, eq)) === 'link') return decode(pair.slice(eq + 1)) || null;
+  }
+  return null;
 }
 
 function linkFromHash(): string | null {
   const { hash } = window.location;
-  if (!hash.startsWith(HASH_PREFIX)) return null;
-  try {
-    return decodeURIComponent(hash.slice(HASH_PREFIX.length)) || null;
-  } catch {
-    return null;
-  }
+  return hash.startsWith(HASH_PREFIX) ? decode(hash.slice(HASH_PREFIX.length)) || null : null;
+}
+
+export async function getInitialLink(): Promise<string | null> {
+  return linkFromQuery() ?? linkFromHash();
 }
 
 export function onLink(handler: (url: string) => void): () => void {
