@@ -101,10 +101,10 @@ describe('registration and the one-time code', () => {
 describe('social sign-in', () => {
   const ids = socialIdentities;
   test.each([
-    ['a known Facebook id', { sosmed: 'facebook', fb_token: ids.facebookVerified.id }, 200, { authorization: expect.any(String), user: { name: 'Dewi Lestari' } }],
+    ['a known Facebook id', { sosmed: 'facebook', fb_token: ids.facebookVerified.id }, 200, { authorization: expect.any(String), user: { name: ids.facebookVerified.name } }],
     ['a Facebook id whose phone is not verified', { sosmed: 'facebook', fb_token: ids.facebookUnverified.id }, 400, { phone_number: '081355556666' }],
     ['an unknown Facebook id', { sosmed: 'facebook', fb_token: ids.facebookUnknown.id, email: ids.facebookUnknown.email }, 404, { email: ids.facebookUnknown.email }],
-    ['a known Google id', { sosmed: 'google', google_token: ids.googleVerified.id, email: ids.googleVerified.email }, 200, { user: { name: 'Rudi Hartono' } }],
+    ['a known Google id', { sosmed: 'google', google_token: ids.googleVerified.id, email: ids.googleVerified.email }, 200, { user: { name: ids.googleVerified.name } }],
     ['an unknown Google id', { sosmed: 'google', google_token: ids.googleUnknown.id }, 404, { email: '' }],
     ['a known Apple identity without a phone', { sosmed: 'apple', apple_token: ids.appleKnown.token }, 200, { user: { phone_number: '', email: ids.appleKnown.email } }],
     ['an unknown Apple identity', { sosmed: 'apple', apple_token: ids.appleUnknown.token }, 404, { email: ids.appleUnknown.email }],
@@ -297,7 +297,7 @@ describe('address book', () => {
     ['PUT', '/v1/user/address/ADR-9999'],
     ['DELETE', '/v1/user/address/ADR-9999'],
     ['POST', '/v1/user/address/set-as-primary/ADR-9999'],
-    // Dewi's address is not Budi's to touch.
+    // That address is another customer's.
     ['DELETE', '/v1/user/address/ADR-0004'],
   ])('%s %s is refused with 404', async (method, path) => {
     const reply = await s.call(method, path, { token: await s.signIn(), body: method === 'PUT' ? body : undefined });

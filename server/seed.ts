@@ -1,5 +1,6 @@
 // Deterministic shop data for the sandbox. Everything here is made up; dates
 // are worked out from the sandbox clock when the state is (re)built.
+import { sandboxSocialAccounts } from '../src/platform/socialSignIn.sandbox';
 
 export interface CategorySeed {
   code: string;
@@ -210,6 +211,11 @@ export interface AccountSeed {
 
 export const SANDBOX_PASSWORD = 'rahasia123';
 
+// The social accounts are the ones the app's sandbox sign-in stand-ins sign in as.
+const fb = sandboxSocialAccounts.facebook;
+const google = sandboxSocialAccounts.google;
+const apple = sandboxSocialAccounts.apple;
+
 export const accountSeeds: AccountSeed[] = [
   // The main customer: addresses, orders on several history pages, favourites, claimed promotions.
   { key: 'budi', name: 'Budi Santoso', email: 'budi.santoso@contoh.id', phone_number: '081234567890', password: SANDBOX_PASSWORD, phone_verified: true },
@@ -217,10 +223,10 @@ export const accountSeeds: AccountSeed[] = [
   { key: 'siti', name: 'Siti Rahayu', email: 'siti.rahayu@contoh.id', phone_number: '081311112222', password: SANDBOX_PASSWORD, phone_verified: true },
   // Registered but never confirmed the phone; also linked to a Facebook id.
   { key: 'andi', name: 'Andi Wijaya', email: 'andi.wijaya@contoh.id', phone_number: '081355556666', password: SANDBOX_PASSWORD, phone_verified: false, facebook_id: '1000200030004000' },
-  { key: 'dewi', name: 'Dewi Lestari', email: 'dewi.lestari@contoh.id', phone_number: '081377778888', password: null, phone_verified: true, facebook_id: '1000200030005000' },
-  { key: 'rudi', name: 'Rudi Hartono', email: 'rudi.hartono@contoh.id', phone_number: '081399990000', password: null, phone_verified: true, google_id: '108000000000000000001' },
+  { key: 'sandra', name: fb.name, email: fb.email, phone_number: '081377778888', password: null, phone_verified: true, facebook_id: fb.id },
+  { key: 'gilang', name: google.name, email: google.email, phone_number: '081399990000', password: null, phone_verified: true, google_id: google.id },
   // Signed up with Apple behind the relay address and never gave a phone number.
-  { key: 'rina', name: 'Rina Kartika', email: 'rina.k7x2m9@privaterelay.appleid.com', phone_number: '', password: null, phone_verified: false, apple_sub: '001122.rinakartika.0900' },
+  { key: 'ayu', name: `${apple.givenName} ${apple.familyName}`, email: apple.email, phone_number: '', password: null, phone_verified: false, apple_sub: apple.user },
 ];
 
 export const APPLE_RELAY_DOMAIN = 'privaterelay.appleid.com';
@@ -234,14 +240,19 @@ export function sandboxAppleToken(sub: string, email: string): string {
   return `${part({ alg: 'none', kid: 'sandbox' })}.${part({ iss: 'https://appleid.apple.com', sub, email })}.sandbox`;
 }
 
+/** Identity tokens of the app's sandbox Apple sign-in, which are plain texts. */
+export const knownAppleTokens: Record<string, { sub: string; email: string }> = {
+  [apple.identityToken]: { sub: apple.user, email: apple.email },
+};
+
 /** Known social identities, for tests and for the app's sandbox sign-in stand-ins. */
 export const socialIdentities = {
-  facebookVerified: { id: '1000200030005000', name: 'Dewi Lestari', email: 'dewi.lestari@contoh.id' },
+  facebookVerified: { id: fb.id, name: fb.name, email: fb.email },
   facebookUnverified: { id: '1000200030004000', name: 'Andi Wijaya', email: 'andi.wijaya@contoh.id' },
   facebookUnknown: { id: '1000200030009999', name: 'Yusuf Maulana', email: 'yusuf.maulana@contoh.id' },
-  googleVerified: { id: '108000000000000000001', name: 'Rudi Hartono', email: 'rudi.hartono@contoh.id' },
+  googleVerified: { id: google.id, name: google.name, email: google.email },
   googleUnknown: { id: '108000000000000000999', name: 'Maya Sari', email: 'maya.sari@contoh.id' },
-  appleKnown: { sub: '001122.rinakartika.0900', email: 'rina.k7x2m9@privaterelay.appleid.com', token: sandboxAppleToken('001122.rinakartika.0900', 'rina.k7x2m9@privaterelay.appleid.com') },
+  appleKnown: { sub: apple.user, email: apple.email, token: apple.identityToken },
   appleUnknown: { sub: '001122.newcustomer.0901', email: 'n3w.cust0mer@privaterelay.appleid.com', token: sandboxAppleToken('001122.newcustomer.0901', 'n3w.cust0mer@privaterelay.appleid.com') },
 } as const;
 
@@ -263,7 +274,7 @@ export const addressSeeds: AddressSeed[] = [
   { owner: 'budi', name: 'Rumah', receiver_name: 'Budi Santoso', phone_number: '081234567890', address: 'Jl. Senopati No. 12', detail: 'Pagar hitam, depan warung kopi', primary: true, province: '31', city: '3174', subdistrict: '317401', village: 0 },
   { owner: 'budi', name: 'Kantor', receiver_name: 'Budi Santoso', phone_number: '081234567890', address: 'Jl. Casablanca Raya Kav. 88', detail: '', primary: false, province: '31', city: '3174', subdistrict: '317402', village: 0 },
   { owner: 'budi', name: 'Rumah Ibu', receiver_name: 'Sri Wahyuni', phone_number: '085712345678', address: 'Jl. Margonda Raya No. 45', detail: 'Gang Melati, rumah nomor 3', primary: false, province: '32', city: '3276', subdistrict: '327601', village: 1 },
-  { owner: 'dewi', name: 'Apartemen', receiver_name: 'Dewi Lestari', phone_number: '081377778888', address: 'Jl. Letjen S. Parman Kav. 28', detail: 'Tower B lantai 15', primary: true, province: '31', city: '3173', subdistrict: '317301', village: 0 },
+  { owner: 'sandra', name: 'Apartemen', receiver_name: fb.name, phone_number: '081377778888', address: 'Jl. Letjen S. Parman Kav. 28', detail: 'Tower B lantai 15', primary: true, province: '31', city: '3173', subdistrict: '317301', village: 0 },
 ];
 
 export interface VoucherSeed {

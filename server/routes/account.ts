@@ -5,6 +5,7 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { addressRecord, userRecord } from '../records';
 import { isRegionChain } from '../regions';
 import type { Sandbox } from '../sandbox';
+import { knownAppleTokens } from '../seed';
 import type { Account, Address } from '../state';
 import { bodyOf, Checks, EMAIL, issueCode, originOf, PHONE, requireUser, signInRecord, text } from './common';
 
@@ -13,8 +14,12 @@ const PHOTO_LIMIT = 5 * 1024 * 1024;
 
 type Provider = 'facebook' | 'google' | 'apple';
 
-/** Reads the sandbox's stand-in Apple identity token: header.payload.signature, payload {sub, email}. */
+/**
+ * Reads a stand-in Apple identity token: one of the app's sandbox tokens, or
+ * a JWT-shaped header.payload.signature whose payload holds {sub, email}.
+ */
 function appleIdentity(token: string): { sub: string; email: string } | null {
+  if (knownAppleTokens[token]) return knownAppleTokens[token];
   const payload = token.split('.')[1];
   if (!payload) return null;
   try {
