@@ -1,0 +1,94 @@
+// Builders shared by the shopping screens' tests: the app's own store, a
+// signed-in customer, a catalogue page and server answers.
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { Answer, Seen } from '@/api/testing/loopback';
+import { productActions, userActions } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import type { ProductRecord } from '@/store/types';
+
+export type TestStore = ReturnType<typeof createAppStore>['store'];
+
+/** The app's store on the test device, once its saved state is back. */
+export async function readyStore(): Promise<TestStore> {
+  const { store, persistor } = createAppStore();
+  await act(async () => {
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+  });
+  return store;
+}
+
+export const TOKEN = 'token-ani';
+
+export function signIn(store: TestStore, phone = '081234567890') {
+  store.dispatch(userActions.signin_user({ authorization: TOKEN, user: { name: 'Ani', phone_number: phone } }));
+}
+
+/** A product as the catalogue lists it: stock 10, 20,000 rupiah, not on promotion. */
+export function item(code: string, over: Partial<ProductRecord> = {}): ProductRecord {
+  return {
+    code,
+    name: `Produk ${code}`,
+    unit: 'pack',
+    stock: 10,
+    price: 20000,
+    promo_price: 15000,
+    on_promo: 0,
+    quota_claim: 0,
+    wishlisted: 0,
+    product_category_name: 'Buah',
+    images_sizes_url: { original: [`https://pictures.test/${code}.png`] },
+    ...over,
+  };
+}
+
+export function listCatalogue(store: TestStore, rows: ProductRecord[], lastPage = 1) {
+  store.dispatch(productActions.get_products({ data: rows, current_page: 1, last_page: lastPage }));
+}
+
+/** Puts `count` units of each product into the cart the way a customer would. */
+export function fillCart(store: TestStore, products: ProductRecord[], count = 1) {
+  for (const product of products) {
+    for (let i = 0; i < count; i += 1) {
+      const current = store.getState().product.products.find((row) => row.code === product.code) ?? product;
+      store.dispatch(productActions.change_total(current, 'inc'));
+    }
+  }
+}
+
+export const ok = (data: unknown = null): Answer => ({ body: { code: 200, code_message: 'OK', data } });
+export const refused = (data: unknown = null): Answer => ({ status: 400, body: { code: 400, code_message: 'Bad', data } });
+
+export const page = (rows: ProductRecord[], currentPage = 1, lastPage = 1) => ({
+  data: rows,
+  current_page: currentPage,
+  last_page: lastPage,
+});
+
+/** The requests the server saw for one "METHOD path", in order. */
+export const sent = (seen: Seen[], route: string) =>
+  seen.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
+
+export const bodyOf = (request: Seen) => JSON.parse(request.body || 'null');
+
+export const queryOf = (request: Seen) => Object.fromEntries(new URL(`http://x/${request.url}`).searchParams);
+
+export async function showScreen(ui: React.ReactElement, store: TestStore) {
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  await act(async () => undefined);
+  return view;
+}
+
+/** Lets replies and text lookups in flight arrive. */
+export const settle = async (rounds = 3) => {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+};
