@@ -163,7 +163,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(fastifyStatic, {
       root: webRoot!,
       prefix: '/',
-      index: false,
+      index: 'index.html',
       setHeaders: (res, file) => {
         if (file.endsWith('.html')) res.header('cache-control', 'no-cache');
       },
