@@ -26,7 +26,9 @@ export async function readyStore(): Promise<TestStore> {
 export const TOKEN = 'token-ani';
 
 export function signIn(store: TestStore, phone = '081234567890') {
-  store.dispatch(userActions.signin_user({ authorization: TOKEN, user: { name: 'Ani', phone_number: phone } }));
+  act(() => {
+    store.dispatch(userActions.signin_user({ authorization: TOKEN, user: { name: 'Ani', phone_number: phone } }));
+  });
 }
 
 /** A product as the catalogue lists it: stock 10, 20,000 rupiah, not on promotion. */
@@ -48,7 +50,9 @@ export function item(code: string, over: Partial<ProductRecord> = {}): ProductRe
 }
 
 export function listCatalogue(store: TestStore, rows: ProductRecord[], lastPage = 1) {
-  store.dispatch(productActions.get_products({ data: rows, current_page: 1, last_page: lastPage }));
+  act(() => {
+    store.dispatch(productActions.get_products({ data: rows, current_page: 1, last_page: lastPage }));
+  });
 }
 
 /** Puts `count` units of each product into the cart the way a customer would. */
@@ -56,7 +60,9 @@ export function fillCart(store: TestStore, products: ProductRecord[], count = 1)
   for (const product of products) {
     for (let i = 0; i < count; i += 1) {
       const current = store.getState().product.products.find((row) => row.code === product.code) ?? product;
-      store.dispatch(productActions.change_total(current, 'inc'));
+      act(() => {
+        store.dispatch(productActions.change_total(current, 'inc'));
+      });
     }
   }
 }

@@ -1,0 +1,204 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { actNav } from '@/navigation/actNav';
+import { userActions } from '@/store/actions';
+import {
+  bodyOf,
+  fillCart,
+  item,
+  listCatalogue,
+  ok,
+  readyStore,
+  refused,
+  sent,
+  settle,
+  showScreen,
+  signIn,
+  TOKEN,
+  type TestStore,
+} from '../shared/hostTestKit';
+import CartScreen from '.';
+
+jest.mock('@/navigation/actNav', () => ({
+  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
+}));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+
+const server = withLoopback();
+const nav = actNav as jest.Mocked<typeof actNav>;
+const createOrderHandler = jest.fn();
+
+beforeEach(() => jest.clearAllMocks());
+
+type Account = 'guest' | 'withPhone' | 'withoutPhone';
+
+async function openCart({ account = 'withPhone' as Account, counts = { A: 1, B: 2 } as Record<string, number> } = {}) {
+  server.answer('POST v1/cart', ok());
+  server.answer('POST v1/cart/bulk-add-and-replace', ok());
+  const store = await readyStore();
+  if (account === 'withPhone') signIn(store);
+  if (account === 'withoutPhone') signIn(store, '');
+  const products = Object.keys(counts).map((code) => item(code, { name: `Buah ${code}`, price: 10000 }));
+  listCatalogue(store, products);
+  for (const product of products) fillCart(store, [product], counts[product.code]);
+  await showScreen(<CartScreen route={{ key: 'Cart-7', params: { createOrderHandler } }} />, store);
+  return store;
+}
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+const lineCodes = (store: TestStore) => store.getState().product.cart.products.map((line) => [line.code, line.count]);
+const uploads = () => sent(server.seen, 'POST v1/cart/bulk-add-and-replace').map(bodyOf);
+
+test('lists the lines and the sub-total', async () => {
+  await openCart();
+  expect(screen.getByTestId('product-row-A')).toBeTruthy();
+  expect(screen.getByTestId('product-row-B')).toBeTruthy();
+  expect(screen.getByTestId('cart-summary-total')).toHaveTextContent('Rp. 30,000');
+});
+
+describe('removing a line of one unit', () => {
+  test.each([
+    ['in the list', 'qty-minus-A'],
+    ['in the sheet', 'detail-qty-minus-A'],
+  ])('%s asks first and closes the sheet', async (_where, minus) => {
+    await openCart();
+    await press('product-card-A');
+    expect(screen.queryByTestId('product-detail-modal')).not.toBeNull();
+    if (minus === 'qty-minus-A') await press('detail-close-handle');
+
+    await press(minus);
+
+    expect(screen.getByTestId('alert-dialog')).toHaveTextContent(
+      'Apakah anda yakin ingin menghapus Buah A dari keranjang belanja?',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('product-detail-modal')).toBeNull();
+  });
+
+  test.each<[Account, string, Array<[string, number]>, number]>([
+    ['withPhone', 'dialog-button-no', [['A', 1], ['B', 2]], 0],
+    ['withPhone', 'dialog-button-yes', [['B', 2]], 1],
+    ['guest', 'dialog-button-yes', [['B', 2]], 0],
+  ])('%s answering %s keeps %j and uploads %p times', async (account, answer, lines, uploadCount) => {
+    const store = await openCart({ account });
+    await press('qty-minus-A');
+    await press(answer);
+
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(lineCodes(store)).toEqual(lines);
+    expect(uploads()).toHaveLength(uploadCount);
+    if (uploadCount) expect(uploads()[0]).toEqual([expect.objectContaining({ product_code: 'B', qty: 2 })]);
+    // The removal replaces the server's cart; no single minus post.
+    expect(sent(server.seen, 'POST v1/cart')).toHaveLength(0);
+  });
+
+  test('removing the only line uploads an empty cart and goes back', async () => {
+    const store = await openCart({ counts: { A: 1 } });
+    await press('qty-minus-A');
+    await press('dialog-button-yes');
+
+    expect(lineCodes(store)).toEqual([]);
+    expect(uploads()).toEqual([[]]);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a minus above one unit changes the line at once and posts it', async () => {
+  const store = await openCart();
+  await press('qty-minus-B');
+  expect(lineCodes(store)).toEqual([['A', 1], ['B', 1]]);
+  expect(sent(server.seen, 'POST v1/cart').map(bodyOf)).toEqual([expect.objectContaining({ product_code: 'B', type: 'desc' })]);
+});
+
+describe('the checkout button', () => {
+  test('signed in with a phone number: the upload, then checkout with this cart and the opener callback', async () => {
+    await openCart();
+    await press('cart-checkout');
+
+    const [request] = sent(server.seen, 'POST v1/cart/bulk-add-and-replace');
+    expect(request.headers.authorization).toBe(TOKEN);
+    expect(bodyOf(request)).toEqual([
+      { product_code: 'A', qty: 1, status_promo: 0, cart_price: 10000, cart_promo_price: 15000, remaining_quota: 0, quota_claim: 0 },
+      { product_code: 'B', qty: 2, status_promo: 0, cart_price: 10000, cart_promo_price: 15000, remaining_quota: 0, quota_claim: 0 },
+    ]);
+    expect(nav.navigate).toHaveBeenCalledWith('Checkout', { key: 'Cart-7', createOrderHandler });
+  });
+
+  test.each<[Account, string, string, string, object]>([
+    ['withoutPhone', 'phone-gate', 'PhonePage', 'Mohon verifikasi nomor telepon', { type: 'otp', isName: true }],
+    ['guest', 'login-gate', 'SignIn', 'Harap login dahulu', { action: 'guestLogin', totalProduct: 2 }],
+  ])('%s: %s, whose button opens %s', async (account, gate, route, message, params) => {
+    await openCart({ account });
+    await press('cart-checkout');
+
+    expect(screen.getByTestId(gate)).toHaveTextContent(message, { exact: false });
+    expect(uploads()).toHaveLength(0);
+    await press(`${gate}-button`);
+    expect(screen.queryByTestId(gate)).toBeNull();
+    expect(nav.navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  test('lines without stock leave the cart and the upload', async () => {
+    const store = await openCart();
+    listCatalogue(store, [item('A', { stock: 0, price: 10000 })]);
+    await press('cart-checkout');
+
+    expect(lineCodes(store)).toEqual([['B', 2]]);
+    expect(uploads()).toEqual([[expect.objectContaining({ product_code: 'B' })]]);
+  });
+
+  test('an empty cart shows why and sends nothing', async () => {
+    const store = await readyStore();
+    signIn(store);
+    await showScreen(<CartScreen route={{ key: 'Cart-1' }} />, store);
+    await press('cart-checkout');
+
+    expect(store.getState().network).toMatchObject({
+      isResponseError: true,
+      errorTitle: 'formError.title.emptyCart',
+      errorMessage: expect.stringContaining('minimal 1 jenis produk'),
+    });
+    expect(server.seen).toHaveLength(0);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  test('a refused upload names the products and cuts their lines to what the server has', async () => {
+    const store = await openCart({ counts: { A: 3, B: 2 } });
+    server.answer(
+      'POST v1/cart/bulk-add-and-replace',
+      refused([
+        { product_code: 'A', product_name: 'Buah A', max_qty: 1 },
+        { product_code: 'B', product_name: 'Buah B ', max_qty: 0 },
+      ]),
+    );
+    await press('cart-checkout');
+
+    expect(store.getState().network.errorMessage).toContain('\n\n Out of Stock: ' + ' Buah A , Buah B ');
+    expect(lineCodes(store)).toEqual([['A', 1], ['B', 0]]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+test('the back arrow drops lines without stock and returns to the home page', async () => {
+  const store = await openCart();
+  listCatalogue(store, [item('B', { stock: 0, price: 10000 })]);
+  await press('navbar-back');
+
+  expect(lineCodes(store)).toEqual([['A', 1]]);
+  expect(nav.reset).toHaveBeenCalledWith('Product');
+});
+
+test('a guest signing in elsewhere sees the phone gate next time', async () => {
+  const store = await openCart({ account: 'guest' });
+  act(() => {
+    store.dispatch(userActions.signin_user({ authorization: TOKEN, user: { name: 'Ani' } }));
+  });
+  await press('cart-checkout');
+  expect(screen.getByTestId('phone-gate')).toBeTruthy();
+});

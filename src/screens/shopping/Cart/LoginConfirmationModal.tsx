@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import StaticText from '@/components/StaticText';
+import { gateStyles as styles } from './styles';
+
+export interface LoginConfirmationModalProps {
+  /** Text key of the one button. */
+  button: string;
+  /** Text key of the message. */
+  message: string;
+  onPress: () => void;
+  modalVisible: boolean;
+  testID?: string;
+}
+
+/** A gate before checkout with a single way on: no cancel, and taps beside the card do nothing. */
+function LoginConfirmationModal({ button, message, onPress, modalVisible, testID }: LoginConfirmationModalProps) {
+  if (!modalVisible) return null;
+  return (
+    <View testID={testID ?? 'login-confirmation'} style={styles.layer} onStartShouldSetResponder={() => true}>
+      <View style={styles.card}>
+        <StaticText property="modal.title.loginConfirmation" style={styles.title} />
+        <StaticText property={message} style={styles.message} />
+        <Pressable testID={`${testID ?? 'login-confirmation'}-button`} accessibilityRole="button" style={styles.button} onPress={onPress}>
+          <StaticText property={button} style={styles.caption} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default React.memo(LoginConfirmationModal);
