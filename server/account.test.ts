@@ -148,8 +148,8 @@ describe('forgotten password', () => {
   const reset = (otp_validation: string, password = 'barubaru123') =>
     s.call('POST', '/v1/user/reset-password', { body: { phone_number: phone, password, password_confirmation: password, otp_validation } });
 
-  test('a reset code sets a new password and signs in', async () => {
-    expect((await s.call('POST', '/v1/user/reset-password-otp', { body: { phone_number: phone } })).body.code).toBe(200);
+  test.each(['/v1/user/reset-password-otp', '/v1/user/forgot-password'])('%s makes a reset code that sets a new password and signs in', async (askPath) => {
+    expect((await s.call('POST', askPath, { body: { phone_number: phone } })).body.code).toBe(200);
     const issued = s.app.sandbox.state.codes.get(phone)!;
     expect(issued.purpose).toBe('reset');
     expect((await reset(issued.code === '0000' ? '1111' : '0000')).status).toBe(400);

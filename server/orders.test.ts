@@ -177,7 +177,7 @@ describe('orders placed directly', () => {
 
   test.each([
     ['a card', {}, 'credit_card', { status: 'paid', payment_method: 'credit_card' }],
-    ['a virtual account', { payment_method: 'bni_virtual_account' }, 'bni_virtual_account', { status: 'pending_payment', payment_method: 'bank_transfer', va_bank: 'bni' }],
+    ['a virtual account', { payment_method: 'bni_virtual_account' }, 'bank_transfer', { status: 'pending_payment', payment_method: 'bank_transfer', va_bank: 'bni' }],
   ])('by %s', async (_name, change, method, order) => {
     const reply = await direct(change);
     expect(reply.body).toMatchObject({ code: 200, data: { invoice: expect.any(String), payment_method: method } });

@@ -122,7 +122,7 @@ export function registerOrderRoutes(app: FastifyInstance, sandbox: Sandbox): voi
     if (direct) {
       // A card order is charged at once; a virtual account waits for the transfer.
       if (method === 'credit_card') markPaid(order, now);
-      return ok({ invoice, payment_method: requested }, 'Pesanan berhasil dibuat');
+      return ok({ invoice, payment_method: order.payment_method }, 'Pesanan berhasil dibuat');
     }
     return reply.send(ok(checkoutReply(request, order, user), 'Pesanan berhasil dibuat'));
   });
