@@ -12,10 +12,7 @@ import StackNavigator from './StackNavigator';
 
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn() } }));
 // The splash screen leads on by itself; here the tests move the stack.
-jest.mock('./SplashView', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: function SplashStandIn() { return <Text>splash</Text>; } };
-});
+jest.mock('./routes', () => jest.requireActual('./testRoutes').placeholderRoutes());
 
 type Route = NavigationState['routes'][number];
 

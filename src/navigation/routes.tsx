@@ -4,6 +4,7 @@ import type { RouteName } from './navConstant';
 import { placeholderFor } from './Placeholder';
 import SplashView from './SplashView';
 import { DrawerMenuPlaceholder } from './Placeholder/DrawerMenuPlaceholder';
+import { OnBoardingPlaceholder } from './Placeholder/OnBoardingPlaceholder';
 
 // Each screen types its own navigation props, so the table cannot be narrower.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -40,7 +41,7 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
   CreditCard: placeholderFor('CreditCard'),
   TransferBank: placeholderFor('TransferBank'),
   VirtualAccount: placeholderFor('VirtualAccount'),
-  OnBoarding: placeholderFor('OnBoarding'),
+  OnBoarding: OnBoardingPlaceholder,
   TransferInstruction: placeholderFor('TransferInstruction'),
   OTP: placeholderFor('OTP'),
   Dashboard: placeholderFor('Dashboard'),

@@ -42,6 +42,9 @@ jest.mock('@/api/registry', () => {
 });
 jest.mock('@/platform/updates', () => ({ restartApp: jest.fn(), startUpdateSync: jest.fn() }));
 jest.mock('@/platform/road', () => ({ isIOSRoad: () => false, platformRoad: () => 'android' }));
+jest.mock('../routes', () =>
+  jest.requireActual('../testRoutes').placeholderRoutes({ SplashScreen: jest.requireActual('.').SplashView }),
+);
 jest.mock('../links', () => ({ getLaunchLink: jest.fn(), onLink: jest.fn(() => () => undefined) }));
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn() } }));
 
