@@ -44,3 +44,22 @@ test('one origin serves the app at every page address, and the interface under /
   assert.deepEqual(await missing.json(), { code: 404, code_message: 'Alamat tidak ditemukan', data: null });
   assert.equal((await fetch(`${base}/favicon.ico`)).headers.get('content-type'), 'image/png');
 });
+
+suite.test('the payment page records the chosen outcome, then lands on an address with transaction_status', async (h) => {
+  const { authorization: token } = await h.sandbox.signIn();
+  await h.sandbox.api('POST', '/v1/cart/bulk-add-and-replace', { token, body: [{ product_code: 'PRD-001', qty: 2 }] });
+  const [day] = (await h.sandbox.api<string[]>('GET', '/v1/request-shipping-date', { token })).data;
+  const checkout = await h.sandbox.api<{ invoice: string; redirect_url: string }>('POST', '/v1/transaction/checkout', {
+    token,
+    body: { address_code: 'ADR-0001', request_shipping_date: day, cash_on_delivery: false, coupon_code: '', discount_ammount: 0, payment_type: 'gopay' },
+  });
+  assert.equal(checkout.code, 200);
+
+  await h.page.goto(checkout.data.redirect_url);
+  assert.equal(await h.page.getByTestId('amount').innerText(), 'Rp 71.000');
+  await h.page.getByRole('button', { name: 'Bayar berhasil' }).click();
+  await h.page.waitForURL(/transaction_status=settlement/);
+
+  const order = await h.sandbox.api<{ status: string }>('GET', `/v1/transaction/${checkout.data.invoice}`, { token });
+  assert.equal(order.data.status, 'paid');
+});
