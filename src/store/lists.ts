@@ -17,6 +17,22 @@ export function indexByCode(list: readonly Coded[]): Map<string, number> {
   return index;
 }
 
+/** The position of `code` in `list`: from its index when it has one, else by one pass, leaving no index behind. */
+export function positionOf(list: readonly Coded[], code: string): number | undefined {
+  const index = codeIndexes.get(list);
+  if (index) return index.get(code);
+  for (let i = 0; i < list.length; i++) {
+    if (codeOf(list[i]) === code) return i;
+  }
+  return undefined;
+}
+
+/** Lets `to`, which holds the same codes at the same places as `from`, use `from`'s index. */
+export function carryIndex(from: readonly Coded[], to: readonly Coded[]): void {
+  const index = codeIndexes.get(from);
+  if (index && to.length === from.length) codeIndexes.set(to, index);
+}
+
 /** Position of the first record of each key, for lists not indexed by code. */
 export function buildIndex<T>(list: readonly T[], keyOf: (item: T) => string | undefined): Map<string, number> {
   const index = new Map<string, number>();
@@ -89,10 +105,33 @@ export function filterShared<T>(list: readonly T[], keep: (item: T) => boolean):
   return list as T[];
 }
 
+/**
+ * The sources' own fields laid over each other, later ones winning, like an
+ * object spread. Written field by field on purpose: records built this way
+ * share one layout in the JS engine, which keeps scans of long lists fast
+ * (spread copies do not), and a server field named "__proto__" stays a plain
+ * field instead of replacing the record's prototype.
+ */
+export function mergeRecords<T extends object>(...sources: ReadonlyArray<object | undefined>): T {
+  const out: Record<string, unknown> = {};
+  for (const source of sources) {
+    if (!source) continue;
+    const keys = Object.keys(source);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const value = (source as Record<string, unknown>)[key];
+      if (key === '__proto__') {
+        Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+      } else out[key] = value;
+    }
+  }
+  return out as T;
+}
+
 /** `record` with `patch` laid over it; the same record when every value is already there. */
 export function setFields<T extends object>(record: T, patch: Partial<T>): T {
   for (const key in patch) {
-    if (record[key] !== patch[key]) return { ...record, ...patch };
+    if (record[key] !== patch[key]) return mergeRecords<T>(record, patch);
   }
   return record;
 }

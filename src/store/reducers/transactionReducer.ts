@@ -1,5 +1,5 @@
 import { actionTypes as t, type Action } from '../actionTypes';
-import { buildIndex, isRecord, mapShared, recordsOf, setFields } from '../lists';
+import { buildIndex, isRecord, mapShared, mergeRecords, recordsOf, setFields } from '../lists';
 import { toNumber } from '../numeric';
 import type { PagedList, TransactionLine, TransactionRecord, TransactionState } from '../types';
 
@@ -35,7 +35,7 @@ function getTransaction(state: TransactionState, payload: { data?: unknown } | u
       if (at === undefined) {
         index.set(invoice, history.length);
         history.push(row);
-      } else history[at] = { ...history[at], ...row };
+      } else history[at] = mergeRecords<TransactionRecord>(history[at], row);
     }
   } else if (next !== 1) {
     // An empty page steps back, but never before the first page.

@@ -1,5 +1,6 @@
 import { actionTypes } from '../../actionTypes';
 import { productActions as p, transactionActions as tx, voucherActions as v } from '../../actions';
+import { cartTotals } from '../../cartTotals';
 import { codes, counts, product, productState, runProduct } from '../../testKit';
 import type { BannerDetailRecord, ProductRecord, ProductState } from '../../types';
 
@@ -292,5 +293,69 @@ describe('clearing and the voucher', () => {
     const stale = { type: 'SET_DISCOUNT_PRICE' as never, payload: { grand_total_diskon: 1, coupon_code: 'Y' } };
     expect(runProduct(applied, stale)).toBe(applied);
     expect(actionTypes.SET_DISCOUNT_PRICE).toBe('SET_DISCOUNT_PRODUCT');
+  });
+});
+
+// The quantity rule keeps indexes and remembers settled lists between calls.
+// Checked here against the rule read plainly, over random mixes of actions
+// that reshape the lists in between.
+describe('CHANGE_TOTAL agrees with the plain rule', () => {
+  const same = (code: string) => (copy: { code?: unknown }) => String(copy.code) === code;
+  const num = (v: unknown) => Number(v ?? 0) || 0;
+
+  function plainChangeTotal(s: ProductState, code: string, step: 1 | -1): Partial<ProductState> {
+    const bump = (copy: ProductRecord) => ({ ...copy, count: Math.max(0, num(copy.count) + step) });
+    const bumpFirst = (list: ProductRecord[]) => {
+      const i = list.findIndex(same(code));
+      return i < 0 ? list : list.map((copy, k) => (k === i ? bump(copy) : copy));
+    };
+    const sheetOnly =
+      ![s.products, s.wishlist.products, s.promoProduct].some((l) => l.some(same(code))) && String(s.detail.code) === code;
+    const products = bumpFirst(s.products);
+    const wishlist = bumpFirst(s.wishlist.products);
+    const promoProduct = bumpFirst(s.promoProduct);
+    let cart = bumpFirst(s.cart.products);
+    const detail = sheetOnly
+      ? bump(s.detail as ProductRecord)
+      : [products, wishlist, promoProduct].map((l) => l.find(same(code))).find(Boolean) ?? s.detail;
+    for (const copy of [...products, ...wishlist, ...promoProduct, ...(sheetOnly ? [detail as ProductRecord] : [])]) {
+      if (num(copy.count) > 0 && !cart.some(same(String(copy.code)))) cart = [...cart, copy];
+    }
+    const total = cartTotals(cart);
+    return { products, wishlist: { products: wishlist }, promoProduct, cart: { products: cart.filter((l) => num(l.count) > 0) }, detail, total };
+  }
+
+  const pick = <T,>(rand: () => number, list: readonly T[]) => list[Math.floor(rand() * list.length)];
+  const seeded = (seed: number) => () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+  const pool = ['A', 'B', 'C', 'D', 'E', 'F'];
+  const some = (rand: () => number) => pool.filter(() => rand() < 0.5);
+  const fresh = (code: string, rand: () => number) => {
+    const { count: _c, maxQty: _m, ...server } = product(code, { on_promo: rand() < 0.5 ? 1 : 0, quota_claim: pick(rand, [0, 1, 2]) });
+    return server as ProductRecord;
+  };
+  const reshapers = [
+    (r: () => number) => p.get_products({ data: some(r).map((c) => fresh(c, r)), current_page: 1, last_page: 2 }),
+    (r: () => number) => p.get_cart(some(r).map((c) => ({ ...fresh(c, r), qty: pick(r, [0, 1, 3]) }))),
+    (r: () => number) => p.get_favorites({ data: some(r).map((c) => fresh(c, r)) }),
+    (r: () => number) => p.get_promo({ page: 1 }, { data: some(r).map((c) => fresh(c, r)), current_page: 1, last_page: 1 }),
+    (r: () => number) => tx.reorder_transaction(some(r).map((c) => ({ product: fresh(c, r), qty: 1 }))),
+    (r: () => number) => tx.validate_cart(some(r).map((c) => ({ product_code: c, max_qty: pick(r, [0, 1]) }))),
+    (r: () => number) => p.detail_product(product(pick(r, pool), { count: pick(r, [0, 2]) })),
+  ];
+
+  test.each([1, 2, 3, 4])('seed %i', (seed) => {
+    const rand = seeded(seed);
+    let state = productState();
+    for (let stepNo = 0; stepNo < 300; stepNo++) {
+      if (rand() < 0.25) {
+        state = runProduct(state, pick(rand, reshapers)(rand));
+        continue;
+      }
+      const code = pick(rand, pool);
+      const step = rand() < 0.6 ? 1 : -1;
+      const expected = plainChangeTotal(state, code, step);
+      state = runProduct(state, p.change_total(product(code), step === 1 ? 'inc' : 'desc'));
+      expect(state).toMatchObject(expected);
+    }
   });
 });

@@ -11,6 +11,8 @@ import {
   isRecord,
   listEditor,
   mapShared,
+  mergeRecords,
+  positionOf,
   recordsOf,
   replaceAt,
   setFields,
@@ -39,15 +41,53 @@ const withCart = (state: ProductState, lines: ProductRecord[]) =>
 const withWishlist = (state: ProductState, entries: ProductRecord[]) =>
   entries === state.wishlist.products ? state.wishlist : { products: entries };
 
+// Right after a quantity change every copy with a count is in the cart. A list
+// for which that holds is remembered with the cart it holds against, so the
+// next change looks only at the copy it touched instead of every row.
+const settledAgainst = new WeakMap<readonly ProductRecord[], readonly ProductRecord[]>();
+
+function settle(list: ProductRecord[], cart: ProductRecord[], removedCodes: Array<string | undefined>): void {
+  const index = indexByCode(list);
+  // With repeated or missing codes the first copy does not speak for the others.
+  if (index.size !== list.length) return;
+  for (const code of removedCodes) {
+    const i = code === undefined ? undefined : index.get(code);
+    if (i !== undefined && toNumber(list[i].count) > 0) return;
+  }
+  settledAgainst.set(list, cart);
+}
+
+/** The candidates whose code the cart does not hold yet, each code once, in order. */
+function newLines(cart: ProductRecord[], candidates: ProductRecord[]): ProductRecord[] {
+  if (candidates.length === 0) return [];
+  // A few codes are looked for one by one; many at once through the cart's index.
+  const inCart =
+    candidates.length <= 4
+      ? (code: string) => positionOf(cart, code) !== undefined
+      : (code: string) => indexByCode(cart).has(code);
+  const added: ProductRecord[] = [];
+  const seen = new Set<string>();
+  for (const copy of candidates) {
+    const code = codeOf(copy);
+    if (code === undefined || seen.has(code) || inCart(code)) continue;
+    seen.add(code);
+    added.push(copy);
+  }
+  return added;
+}
+
 export function changeTotal(state: ProductState, payload: { data?: unknown; type?: unknown } | undefined): ProductState {
   const code = codeOf(isRecord(payload?.data) ? payload.data : undefined);
   if (code === undefined) return state;
   const step = payload?.type === 'inc' ? 1 : -1;
 
+  // The listing keeps its index from change to change. The cart's changes shape
+  // whenever a line comes or goes; one code is then found by a single pass
+  // rather than by building a new index each time.
   const at = {
     products: indexByCode(state.products).get(code),
     wishlist: indexByCode(state.wishlist.products).get(code),
-    cart: indexByCode(state.cart.products).get(code),
+    cart: positionOf(state.cart.products, code),
     promo: indexByCode(state.promoProduct).get(code),
   };
   const sheetOnly =
@@ -70,24 +110,26 @@ export function changeTotal(state: ProductState, payload: { data?: unknown; type
   else if (at.promo !== undefined) detail = promoProduct[at.promo];
 
   // Any copy with a count that the cart does not hold yet becomes a new last line.
-  const inCart = indexByCode(cart);
-  const added: ProductRecord[] = [];
-  const addedCodes = new Set<string>();
+  const candidates: ProductRecord[] = [];
   const consider = (copy: ProductRecord) => {
-    if (!(toNumber(copy.count) > 0)) return;
-    const c = codeOf(copy);
-    if (c === undefined || inCart.has(c) || addedCodes.has(c)) return;
-    addedCodes.add(c);
-    added.push(copy);
+    if (toNumber(copy.count) > 0) candidates.push(copy);
   };
-  products.forEach(consider);
-  wishlist.forEach(consider);
-  promoProduct.forEach(consider);
+  const lookAt = (before: ProductRecord[], after: ProductRecord[], changed: number | undefined) => {
+    if (settledAgainst.get(before) !== state.cart.products) after.forEach(consider);
+    else if (changed !== undefined) consider(after[changed]);
+  };
+  lookAt(state.products, products, at.products);
+  lookAt(state.wishlist.products, wishlist, at.wishlist);
+  lookAt(state.promoProduct, promoProduct, at.promo);
   if (sheetOnly) consider(detail as ProductRecord);
+  const added = newLines(cart, candidates);
   if (added.length > 0) cart = cart.concat(added);
 
   const total = cartTotals(cart, 'quota_claim');
-  cart = filterShared(cart, (line) => toNumber(line.count) > 0);
+  const kept = filterShared(cart, (line) => toNumber(line.count) > 0);
+  const removed = kept === cart ? [] : cart.filter((line) => !(toNumber(line.count) > 0)).map(codeOf);
+  for (const list of [products, wishlist, promoProduct]) settle(list, kept, removed);
+  cart = kept;
 
   return {
     ...state,
@@ -112,7 +154,7 @@ function cartFromServer(
 ): ProductRecord[] {
   return lines.map((line) => {
     const mine = findByCode(local, codeOf(line));
-    const merged: ProductRecord = mine ? { ...mine, ...line } : { ...line };
+    const merged = mergeRecords<ProductRecord>(mine, line);
     merged.count = mine && toNumber(mine.count) > 0 ? mine.count : countWithoutLocal(line);
     if (noMaxQty(merged.maxQty)) merged.maxQty = DEFAULT_MAX_QTY;
     return withClaimFlag(merged, quotaField);
@@ -156,7 +198,7 @@ export function getPromo(state: ProductState, payload: { params?: unknown; data?
     const j = cartIndex.get(codeOf(row) ?? '');
     if (j === undefined) return row;
     const line = cartLines[j];
-    const merged: ProductRecord = { ...line, ...row };
+    const merged = mergeRecords<ProductRecord>(line, row);
     if ('count' in line) merged.count = line.count;
     if ('maxQty' in line) merged.maxQty = line.maxQty;
     cart.set(j, merged);
@@ -226,9 +268,9 @@ export function reorderTransaction(state: ProductState, payload: { data?: unknow
     const at = index.get(code);
     if (at === undefined) {
       index.set(code, cart.length);
-      cart.push({ ...product, count: toNumber(qty), maxQty: DEFAULT_MAX_QTY });
+      cart.push(mergeRecords<ProductRecord>(product, { count: toNumber(qty), maxQty: DEFAULT_MAX_QTY }));
     } else {
-      cart[at] = { ...cart[at], count: toNumber(cart[at].count) + toNumber(qty), maxQty: DEFAULT_MAX_QTY };
+      cart[at] = setFields(cart[at], { count: toNumber(cart[at].count) + toNumber(qty), maxQty: DEFAULT_MAX_QTY });
     }
   }
   const products = listEditor(state.products);

@@ -4,11 +4,13 @@
 
 import { cartTotals } from '../../cartTotals';
 import {
+  carryIndex,
   findByCode,
   indexByCode,
   isRecord,
   listEditor,
   mapShared,
+  mergeRecords,
   recordsOf,
   replaceAt,
   setFields,
@@ -53,32 +55,47 @@ export function getProducts(state: ProductState, payload: { data?: unknown } | u
     } else merged[at] = row;
   }
 
+  // Every row gets the app's fields it lacks.
+  for (let i = 0; i < merged.length; i++) {
+    const row = merged[i];
+    if (noCount(row.count) || noMaxQty(row.maxQty)) {
+      merged[i] = setFields(row, {
+        count: noCount(row.count) ? 0 : row.count,
+        maxQty: noMaxQty(row.maxQty) ? DEFAULT_MAX_QTY : row.maxQty,
+      });
+    }
+  }
+
   // Rows in the cart show the cart's count, and the cart line takes the row.
   const cartLines = state.cart.products;
   const cartIndex = indexByCode(cartLines);
   const cart = listEditor(cartLines);
   let stockRanOut = false;
-  for (let i = 0; i < merged.length; i++) {
+  const meet = (i: number, j: number) => {
     const row = merged[i];
-    const j = cartIndex.get(codeOf(row) ?? '');
-    if (j === undefined) {
-      merged[i] = setFields(row, {
-        count: noCount(row.count) ? 0 : row.count,
-        maxQty: noMaxQty(row.maxQty) ? DEFAULT_MAX_QTY : row.maxQty,
-      });
-      continue;
-    }
-    const next = setFields(row, {
-      count: toNumber(row.count) > 0 ? row.count : cartLines[j].count,
-      maxQty: noMaxQty(row.maxQty) ? DEFAULT_MAX_QTY : row.maxQty,
-    });
+    const next = setFields(row, { count: toNumber(row.count) > 0 ? row.count : cartLines[j].count });
     merged[i] = next;
     if (cart.get(j) !== next) {
       cart.set(j, next);
       if (numericValue(next.stock) === 0) stockRanOut = true;
     }
+  };
+  if (known.size === state.products.length && cartIndex.size === cartLines.length) {
+    // Codes are unique on both sides: walking the (shorter) cart finds the same pairs.
+    for (let j = 0; j < cartLines.length; j++) {
+      const code = codeOf(cartLines[j]) ?? '';
+      const i = known.get(code) ?? appended.get(code);
+      if (i !== undefined) meet(i, j);
+    }
+  } else {
+    for (let i = 0; i < merged.length; i++) {
+      const j = cartIndex.get(codeOf(merged[i]) ?? '');
+      if (j !== undefined) meet(i, j);
+    }
   }
 
+  // Nothing appended: every code is where it was.
+  if (appended.size === 0) carryIndex(state.products, merged);
   const nextCart = cart.done();
   return {
     ...state,
@@ -104,7 +121,7 @@ export function searchProducts(
     const wished = findByCode(wishlist, code);
     if (wished) return wished;
     const line = findByCode(cartLines, code);
-    return completeRow(line ? { ...row, ...line } : row);
+    return completeRow(line ? mergeRecords<ProductRecord>(row, line) : row);
   });
   return {
     ...state,
@@ -132,7 +149,7 @@ export function getFavorites(state: ProductState, payload: { data?: unknown } | 
     if (at === undefined) {
       index.set(code, merged.length);
       merged.push(row);
-    } else merged[at] = { ...merged[at], ...row };
+    } else merged[at] = mergeRecords<ProductRecord>(merged[at], row);
   }
   // Array sort is stable: equal names keep their order.
   merged.sort(byName);
@@ -170,7 +187,7 @@ export function defaultCategory(): CategoryRecord {
 }
 
 export function getCategories(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
-  const fromServer = recordsOf<CategoryRecord>(payload?.data).map((category) => ({ ...category, check: false }));
+  const fromServer = recordsOf<CategoryRecord>(payload?.data).map((category) => mergeRecords<CategoryRecord>(category, { check: false }));
   const categories = [defaultCategory(), ...fromServer];
   const pages: CategoryRecord[][] = [];
   for (let i = 0; i < categories.length; i += CATEGORY_PAGE_SIZE) {
@@ -211,7 +228,7 @@ export function toggleFavorite(state: ProductState, payload: { data?: unknown } 
     // Only the sheet's own product changes its heart.
     detail: codeOf(state.detail) === code ? setFields(state.detail as ProductRecord, { wishlisted }) : state.detail,
     wishlist: {
-      products: held ? wishlist.filter((entry) => codeOf(entry) !== code) : [...wishlist, { ...product, wishlisted }],
+      products: held ? wishlist.filter((entry) => codeOf(entry) !== code) : [...wishlist, mergeRecords<ProductRecord>(product, { wishlisted })],
     },
   };
 }
@@ -243,10 +260,12 @@ export function getDetailBanner(state: ProductState, banner: unknown): ProductSt
       const code = codeOf(line.product) ?? '';
       const at = listed.get(code);
       const earlier = joinedIndex.get(code);
-      if (at !== undefined) return { ...line, product: withCountDefaults({ ...line.product, ...listing[at] }) };
-      if (earlier !== undefined) return { ...line, product: withCountDefaults({ ...line.product, ...joined[earlier] }) };
+      if (at !== undefined) return { ...line, product: withCountDefaults(mergeRecords<ProductRecord>(line.product, listing[at])) };
+      if (earlier !== undefined) return { ...line, product: withCountDefaults(mergeRecords<ProductRecord>(line.product, joined[earlier])) };
       // Campaign products join the listing with their campaign price.
-      const product = withCountDefaults({ ...line.product, banner_harga_jual: line.banner_harga_jual });
+      const product = withCountDefaults(
+        mergeRecords<ProductRecord>(line.product, { banner_harga_jual: line.banner_harga_jual }),
+      );
       joinedIndex.set(code, joined.length);
       joined.push(product);
       return { ...line, product };
