@@ -129,6 +129,22 @@ describe('favourite toggle', () => {
     expect(row(store, 'P1').wishlisted).toBe(wishlisted ? 0 : 1);
   });
 
+  // The home page shows the server's hearts without loading the wishlist. The
+  // product slice decides add or remove by its wishlist, not by the request
+  // that succeeded, so this heart needs a second tap until that rule changes.
+  test.failing('a heart shown from the listing alone follows the server in one tap', async () => {
+    server.answer('DELETE v1/wishlist/P1', ok({ product_code: 'P1', wishlisted: 0 }));
+    const store = await readyStore();
+    signIn(store);
+    listCatalogue(store, [item('P1', { wishlisted: 1 })]);
+    const { result } = inStore(store, () => useFavoriteToggle());
+
+    await act(async () => result.current(row(store, 'P1')));
+    await settle();
+
+    expect(row(store, 'P1').wishlisted).toBe(0);
+  });
+
   test('a refused request leaves the heart as it was', async () => {
     server.answer('POST v1/wishlist', { status: 400, body: { code: 400, code_message: 'No', data: null } });
     const store = await readyStore();
