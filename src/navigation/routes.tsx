@@ -3,6 +3,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { RouteName } from './navConstant';
 import { placeholderFor } from './Placeholder';
 import SplashView from './SplashView';
+import CartScreen from '@/screens/shopping/Cart';
+import FavouritesScreen from '@/screens/shopping/Favourites';
+import ProductListScreen from '@/screens/shopping/ProductList';
 import { DrawerMenuPlaceholder } from './Placeholder/DrawerMenuPlaceholder';
 import { OnBoardingPlaceholder } from './Placeholder/OnBoardingPlaceholder';
 
@@ -21,8 +24,8 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
   SignIn: placeholderFor('SignIn'),
   Register: placeholderFor('Register'),
   ForgotPassword: placeholderFor('ForgotPassword'),
-  Cart: placeholderFor('Cart'),
-  ProductList: placeholderFor('ProductList'),
+  Cart: CartScreen,
+  ProductList: ProductListScreen,
   HistoryPage: placeholderFor('HistoryPage'),
   Detail: placeholderFor('Detail'),
   ProfilePage: placeholderFor('ProfilePage'),
@@ -31,7 +34,7 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
   NamePage: placeholderFor('NamePage'),
   AddressPage: placeholderFor('AddressPage'),
   ResetPasswordPage: placeholderFor('ResetPasswordPage'),
-  Favourites: placeholderFor('Favourites'),
+  Favourites: FavouritesScreen,
   TermsConditions: placeholderFor('TermsConditions'),
   PrivacyPolicy: placeholderFor('PrivacyPolicy'),
   ContactUs: placeholderFor('ContactUs'),
