@@ -121,6 +121,17 @@ describe('actNav on the app navigator', () => {
   });
 });
 
+test.each<[RouteName, boolean]>([
+  ['ChoosePayment', false],
+  ['Checkout', true],
+])('swiping back on %s is allowed: %p', async (name, allowed) => {
+  await renderApp();
+  await step(() => actNav.navigate(name));
+  const options = navigationRef.getCurrentOptions() as { headerShown?: boolean; gestureEnabled?: boolean };
+  expect(options.headerShown).toBe(false);
+  expect(options.gestureEnabled !== false).toBe(allowed);
+});
+
 describe('actNav with the drawer', () => {
   async function atHome() {
     await renderApp();
