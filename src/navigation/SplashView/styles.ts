@@ -49,7 +49,6 @@ export const splashViewStyles = StyleSheet.create({
     paddingLeft: moderateScale(40),
     paddingRight: moderateScale(40),
     paddingTop: moderateScale(10),
-    paddingBottom: moderateScale(10),
     marginTop: moderateScale(10),
   },
   version: {
