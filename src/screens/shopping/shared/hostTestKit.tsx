@@ -70,7 +70,8 @@ export function fillCart(store: TestStore, products: ProductRecord[], count = 1)
 export const ok = (data: unknown = null): Answer => ({ body: { code: 200, code_message: 'OK', data } });
 export const refused = (data: unknown = null): Answer => ({ status: 400, body: { code: 400, code_message: 'Bad', data } });
 
-export const page = (rows: ProductRecord[], currentPage = 1, lastPage = 1) => ({
+/** A paged reply of any rows. */
+export const page = <T,>(rows: T[], currentPage = 1, lastPage = 1) => ({
   data: rows,
   current_page: currentPage,
   last_page: lastPage,
