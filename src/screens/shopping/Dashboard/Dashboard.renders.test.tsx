@@ -1,0 +1,73 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { productActions } from '@/store/actions';
+import { item, listCatalogue, ok, page, readyStore, settle, showScreen, signIn } from '../shared/hostTestKit';
+import DashboardScreen from '.';
+
+// Counts every drawing of a product card of the catalogue grid, by product code.
+const mockRenders: string[] = [];
+jest.mock('@/components/ProductCard', () => {
+  const actual = jest.requireActual('@/components/ProductCard');
+  const { memo } = jest.requireActual('react');
+  const drawCard = actual.default.type;
+  function CountedCard(props: { data: { code: string } }) {
+    mockRenders.push(props.data.code);
+    return drawCard(props);
+  }
+  return { ...actual, __esModule: true, default: memo(CountedCard, actual.default.compare) };
+});
+jest.mock('@/navigation/actNav', () => ({
+  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
+}));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+
+const server = withLoopback();
+
+test('a quantity change on the home page draws again only the card of that product, with 500 listed', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const products = Array.from({ length: 500 }, (_, i) => item(`P${i + 1}`));
+  server.answer('GET v1/product', (seen) => (seen.url.includes('on_promo') ? ok(page([])) : ok(page(products))));
+  server.answer('POST v1/general/versioning', ok());
+  server.answer('GET v1/product-category', ok([]));
+  server.answer('GET v1/banners/', ok(page([])));
+  server.answer('GET v1/transaction', ok(page([])));
+  server.answer('GET v1/cart', ok([]));
+  server.answer('POST v1/cart', ok());
+  const store = await readyStore();
+  signIn(store);
+  listCatalogue(store, products, 50);
+  await showScreen(<DashboardScreen />, store);
+  await settle(5);
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
+
+  // Virtualised: only the first screens' worth of cards is drawn.
+  const drawn = new Set(mockRenders);
+  expect(drawn.size).toBeGreaterThan(0);
+  expect(drawn.size).toBeLessThan(100);
+
+  for (const button of ['qty-add-P3', 'qty-plus-P3']) {
+    mockRenders.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(mockRenders).toEqual(['P3']);
+  }
+  expect(screen.getByTestId('qty-count-P3')).toHaveTextContent('2');
+  expect(screen.getByTestId('checkout-bar-summary')).toHaveTextContent('2 Item | Rp. 40,000');
+
+  // A product far down the list changes without drawing any card on screen.
+  mockRenders.length = 0;
+  act(() => {
+    store.dispatch(productActions.change_total(store.getState().product.products[449], 'inc'));
+  });
+  await settle();
+  expect(mockRenders).toEqual([]);
+  jest.useRealTimers();
+});

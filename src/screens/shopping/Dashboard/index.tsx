@@ -1,0 +1,451 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { apiRegistry } from '@/api/registry';
+import CategoriesDialog from '@/components/CategoriesDialog';
+import CheckoutBar from '@/components/CheckoutBar';
+import ProductCard from '@/components/ProductCard';
+import ScreenContainer from '@/components/ScreenContainer';
+import SearchHeader from '@/components/SearchHeader';
+import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
+import { isIOSRoad } from '@/platform/road';
+import { toNumber } from '@/store/numeric';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { CategoryRecord, ProductRecord, TransactionRecord } from '@/store/types';
+import { analytics } from '@/utils/analytics';
+import { useBannerOpener } from '../BannerDetail/useBannerOpener';
+import HostedDetailSheet from '../shared/HostedDetailSheet';
+import {
+  tokenOf,
+  useAppStore,
+  useCartOpener,
+  useCheckoutBarHost,
+  useDetailSheet,
+  useFavoriteToggle,
+  useLatestCallback,
+  useModalFlags,
+  useOrderHandoff,
+  useQuantityHandler,
+  useSignedInUser,
+} from '../shared/useShoppingHost';
+import BannerCarousel from './BannerCarousel';
+import CategoryGrid from './CategoryGrid';
+import DashboardFilterBar from './DashboardFilterBar';
+import { keepGuestLines, takeGuestCart, watchGuestCart } from './guestCart';
+import {
+  appVersion,
+  homeCategoryQuery,
+  homeSearchQuery,
+  promoQuery,
+  specialDealsCategory,
+  updateNoticeOf,
+  type UpdateNotice,
+} from './homeRules';
+import ReorderStrip from './ReorderStrip';
+import SectionHeader from './SectionHeader';
+import SpecialDealsRow from './SpecialDealsRow';
+import UpdatePopup from './UpdatePopup';
+import { SCROLL_EVENT_INTERVAL, useFilterBar } from './useFilterBar';
+import { styles } from './styles';
+
+const { banner: bannerDomain, product: productDomain, transaction, utility } = apiRegistry;
+
+export interface DashboardParams {
+  /** Any value: every completed promotion load opens the cart; "reorder": the server cart is not loaded. */
+  action?: unknown;
+}
+
+export interface DashboardProps {
+  route?: { params?: DashboardParams };
+  /** The drawer's handle; the home page is the drawer's first page. */
+  navigation?: { openDrawer?: () => void };
+}
+
+const closedFlags = {
+  openCategories: false,
+  openProduct: false,
+  openImageDetail: false,
+  checkout: false,
+  filterComponent: false,
+};
+
+interface Announcement extends UpdateNotice {
+  announcement: boolean;
+}
+
+const noAnnouncement: Announcement = { announcement: false, updateType: 'mandatory', announcementMessage: 'minor' };
+
+const keyOf = (product: ProductRecord) => String(product.code);
+const noop = () => undefined;
+
+/** The home page: banners, promotions, categories, earlier orders and the catalogue. */
+export default function DashboardScreen({ route, navigation }: DashboardProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const user = useSignedInUser();
+  const products = useAppSelector((state) => state.product.products);
+  const promoProduct = useAppSelector((state) => state.product.promoProduct);
+  const categories = useAppSelector((state) => state.product.categories);
+  const categoriesPages = useAppSelector((state) => state.product.categories_pages);
+  const transactions = useAppSelector((state) => state.transaction.transactions);
+  const banners = useAppSelector((state) => state.banners.banners);
+  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
+  const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
+
+  const [searchItem, setSearchItem] = useState('');
+  const [search, setSearch] = useState<boolean | undefined>(undefined);
+  const [notice, setNotice] = useState<Announcement>(noAnnouncement);
+  const [loadingTransaction, setLoadingTransaction] = useState(false);
+  const [loadingPromo, setLoadingPromo] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const { modalVisible, setModalVisible } = useModalFlags(closedFlags);
+
+  const sheet = useDetailSheet(modalVisible, setModalVisible);
+  const { changeTotalItem } = useQuantityHandler();
+  const toggleFavorite = useFavoriteToggle();
+  const bar = useCheckoutBarHost();
+
+  const setFilterOpen = useCallback((open: boolean) => setModalVisible('filterComponent', open), [setModalVisible]);
+  const hasOrders = useCallback(() => store.getState().transaction.transactions.length > 0, [store]);
+  const filter = useFilterBar({ open: modalVisible.filterComponent, setOpen: setFilterOpen, hasOrders });
+
+  // Replies and timers read the parameter as it is when they arrive.
+  const currentAction = useLatestCallback(() => route?.params?.action);
+  const latestSearch = useLatestCallback(() => searchItem);
+  const header = () => ({ apiToken: tokenOf(store.getState()) });
+
+  // The order screens call the reload long after this drawing; it reaches the loads below through a ref.
+  const reload = useRef(noop);
+  const refreshHandler = useCallback(() => reload.current(), []);
+  const createOrderHandler = useOrderHandoff('paymentSuccess', { refreshHandler });
+  const { validateCart, navigateToCart } = useCartOpener(createOrderHandler, { homePage: true });
+
+  const getProductList = useLatestCallback((skipCart?: boolean, allRows?: boolean) => {
+    const { product } = store.getState();
+    // One reply refreshes every row already shown.
+    const params = allRows ? { per_page: String(product.products.length) } : { ...product.params };
+    dispatch(
+      productDomain.api.get_products({ header: header(), params }, () => {
+        if (currentAction() && !skipCart) navigateToCart();
+      }),
+    );
+  });
+
+  // The spinner stops however the load ends, a lost connection included.
+  const getProductPromo = useLatestCallback((skipCart?: boolean) => {
+    setLoadingPromo(true);
+    const stop = () => setLoadingPromo(false);
+    const params = { ...store.getState().product.paramsPromo };
+    const done = dispatch(
+      productDomain.api.get_promo({ header: header(), body: {}, params }, () => {
+        stop();
+        if (currentAction() && !skipCart) navigateToCart();
+      }),
+    );
+    void done.finally(stop);
+  });
+
+  const getCategories = useLatestCallback(() => {
+    dispatch(productDomain.api.get_categories({ header: {}, params: {} }, () => getProductPromo()));
+  });
+
+  const getBanner = useLatestCallback(() => {
+    dispatch(bannerDomain.api.get_banner({ header: {}, params: {} }));
+  });
+
+  const getHistoryData = useLatestCallback(() => {
+    setLoadingTransaction(true);
+    const stop = () => setLoadingTransaction(false);
+    const state = store.getState();
+    if (!state.user.data) {
+      stop();
+      return;
+    }
+    const done = dispatch(
+      transaction.api.get_transaction({ header: header(), params: { ...state.transaction.params } }, stop, stop),
+    );
+    void done.finally(stop);
+  });
+
+  // After a sign-in the guest's lines reach the server cart before it is loaded.
+  const getCart = useLatestCallback(() => {
+    if (!store.getState().user.data || currentAction() === 'reorder') return;
+    void takeGuestCart(store).then((guestLines) => {
+      dispatch(
+        productDomain.api.get_cart(
+          { header: header() },
+          guestLines.length > 0 ? () => keepGuestLines(store, guestLines) : undefined,
+        ),
+      );
+    });
+  });
+
+  const versionChecker = useLatestCallback(() => {
+    const body = { version: appVersion(isIOSRoad()) };
+    dispatch(
+      utility.api.version_checker({ header: header(), body }, noop, (reply) => {
+        const found = updateNoticeOf(reply?.data);
+        if (found) setNotice({ announcement: true, ...found });
+      }),
+    );
+  });
+
+  useEffect(() => {
+    reload.current = () => {
+      getProductList(true);
+      getHistoryData();
+      getProductPromo();
+    };
+  }, [getHistoryData, getProductList, getProductPromo]);
+
+  const onChangeText = useCallback((type: string, text: string) => {
+    if (type === 'searchItem') setSearchItem(text);
+  }, []);
+  const clearSearch = useCallback(() => setSearchItem(''), []);
+
+  const submitSearch = useLatestCallback(() => {
+    const name = latestSearch();
+    analytics.log('Search_Product', { name });
+    dispatch(
+      productDomain.api.search_products({ header: header(), body: {}, params: homeSearchQuery(name) }, () => {
+        setSearch(true);
+        actNav.navigate(navConstant.ProductList, { fromDashboard: true, showPromo: false });
+      }),
+    );
+  });
+
+  const closeDialogCategories = useCallback(() => setModalVisible('openCategories', false), [setModalVisible]);
+  const openAllCategories = useCallback(() => setModalVisible('openCategories', true), [setModalVisible]);
+
+  const navigateToCategories = useLatestCallback((category: CategoryRecord | undefined) => {
+    if (!category || typeof category !== 'object') return;
+    // Marked at once, before any reply.
+    dispatch(productDomain.reducer.change_categories(category));
+    dispatch(
+      productDomain.api.search_products(
+        { header: header(), body: {}, params: homeCategoryQuery(category) },
+        () => {
+          closeDialogCategories();
+          filter.resetOffset();
+          actNav.navigate(navConstant.ProductList, { fromDashboard: true, showPromo: false });
+        },
+        closeDialogCategories,
+      ),
+    );
+  });
+
+  const navigateToPromo = useLatestCallback(() => {
+    const found = specialDealsCategory(store.getState().product.categories);
+    // Without one, nothing stays marked.
+    dispatch(productDomain.reducer.change_categories(found ?? ({} as CategoryRecord)));
+    dispatch(
+      productDomain.api.search_products({ header: header(), body: {}, params: promoQuery() }, () =>
+        actNav.navigate(navConstant.ProductList, { fromDashboard: true, showPromo: false, fromPromo: true }),
+      ),
+    );
+  });
+
+  const navigateToProductList = useLatestCallback(() => {
+    getCategories();
+    actNav.navigate(navConstant.ProductList, { showPromo: false });
+  });
+
+  const navigateToCampaign = useCallback(() => actNav.navigate(navConstant.Campaigns), []);
+  const navigateToBannerDetail = useBannerOpener();
+
+  const navigateToDetail = useLatestCallback((order: TransactionRecord) => {
+    dispatch(
+      transaction.api.detail_transaction({ header: header(), invoice: order.invoice }, () =>
+        actNav.navigate(navConstant.Detail, { action: 'history', createOrderSuccess: true, refreshHandler }),
+      ),
+    );
+  });
+
+  const closePopUpInfo = useCallback((action?: () => void) => {
+    setNotice((current) => ({ ...current, announcement: false }));
+    action?.();
+  }, []);
+
+  const openDrawerMenu = useLatestCallback(() => {
+    Keyboard.dismiss();
+    navigation?.openDrawer?.();
+  });
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => filter.onScrollEvent(event.nativeEvent.contentOffset.y),
+    [filter],
+  );
+
+  // The indicator does not wait for the loads, so a load that fails cannot leave it turning.
+  const onRefresh = useLatestCallback(() => {
+    setRefreshing(true);
+    setRefreshing(false);
+    versionChecker();
+    getProductList(true, true);
+    getCategories();
+    getProductPromo();
+    getBanner();
+    bar.checkCart();
+    getHistoryData();
+    getCart();
+  });
+
+  useEffect(() => {
+    watchGuestCart(store);
+    getProductList(true, true);
+    getProductPromo();
+    versionChecker();
+    getCategories();
+    getBanner();
+    // The checkout bar's host slides it in for a filled cart as it mounts.
+    getHistoryData();
+    filter.hideFilterAnimation();
+    getCart();
+    // Once per opening of the home page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const productLength = products.length;
+  const renderItem = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item, index }) => (
+      <View style={styles.cell}>
+        <ProductCard
+          dashboard
+          search={search}
+          data={item}
+          index={index + 1}
+          type="productList"
+          user={user}
+          toggleFavorite={toggleFavorite}
+          changeTotalItem={changeTotalItem}
+          productLength={productLength}
+          openDetailProduct={sheet.openDetailProduct}
+        />
+      </View>
+    ),
+    [changeTotalItem, productLength, search, sheet.openDetailProduct, toggleFavorite, user],
+  );
+
+  const sections = useMemo(
+    () => (
+      <View>
+        <BannerCarousel
+          products={banners}
+          navigateToBannerDetail={navigateToBannerDetail}
+          navigateToCampaign={navigateToCampaign}
+        />
+        <SpecialDealsRow
+          product={promoProduct}
+          user={user}
+          toggleFavorite={toggleFavorite}
+          openDetailProduct={sheet.openDetailProduct}
+          loadingPromo={loadingPromo}
+          navigateToPromo={navigateToPromo}
+          changeTotalItem={changeTotalItem}
+        />
+        <CategoryGrid categoriesPage={categoriesPages} navigateToCategories={navigateToCategories} />
+        <ReorderStrip
+          transactions={transactions}
+          loadingTransaction={loadingTransaction}
+          navigateToDetail={navigateToDetail}
+        />
+        <View style={styles.heading}>
+          <SectionHeader
+            textKeys
+            title="dashboard.productList.title"
+            moreKey="dashboard.productList.more"
+            onMore={navigateToProductList}
+            testID="catalogue-header"
+          />
+        </View>
+      </View>
+    ),
+    [
+      banners,
+      categoriesPages,
+      changeTotalItem,
+      loadingPromo,
+      loadingTransaction,
+      navigateToBannerDetail,
+      navigateToCampaign,
+      navigateToCategories,
+      navigateToDetail,
+      navigateToProductList,
+      navigateToPromo,
+      promoProduct,
+      sheet.openDetailProduct,
+      toggleFavorite,
+      transactions,
+      user,
+    ],
+  );
+
+  return (
+    <ScreenContainer containerColor>
+      <SearchHeader
+        menubar
+        type="searchItem"
+        title="productList.searchPlaceHolder"
+        value={searchItem}
+        onChangeText={onChangeText}
+        clearSearch={clearSearch}
+        onSubmitEditing={submitSearch}
+        openDrawerMenu={openDrawerMenu}
+      />
+      <DashboardFilterBar
+        modalVisible={modalVisible.filterComponent}
+        showFilter={filter.showFilter}
+        dismissFilter={filter.dismissFilter}
+        openAllCategories={openAllCategories}
+      />
+      <FlatList
+        testID="dashboard-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        columnWrapperStyle={styles.row}
+        numColumns={2}
+        data={products}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={sections}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_INTERVAL}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
+      <HostedDetailSheet sheet={sheet} type="productList" changeTotalItem={changeTotalItem} toggleFavorite={toggleFavorite} />
+      <UpdatePopup
+        visible={notice.announcement}
+        updateType={notice.updateType}
+        announcementMessage={notice.announcementMessage}
+        closePopUpInfo={closePopUpInfo}
+      />
+      <CategoriesDialog
+        modalVisible={modalVisible.openCategories}
+        categories={categories}
+        changeCategory={navigateToCategories}
+        closeDialogCategories={closeDialogCategories}
+      />
+      <CheckoutBar
+        totalCount={totalCount}
+        totalPrice={totalPrice}
+        validateCart={validateCart}
+        modalVisible={modalVisible.checkout}
+        introButton={bar.introButton}
+        outroButton={bar.outroButton}
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,32 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colour } from '@/utils/colour';
+import { moderateScale } from '@/utils/scaling';
+
+const { width } = Dimensions.get('window');
+
+export const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+    backgroundColor: colour.white,
+  },
+  scrollContent: {
+    backgroundColor: colour.white,
+  },
+  heading: {
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  row: {
+    justifyContent: 'space-between',
+    marginHorizontal: 15,
+  },
+  cell: {
+    width: (width - 30) / 2 - moderateScale(5),
+    marginBottom: moderateScale(10),
+  },
+  // Room under the last row for the checkout bar.
+  footer: {
+    height: moderateScale(90),
+  },
+});
