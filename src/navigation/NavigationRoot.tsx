@@ -12,7 +12,7 @@ import {
   startPush,
   type PushNotice,
 } from '@/platform/push';
-import { useAppDispatch, type AppDispatch, type RootState } from '@/store/store';
+import { persistor, useAppDispatch, type AppDispatch, type RootState } from '@/store/store';
 import { colour } from '@/utils/colour';
 import { navigationRef, setNavigator } from './actNav';
 import { cleanNoticeData, parseDeepLink } from './deepLink';
@@ -56,6 +56,8 @@ export function NavigationRoot({ onReady }: Props) {
     const ctx: LinkContext = { dispatch, getState: store.getState };
 
     const handleAppStateChange = (next: AppStateStatus) => {
+      // Writes are throttled; a phone may kill the app while it is away.
+      if (next === 'background') void persistor.flush();
       if (wasAway(appState.current) && next === 'active') {
         linksOn.current = true;
         if (store.getState().product.setModalVisible) {
