@@ -153,6 +153,17 @@ describe('the checkout button', () => {
     expect(uploads()).toEqual([[expect.objectContaining({ product_code: 'B' })]]);
   });
 
+  test('a cart of lines without stock only closes; nothing is uploaded', async () => {
+    const store = await openCart({ counts: { A: 1 } });
+    listCatalogue(store, [item('A', { stock: 0, price: 10000 })]);
+    await press('cart-checkout');
+
+    expect(lineCodes(store)).toEqual([]);
+    expect(uploads()).toEqual([]);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
   test('an empty cart shows why and sends nothing', async () => {
     const store = await readyStore();
     signIn(store);
@@ -179,7 +190,7 @@ describe('the checkout button', () => {
     );
     await press('cart-checkout');
 
-    expect(store.getState().network.errorMessage).toContain('\n\n Out of Stock: ' + ' Buah A , Buah B ');
+    expect(store.getState().network.errorMessage).toContain('\n\n Out of Stock:  Buah A , Buah B ');
     expect(lineCodes(store)).toEqual([['A', 1], ['B', 0]]);
     expect(nav.navigate).not.toHaveBeenCalled();
   });

@@ -118,6 +118,8 @@ export default function CartScreen({ route }: CartProps) {
       return;
     }
     dispatch(productDomain.reducer.remove_empty_items());
+    // Nothing left to order: the emptied cart closes itself instead.
+    if (store.getState().product.cart.products.length === 0) return;
     const upload = checkCart();
     const account = store.getState().user.data;
     if (account && account.user?.phone_number) postProductOfCart(upload, true);

@@ -323,6 +323,24 @@ test('the checkout bar opens the cart with the list order callback', async () =>
   expect(nav.navigate).toHaveBeenCalledWith('Cart', { createOrderHandler: expect.any(Function) });
 });
 
+describe('a product link', () => {
+  test('without a product yet draws no sheet; with one the sheet shows over the list and closing clears the flag', async () => {
+    const { store } = await openList();
+    act(() => {
+      store.dispatch(productActions.set_modal_visible(true));
+    });
+    expect(screen.queryByTestId('product-detail-modal')).toBeNull();
+
+    act(() => {
+      store.dispatch(productActions.detail_product(item('P4', { name: 'Melon' })));
+    });
+    expect(screen.getByTestId('product-detail-modal')).toHaveTextContent('Melon', { exact: false });
+    await press('detail-close-handle');
+    expect(screen.queryByTestId('product-detail-modal')).toBeNull();
+    expect(store.getState().product.setModalVisible).toBe(false);
+  });
+});
+
 test('the headline comes from the store', async () => {
   const { store } = await openList();
   act(() => {
