@@ -13,6 +13,7 @@ import {
   overStockNames,
   SHEET_PAGE_WIDTH,
   useCartOpener,
+  useCheckoutBarHost,
   useDetailSheet,
   useFavoriteToggle,
   useModalFlags,
@@ -194,6 +195,41 @@ describe('detail sheet host', () => {
     act(() => result.current.closeDetailProduct());
     expect(result.current.sheetOpen).toBe(false);
     expect(store.getState().product.setModalVisible).toBe(false);
+  });
+});
+
+describe('checkout bar slide', () => {
+  const drive = (host: { showCheckout: unknown }) => (host.showCheckout as { __getValue(): number }).__getValue();
+  const slide = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  test.each<[string, number, number]>([
+    ['a filled cart slides the bar in as the screen opens', 2, 0],
+    ['an empty cart slides it in with the first unit', 0, 1],
+    ['a cart that jumps from empty to several units slides it in too', 0, 3],
+  ])('%s', async (_name, before, added) => {
+    const store = await readyStore();
+    listCatalogue(store, [item('P1')]);
+    fillCart(store, [item('P1')], before);
+    jest.useFakeTimers();
+    try {
+      const { result } = inStore(store, () => useCheckoutBarHost());
+      if (added > 0) {
+        await slide(500);
+        expect(drive(result.current)).toBe(0);
+        act(() => {
+          store.dispatch(productActions.change_total(row(store, 'P1'), 'inc'));
+          for (let i = 1; i < added; i += 1) store.dispatch(productActions.change_total(row(store, 'P1'), 'inc'));
+        });
+      }
+      // 200 ms from below into place.
+      await slide(100);
+      expect(drive(result.current)).toBeGreaterThan(0);
+      expect(drive(result.current)).toBeLessThan(1);
+      await slide(150);
+      expect(drive(result.current)).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
