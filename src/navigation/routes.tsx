@@ -3,7 +3,10 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { RouteName } from './navConstant';
 import { placeholderFor } from './Placeholder';
 import SplashView from './SplashView';
+import BannerDetailScreen from '@/screens/shopping/BannerDetail';
+import CampaignsScreen from '@/screens/shopping/Campaigns';
 import CartScreen from '@/screens/shopping/Cart';
+import DashboardScreen from '@/screens/shopping/Dashboard';
 import FavouritesScreen from '@/screens/shopping/Favourites';
 import ProductListScreen from '@/screens/shopping/ProductList';
 import { DrawerMenuPlaceholder } from './Placeholder/DrawerMenuPlaceholder';
@@ -47,9 +50,9 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
   OnBoarding: OnBoardingPlaceholder,
   TransferInstruction: placeholderFor('TransferInstruction'),
   OTP: placeholderFor('OTP'),
-  Dashboard: placeholderFor('Dashboard'),
-  BannerDetail: placeholderFor('BannerDetail'),
-  Campaigns: placeholderFor('Campaigns'),
+  Dashboard: DashboardScreen,
+  BannerDetail: BannerDetailScreen,
+  Campaigns: CampaignsScreen,
   Thanks: placeholderFor('Thanks'),
 };
 

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { colour } from '@/utils/colour';
+import { moderateScale } from '@/utils/scaling';
+
+export const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    backgroundColor: colour.white,
+  },
+  scroll: {
+    flex: 1,
+  },
+  web: {
+    flex: 1,
+  },
+  // Room under the last card for the checkout bar.
+  footer: {
+    height: moderateScale(90),
+  },
+});

@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { actNav } from '@/navigation/actNav';
+import { bannerActions } from '@/store/actions';
+import type { BannerRecord } from '@/store/types';
+import { ok, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '../shared/hostTestKit';
+import CampaignsScreen from '.';
+
+jest.mock('@/navigation/actNav', () => ({
+  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
+}));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+
+const server = withLoopback();
+const nav = actNav as jest.Mocked<typeof actNav>;
+
+const banners: BannerRecord[] = [
+  { id: 1, name_banner: 'Pesta Buah', links: '', images_dashboard_mobile_url_original: 'https://pictures.test/1.png' },
+  { id: 3, name_banner: 'Tips', links: 'https://kalvora.id/tips', images_dashboard_mobile_url_original: 'https://pictures.test/3.png' },
+];
+
+async function openList(signedIn: boolean, list = banners) {
+  const store = await readyStore();
+  if (signedIn) signIn(store);
+  act(() => {
+    store.dispatch(bannerActions.get_banners({ data: list }));
+  });
+  await showScreen(<CampaignsScreen />, store);
+  return store;
+}
+
+const tap = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each<[string, boolean, string, string, object | undefined]>([
+  ['a banner with its own content, by a guest', false, 'campaign-1', '', undefined],
+  ['a banner that is a web page, signed in', true, 'campaign-3', TOKEN, { links: 'https://kalvora.id/tips' }],
+])('%s loads the banner, then opens its page', async (_name, signedIn, card, token, params) => {
+  const id = card.slice(9);
+  server.answer(`GET v1/banners/${id}`, ok({ id: Number(id), name_banner: 'x' }));
+  const store = await openList(signedIn);
+  await tap(card);
+  const loads = sent(server.seen, `GET v1/banners/${id}`);
+  expect(loads).toHaveLength(1);
+  expect(loads[0].headers.authorization).toBe(token);
+  expect(store.getState().product.currentDetail).toMatchObject({ id: Number(id) });
+  expect(nav.navigate).toHaveBeenCalledWith('BannerDetail', params);
+});
+
+test('every tap loads again; a refused load opens nothing', async () => {
+  server.answer('GET v1/banners/1', ok({ id: 1 }));
+  await openList(false);
+  await tap('campaign-1');
+  await tap('campaign-1');
+  expect(sent(server.seen, 'GET v1/banners/1')).toHaveLength(2);
+  expect(nav.navigate).toHaveBeenCalledTimes(2);
+
+  server.answer('GET v1/banners/1', refused());
+  await tap('campaign-1');
+  expect(nav.navigate).toHaveBeenCalledTimes(2);
+});
+
+test('the cards follow the banner list; an empty one shows a bare page', async () => {
+  await openList(false, []);
+  expect(screen.queryAllByTestId(/^campaign-\d/)).toHaveLength(0);
+  expect(screen.getByText('Campaigns')).toBeTruthy();
+});
