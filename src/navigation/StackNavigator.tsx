@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { isDrawerHost, navConstant, routeNames } from './navConstant';
 import type { AppParamList } from './actNav';
@@ -12,7 +13,8 @@ export function StackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={navConstant.SplashScreen}
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      // Without flex the web card grows to its content and lists stop virtualising.
+      screenOptions={{ headerShown: false, cardStyle: styles.card, ...TransitionPresets.SlideFromRightIOS }}
     >
       {routeNames.map((name) => (
         <Stack.Screen
@@ -30,3 +32,7 @@ export function StackNavigator() {
 export const AppNavigator = StackNavigator;
 
 export default StackNavigator;
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});

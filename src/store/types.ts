@@ -257,6 +257,8 @@ export interface StatusPayload {
 export interface FavoriteToggle<T> {
   newData?: unknown;
   product: T;
+  /** What the server now holds: 1 after an add, 0 after a removal. */
+  wishlisted?: 0 | 1;
 }
 
 export type RegionLevel = 'province' | 'city' | 'subdistrict' | 'zip_code';

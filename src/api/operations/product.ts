@@ -202,7 +202,7 @@ export const add_favorite =
       header: request?.request?.header,
       body: request?.request?.body,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.toggle_favorite({ newData: reply.data, product: request?.favorite }));
+        ctx.dispatch(productActions.toggle_favorite({ newData: reply.data, product: request?.favorite, wishlisted: 1 }));
       },
       onFailure,
     });
@@ -215,7 +215,7 @@ export const delete_favorite =
       path: withSegment(path.favorite, request?.favorite?.code),
       header: request?.request?.header,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.toggle_favorite({ newData: reply.data, product: request?.favorite }));
+        ctx.dispatch(productActions.toggle_favorite({ newData: reply.data, product: request?.favorite, wishlisted: 0 }));
         onSuccess?.();
       },
       onFailure,

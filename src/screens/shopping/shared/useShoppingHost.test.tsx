@@ -133,7 +133,7 @@ describe('favourite toggle', () => {
   // The home page shows the server's hearts without loading the wishlist. The
   // product slice decides add or remove by its wishlist, not by the request
   // that succeeded, so this heart needs a second tap until that rule changes.
-  test.failing('a heart shown from the listing alone follows the server in one tap', async () => {
+  test('a heart shown from the listing alone follows the server in one tap', async () => {
     server.answer('DELETE v1/wishlist/P1', ok({ product_code: 'P1', wishlisted: 0 }));
     const store = await readyStore();
     signIn(store);

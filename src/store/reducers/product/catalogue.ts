@@ -2,6 +2,7 @@
 // categories, the detail sheet and the open campaign. Copies of one product
 // are matched by code; untouched records stay the same objects.
 
+import { mapBannerProducts } from './banner';
 import { cartTotals } from '../../cartTotals';
 import {
   carryIndex,
@@ -213,8 +214,10 @@ export function toggleFavorite(state: ProductState, payload: { data?: unknown } 
   const code = codeOf(product);
   if (!product || code === undefined) return state;
   const wishlist = state.wishlist.products;
-  const held = indexByCode(wishlist).has(code);
-  const wishlisted = held ? 0 : 1;
+  // The request that succeeded says which way the heart goes; the wishlist may
+  // never have been loaded on this screen.
+  const wishlisted = toggle?.wishlisted ?? (indexByCode(wishlist).has(code) ? 0 : 1);
+  const held = wishlisted === 0;
   const mark = (list: ProductRecord[]) => {
     const i = indexByCode(list).get(code);
     return i === undefined ? list : replaceAt(list, i, setFields(list[i], { wishlisted }));
@@ -227,8 +230,15 @@ export function toggleFavorite(state: ProductState, payload: { data?: unknown } 
     cart: cart === state.cart.products ? state.cart : { products: cart },
     // Only the sheet's own product changes its heart.
     detail: codeOf(state.detail) === code ? setFields(state.detail as ProductRecord, { wishlisted }) : state.detail,
+    currentDetail: mapBannerProducts(state.currentDetail, (p) =>
+      codeOf(p) === code && p.wishlisted !== wishlisted ? setFields(p, { wishlisted }) : p,
+    ),
     wishlist: {
-      products: held ? wishlist.filter((entry) => codeOf(entry) !== code) : [...wishlist, mergeRecords<ProductRecord>(product, { wishlisted })],
+      products: held
+        ? wishlist.filter((entry) => codeOf(entry) !== code)
+        : indexByCode(wishlist).has(code)
+          ? mark(wishlist)
+          : [...wishlist, mergeRecords<ProductRecord>(product, { wishlisted })],
     },
   };
 }
