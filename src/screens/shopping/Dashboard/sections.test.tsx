@@ -156,13 +156,19 @@ describe('re-order strip', () => {
     ['one paid and one pending order', [order('A', 'paid'), order('B', 'pending_payment')], false, { header: true, cards: ['A'] }],
     ['one pending order: the header and no card', [order('B', 'pending_payment')], false, { header: true, cards: [] }],
     ['while loading: the cards without the header', [order('A', 'paid')], true, { header: false, cards: ['A'] }],
-    ['an order without its lines is left out', [order('A', 'paid'), order('C', 'finish', { details: undefined })], false, { header: true, cards: ['A'] }],
+    ['an order listed without its lines still gets a card', [order('A', 'paid'), order('C', 'finish', { details: undefined })], false, { header: true, cards: ['A', 'C'] }],
   ])('%s', async (_name, list, loading, expected) => {
     await show(<ReorderStrip transactions={list} loadingTransaction={loading} navigateToDetail={noop} />);
     expect(screen.queryByTestId('reorder-header') !== null).toBe(expected.header);
     expect(screen.queryAllByTestId(/^reorder-card-/).map((card) => card.props.testID)).toEqual(
       expected.cards.map((invoice) => `reorder-card-${invoice}`),
     );
+  });
+
+  test('an order without its lines shows no count', async () => {
+    await show(<ReorderStrip transactions={[order('C', 'finish', { details: undefined })]} loadingTransaction={false} navigateToDetail={noop} />);
+    expect(screen.getByText('IDR 1,234,567')).toBeTruthy();
+    expect(screen.queryByText(/item\(s\)/)).toBeNull();
   });
 
   test('a card shows its lines and amount, is 0.8 W wide beside other orders and 0.9 W alone', async () => {

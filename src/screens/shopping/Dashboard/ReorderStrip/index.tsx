@@ -18,12 +18,9 @@ export interface ReorderStripProps {
   navigateToDetail: (order: TransactionRecord) => void;
 }
 
-/** Orders that get a card: not waiting for payment, and with their lines (a record without them is left out). */
+/** Orders that get a card: those not waiting for payment. */
 export function reorderable(orders: readonly TransactionRecord[]): TransactionRecord[] {
-  return orders.filter(
-    (order) =>
-      typeof order === 'object' && order !== null && order.status !== 'pending_payment' && Array.isArray(order.details),
-  );
+  return orders.filter((order) => typeof order === 'object' && order !== null && order.status !== 'pending_payment');
 }
 
 const openHistory = () => actNav.navigate(navConstant.HistoryPage);
@@ -40,7 +37,8 @@ const OrderCard = React.memo(function OrderCard({ order, wide, navigateToDetail 
     <View testID={`reorder-card-${order.invoice}`} style={[styles.card, wide ? wideCard : narrowCard]}>
       <View style={styles.facts}>
         <Text style={styles.invoice}>{order.invoice}</Text>
-        <Text style={styles.items}>{`${order.details?.length ?? 0} item(s)`}</Text>
+        {/* An order listed without its lines has no count to show; the rest of the card still serves. */}
+        {Array.isArray(order.details) && <Text style={styles.items}>{`${order.details.length} item(s)`}</Text>}
         <Text style={styles.amount}>{`IDR ${formatNumber(order.grand_total)}`}</Text>
       </View>
       <View style={styles.buttonBox}>
