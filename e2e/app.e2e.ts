@@ -32,7 +32,7 @@ suite.test("a signed-in customer's requests carry the account token unchanged", 
   assert.equal(check.headers['x-player'], '');
 });
 
-test('one origin serves the app at every page address, and the interface under /v1/', async () => {
+test('one origin serves the app at every page address, and the interface under /v1/', { timeout: 30_000 }, async () => {
   const base = suite.harness.baseUrl;
   const page = await fetch(`${base}/dashboard/some/deep/link`);
   assert.equal(page.status, 200);

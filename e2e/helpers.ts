@@ -18,6 +18,8 @@ export const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
 /** A phone-sized window. */
 export const VIEWPORT = { width: 390, height: 844 };
 const TEST_TIMEOUT_MS = 90_000;
+/** Starting or stopping the server and browser of one file. */
+const HOOK_TIMEOUT_MS = 60_000;
 
 /** Debian's chromium: CHROMIUM_PATH, or the first of its usual names on PATH. */
 export function chromiumPath(): string {
@@ -87,6 +89,11 @@ export class SandboxClient {
   /** Makes the next request(s) of a path fail: "no-answer", "error", "not-json", "delay" or "reply". */
   fail(apiPath: string, kind: Fault['kind'], options: Omit<Fault, 'path' | 'kind'> = {}): Promise<unknown> {
     return this.control('POST', '/faults', { path: apiPath, kind, ...options });
+  }
+
+  /** Adds made-up products (the same on every run) until the catalogue holds `count`; a reset undoes it. */
+  async growCatalogue(count: number): Promise<number> {
+    return (await this.control<{ count: number }>('POST', '/catalogue', { count })).count;
   }
 
   clearFaults(): Promise<unknown> {
@@ -280,10 +287,10 @@ export function browserSuite(file: string): BrowserSuite {
   let harness: Harness | undefined;
   before(async () => {
     harness = await startHarness();
-  });
+  }, { timeout: HOOK_TIMEOUT_MS });
   after(async () => {
     await harness?.close();
-  });
+  }, { timeout: HOOK_TIMEOUT_MS });
   const name = path.basename(file).replace(/\.e2e\.ts$/, '');
   return {
     get harness() {

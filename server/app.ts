@@ -104,7 +104,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.addHook('onRequest', async (request, reply) => {
     const p = pathOf(request);
-    if (LOGGED.test(p)) {
+    // Bodies hold passwords as sent: kept only where the test controls can read them.
+    if (sandboxMode && LOGGED.test(p)) {
       request.sandboxLog = sandbox.log.add({
         at: sandbox.now().toISOString(),
         method: request.method,

@@ -125,6 +125,34 @@ describe('sandbox controls', () => {
     expect((await s.call('GET', '/__sandbox/requests')).body.data).toEqual([]);
   });
 
+  test('grows the catalogue to a count, the same products every time, until a reset', async () => {
+    const grow = (count: unknown) => s.call('POST', '/__sandbox/catalogue', { body: { count } });
+    const page = async (query: string) => (await s.call('GET', `/v1/product?${query}`)).body.data;
+    expect((await grow(2000)).body.data).toEqual({ count: 2000 });
+    expect(await page('per_page=200&page=10')).toMatchObject({ total: 2000, last_page: 10, current_page: 10 });
+    const names = (await page('per_page=200&page=4')).data.map((p: { name: string }) => p.name);
+    expect(new Set(names).size).toBe(200);
+    const inCategory = await page('category_code=CAT-9&per_page=1');
+    expect(inCategory.total).toBeGreaterThan(150);
+
+    const generated = (await page('name=00064')).data[0];
+    expect(generated).toMatchObject({ code: 'PRD-00064', on_promo: 0, quota_claim: 0 });
+    expect(generated.stock).toBeGreaterThan(0);
+    expect((await httpRequest(generated.images_sizes_url.original[0])).headers['content-type']).toBe('image/png');
+
+    expect((await grow(100)).body.data).toEqual({ count: 2000 });
+    await s.call('POST', '/__sandbox/reset');
+    expect((await page('per_page=1')).total).toBe(63);
+    await grow(2000);
+    expect((await page('per_page=200&page=4')).data.map((p: { name: string }) => p.name)).toEqual(names);
+  });
+
+  test.each([-1, 2.5, 'banyak', 1_000_000])('refuses a catalogue count of %j', async (count) => {
+    const reply = await s.call('POST', '/__sandbox/catalogue', { body: { count } });
+    expect(reply.status).toBe(400);
+    expect(reply.body.code).toBe(400);
+  });
+
   test('lists the seeded accounts and social identities', async () => {
     const { data } = (await s.call('GET', '/__sandbox/accounts')).body;
     expect(data.accounts[0]).toMatchObject({ key: 'budi', phone_number: '081234567890', password: 'rahasia123' });
@@ -187,6 +215,8 @@ describe('outside sandbox mode', () => {
     const live = await startTestServer({ sandbox: false });
     try {
       expect((await live.call('POST', '/__sandbox/reset')).status).toBe(404);
+      await live.call('POST', '/v1/user/login', { body: { phone_number: '081234567890', password: 'rahasia123' } });
+      expect(live.app.sandbox.log.list()).toEqual([]);
       expect((await live.call('GET', '/v1/headline-message')).body.code).toBe(200);
     } finally {
       await live.close();

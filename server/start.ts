@@ -4,14 +4,24 @@ import path from 'node:path';
 import { buildServer, DEFAULT_WEB_ROOT } from './app';
 import { SANDBOX_PASSWORD, accountSeeds } from './seed';
 
+/** A build that hangs (a stuck bundler worker, a prompt) fails instead of holding CI; WEB_BUILD_TIMEOUT_MS overrides. */
+const BUILD_TIMEOUT_MS = Number(process.env.WEB_BUILD_TIMEOUT_MS) || 15 * 60_000;
+
 export function buildWebApp(outputDir = DEFAULT_WEB_ROOT): void {
   const cwd = path.resolve(__dirname, '..');
   console.log('Building the web app (expo export --platform web)...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(cwd, outputDir) || 'dist'], {
+  // Expo's command line run straight from node_modules: no npx layer between
+  // us and the bundler, so a time-out stops the bundler itself.
+  const cli = require.resolve('expo/bin/cli', { paths: [cwd] });
+  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', path.relative(cwd, outputDir) || 'dist'], {
     cwd,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
+    timeout: BUILD_TIMEOUT_MS,
   });
+  if (result.error && (result.error as NodeJS.ErrnoException).code === 'ETIMEDOUT') {
+    throw new Error(`expo export did not finish within ${BUILD_TIMEOUT_MS / 1000} s`);
+  }
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
 }
 

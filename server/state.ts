@@ -184,6 +184,39 @@ function buildProducts(): Map<string, Product> {
   return products;
 }
 
+/** Most products a grown catalogue may hold: large enough for load tests, small enough for memory. */
+export const CATALOGUE_LIMIT = 20000;
+
+const GRADES = ['Pilihan', 'Super', 'Organik', 'Segar', 'Hemat'];
+
+/**
+ * Adds made-up products until the catalogue holds `count`, the same ones on
+ * every run: product n copies a seeded product's category, unit and picture
+ * shape under a name and code of its own, without a promotion.
+ */
+export function growCatalogue(state: ShopState, count: number): number {
+  const base = [...buildProducts().values()];
+  for (let n = state.products.size + 1; n <= count; n++) {
+    const from = base[(n - 1) % base.length];
+    const code = `PRD-${String(n).padStart(5, '0')}`;
+    const grade = GRADES[Math.floor((n - 1) / base.length) % GRADES.length];
+    const name = `${from.name} ${grade} ${String(n).padStart(5, '0')}`;
+    state.products.set(code, {
+      ...from,
+      code,
+      name,
+      price: from.price + (n % 7) * 500,
+      promo_price: from.price + (n % 7) * 500,
+      on_promo: 0,
+      banner_harga_jual: 0,
+      quota_claim: 0,
+      stock: from.stock > 0 ? from.stock : 25,
+      description: from.description.replace(from.name, name),
+    });
+  }
+  return state.products.size;
+}
+
 export function snapshotAddress(a: Address): AddressSnapshot {
   const zip = zipCode(a.zip_code_code);
   return {

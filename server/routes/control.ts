@@ -4,6 +4,7 @@ import { formatDateTime, parseMoment } from '../clock';
 import { ok, refuse } from '../envelope';
 import type { Fault, FaultKind, Sandbox } from '../sandbox';
 import { accountSeeds, APP_VERSION, socialIdentities } from '../seed';
+import { CATALOGUE_LIMIT, growCatalogue } from '../state';
 import { bodyOf, text } from './common';
 
 const FAULT_KINDS: FaultKind[] = ['no-answer', 'error', 'not-json', 'delay', 'reply'];
@@ -32,6 +33,15 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox): v
   app.get<{ Params: { phone: string } }>(`${CONTROL_PREFIX}/otp/:phone`, async (request) => {
     const code = sandbox.state.codes.get(request.params.phone) ?? refuse(404, 'Belum ada kode untuk nomor ini');
     return ok({ phone_number: request.params.phone, otp: code.code, purpose: code.purpose, created_at: formatDateTime(code.created_at) });
+  });
+
+  // A catalogue far larger than the seeded one, for load tests; a reset brings the seeded one back.
+  app.post(`${CONTROL_PREFIX}/catalogue`, async (request) => {
+    const count = Number(bodyOf(request).count);
+    if (!Number.isInteger(count) || count < 0 || count > CATALOGUE_LIMIT) {
+      refuse(400, `count harus bilangan bulat 0 sampai ${CATALOGUE_LIMIT}`, { count: ['Jumlah produk tidak valid'] });
+    }
+    return ok({ count: growCatalogue(sandbox.state, count) });
   });
 
   app.get(`${CONTROL_PREFIX}/version`, async () => ok(sandbox.state.version));
