@@ -57,6 +57,7 @@ describe('onShare', () => {
     ['no name', product({ name: undefined })],
     ['odd characters', product({ name: 'Jeruk "Pontianak" & <Medan> 100% \u0000 🍊' })],
     ['no record at all', null as unknown as ProductRecord],
+    ['a code with a lone surrogate half', product({ code: 'kode\ud800' })],
   ])('never fails towards its caller with %s', async (_case, record) => {
     await expect(onShare(record)).resolves.toBeUndefined();
   });
@@ -75,4 +76,11 @@ describe('onShareBanner', () => {
 
 test('shareLink percent-encodes the Base64 text', () => {
   expect(shareLink(2, '>>>?')).toBe('https://shop.example/link?code_link=2&code_data=Pj4%2BPw%3D%3D');
+});
+
+test.each([
+  ['a Latin-1 code goes byte for byte', 'é', '6Q%3D%3D'],
+  ['a code beyond Latin-1 goes as its UTF-8 bytes', '€', '4oKs'],
+])('shareLink: %s', (_case, code, data) => {
+  expect(shareLink(2, code)).toBe(`https://shop.example/link?code_link=2&code_data=${data}`);
 });

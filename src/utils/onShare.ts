@@ -4,15 +4,25 @@ import { settings } from '@/app/config';
 import { shareMessage } from '@/platform/share';
 import type { BannerRecord, ProductRecord } from '@/store/types';
 
-import { btoa } from './encode64';
+import { btoa, utf8Bytes } from './encode64';
 
 /** The link kinds, as in the app's deep links. */
 export type ShareLinkKind = 1 | 2;
 
+// btoa refuses characters above 255; such an id goes as its UTF-8 bytes so
+// that the share still goes out.
+function codeData(id: unknown): string {
+  try {
+    return btoa(id);
+  } catch {
+    return btoa(utf8Bytes(String(id)));
+  }
+}
+
 // The Base64 text is percent-encoded: a bare "+" would arrive as a blank and
 // "/" or "=" could be cut by the page that reads the query.
 export function shareLink(kind: ShareLinkKind, id: unknown): string {
-  return `${settings.shareWebUrl}/link?code_link=${kind}&code_data=${encodeURIComponent(btoa(id))}`;
+  return `${settings.shareWebUrl}/link?code_link=${kind}&code_data=${encodeURIComponent(codeData(id))}`;
 }
 
 /** Opens the share sheet; settles once it has closed and never fails. */
