@@ -18,6 +18,8 @@ test('the default category reads "Semua Kategori" and carries the check mark; di
   expect(screen.getByTestId('category-CAT-0')).toHaveTextContent('Semua Kategori');
   expect(screen.getByTestId('category-check-CAT-0')).toBeTruthy();
   expect(screen.queryByTestId('category-check-C1')).toBeNull();
+  expect(screen.getByTestId('category-CAT-0')).toBeSelected();
+  expect(screen.getByTestId('category-C1')).not.toBeSelected();
   expect(screen.queryAllByTestId(/^category-divider-/).map((line) => line.props.testID)).toEqual([
     'category-divider-CAT-0',
     'category-divider-C1',

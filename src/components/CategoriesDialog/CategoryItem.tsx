@@ -24,7 +24,7 @@ function CategoryItem({ category, changeCategory, index, length }: CategoryItemP
       <Pressable
         testID={`category-${category.code}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: Boolean(category.check) }}
+        aria-selected={Boolean(category.check)}
         style={styles.row}
         onPress={press}
       >

@@ -30,7 +30,8 @@ function ProductActions({ data, user, toggleFavorite, onShare, dashboard, idPref
         <Pressable
           testID={`${idPrefix}favorite-${data.code}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: wishlisted }}
+          // aria-selected reaches the page in the browser build as well as the native state.
+          aria-selected={wishlisted}
           style={styles.touch}
           onPress={favourite}
         >

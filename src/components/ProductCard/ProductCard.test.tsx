@@ -90,3 +90,14 @@ test.each([
 ])('analytics name of %s is %s', (name, expected) => {
   expect(analyticsName(name as ProductRecord['name'])).toBe(expected);
 });
+
+test.each([
+  ['a favourite', 1, true],
+  ['any other product', 0, false],
+])('the heart of %s reads selected: %s', async (_case, wishlisted, selected) => {
+  const { view } = card({ user: signedIn, data: aProduct({ code: 'A', wishlisted }) });
+  await view;
+  const heart = screen.getByTestId('favorite-A');
+  if (selected) expect(heart).toBeSelected();
+  else expect(heart).not.toBeSelected();
+});

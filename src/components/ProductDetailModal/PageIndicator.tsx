@@ -20,7 +20,7 @@ function PageIndicator({ images, bubble, dotStyle = styles.dot, idPrefix = 'deta
         <View
           key={`${at}-${String(picture)}`}
           testID={`${idPrefix}-dot-${at}`}
-          accessibilityState={{ selected: at === bubble }}
+          aria-selected={at === bubble}
           style={[dotStyle, at === bubble ? styles.dotOn : styles.dotOff]}
         />
       ))}

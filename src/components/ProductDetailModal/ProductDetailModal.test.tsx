@@ -11,7 +11,7 @@ const scrollTo = (testID: string, x: number) =>
 const selectedDot = (prefix: string) =>
   screen
     .getAllByTestId(new RegExp(`^${prefix}-dot-`))
-    .findIndex((dot) => dot.props.accessibilityState?.selected === true);
+    .findIndex((dot) => dot.props['aria-selected'] === true);
 const requestClose = (testID: string) => inAct(() => fireEvent(screen.getByTestId(testID), 'requestClose'));
 
 const changeTotalItem = jest.fn();
