@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import CheckoutBar, { slideDuration } from '.';
 import { slideDistance } from './styles';
@@ -53,4 +53,28 @@ test('another unit on a shown bar moves nothing', async () => {
   expect(bottom()).toBe(0);
   view.rerender(bar(0));
   expect(screen.queryByTestId('checkout-bar')).toBeNull();
+});
+
+test('a cart emptied while the bar is kept drawn slides it away below', async () => {
+  const kept = (totalCount: number) => (
+    <CheckoutBar totalCount={totalCount} totalPrice={1000} validateCart={validateCart} modalVisible />
+  );
+  const view = render(kept(3));
+  await settleTexts();
+  run(slideDuration + 50);
+  view.rerender(kept(0));
+  expect(bottom()).toBe(0);
+  run(slideDuration + 50);
+  expect(bottom()).toBeCloseTo(-slideDistance, 0);
+});
+
+test('a host that drives the slide moves the bar alone', async () => {
+  const rest = new Animated.Value(0);
+  render(
+    <CheckoutBar totalCount={2} totalPrice={1000} validateCart={validateCart} introButton={rest} outroButton={rest} />,
+  );
+  await settleTexts();
+  expect(bottom()).toBe(0);
+  run(slideDuration / 2);
+  expect(bottom()).toBe(0);
 });

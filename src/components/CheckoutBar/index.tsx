@@ -26,12 +26,15 @@ export interface CheckoutBarProps {
 
 const fill = [colour.darkRedTransition, colour.redTransition] as const;
 
-/** The floating bar with the cart's count and total; a press leads to the cart. */
-function CheckoutBar({ totalCount, totalPrice, validateCart, modalVisible, introButton, outroButton }: CheckoutBarProps) {
-  const own = useCheckoutSlide(totalCount);
+type DrivenBarProps = CheckoutBarProps & {
+  introButton: NonNullable<CheckoutBarProps['introButton']>;
+  outroButton: NonNullable<CheckoutBarProps['outroButton']>;
+};
+
+function DrivenBar({ totalCount, totalPrice, validateCart, modalVisible, introButton, outroButton }: DrivenBarProps) {
   const empty = !(totalCount > 0);
   if (empty && !modalVisible) return null;
-  const bottom = empty ? (outroButton ?? own.outroButton) : (introButton ?? own.introButton);
+  const bottom = empty ? outroButton : introButton;
 
   return (
     <Animated.View testID="checkout-bar-holder" style={[styles.holder, { bottom }]}>
@@ -47,6 +50,22 @@ function CheckoutBar({ totalCount, totalPrice, validateCart, modalVisible, intro
       </Pressable>
     </Animated.View>
   );
+}
+
+function SelfSlidingBar(props: CheckoutBarProps) {
+  const { introButton, outroButton } = useCheckoutSlide(props.totalCount);
+  return <DrivenBar {...props} introButton={introButton} outroButton={outroButton} />;
+}
+
+/**
+ * The floating bar with the cart's count and total; a press leads to the cart.
+ * A host that drives the slide hands both offsets; otherwise the bar runs the
+ * same slide itself, so only one animation ever moves it.
+ */
+function CheckoutBar(props: CheckoutBarProps) {
+  const { introButton, outroButton } = props;
+  if (introButton && outroButton) return <DrivenBar {...props} introButton={introButton} outroButton={outroButton} />;
+  return <SelfSlidingBar {...props} />;
 }
 
 export default React.memo(CheckoutBar);

@@ -3,10 +3,11 @@
 // opening the cart and taking over once checkout has created an order.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { apiRegistry } from '@/api/registry';
+import { useCheckoutSlide } from '@/components/CheckoutBar/useCheckoutSlide';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { toNumber } from '@/store/numeric';
@@ -245,52 +246,21 @@ export function useDetailSheet<T extends SheetFlags>(modalVisible: T, setModalVi
 export type DetailSheetHost = ReturnType<typeof useDetailSheet>;
 
 /**
- * The slide of the checkout bar. It slides in when the screen opens with a
- * filled cart and whenever the cart stops being empty, also when the count
- * jumps from 0 straight to several units, so the bar is never left out of sight.
+ * The slide of the checkout bar, run by the bar's own slide rule: it slides in
+ * when the screen opens with a filled cart and whenever the cart stops being
+ * empty, also when the count jumps from 0 straight to several units, so the bar
+ * is never left out of sight. `checkCart` runs it again (the home page's refresh).
  */
 export function useCheckoutBarHost() {
   const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
-  const [showCheckout] = useState(() => new Animated.Value(0));
-  const shown = useRef<number | null>(null);
-
-  const run = useCallback(() => {
-    showCheckout.setValue(0);
-    Animated.timing(showCheckout, {
-      toValue: 1,
-      duration: 200,
-      easing: Easing.bezier(0.42, 0, 1, 1),
-      delay: 0,
-      useNativeDriver: false,
-    }).start();
-  }, [showCheckout]);
-
-  const introAnimate = run;
-  const outroAnimate = run;
+  const { drive: showCheckout, introButton, outroButton, slide } = useCheckoutSlide(totalCount);
 
   const store = useAppStore();
   const checkCart = useCallback(() => {
-    if (toNumber(store.getState().product.total.count) > 0) introAnimate();
-  }, [introAnimate, store]);
+    if (toNumber(store.getState().product.total.count) > 0) slide();
+  }, [slide, store]);
 
-  useEffect(() => {
-    const before = shown.current;
-    shown.current = totalCount;
-    if (before === null) {
-      checkCart();
-      return;
-    }
-    if (totalCount === before) return;
-    if (totalCount === 0) outroAnimate();
-    else if (before === 0) introAnimate();
-  }, [checkCart, introAnimate, outroAnimate, totalCount]);
-
-  const [offsets] = useState(() => ({
-    introButton: showCheckout.interpolate({ inputRange: [0, 1], outputRange: [-BAR_TRAVEL, 0] }),
-    outroButton: showCheckout.interpolate({ inputRange: [0, 1], outputRange: [0, -BAR_TRAVEL] }),
-  }));
-
-  return { showCheckout, ...offsets, checkCart, introAnimate, outroAnimate };
+  return { showCheckout, introButton, outroButton, checkCart, introAnimate: slide, outroAnimate: slide };
 }
 
 export interface CartOpenerOptions {
