@@ -11,6 +11,7 @@ async function main() {
   console.log('');
   for (const c of checks) console.log(`${c.ok ? 'ok  ' : 'FAIL'} ${c.name}: ${c.detail}`);
   if (checks.some((c) => !c.ok)) process.exitCode = 1;
+  await (await import('./browser')).runBrowserBench();
 }
 
 void main();

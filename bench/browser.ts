@@ -1,0 +1,206 @@
+// Browser benchmark: the web build served by the sandbox, in Debian's chromium
+// through playwright-core, as the browser tests run it. It measures
+//   - the home page's time to its first product card from a cold start (a new
+//     browser profile), with the sandbox's catalogue and with 2,000 products;
+//   - with 2,000 products listed on the home page, the time from a tap on a
+//     card's plus to the checkout bar showing the new total.
+// The sandbox pages its catalogue (at most 200 rows a page) and has no control
+// to seed more products, so the home page's catalogue request is answered here
+// with 2,000 rows made from the sandbox's own records; every other request
+// reaches the sandbox.
+
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
+import { onboardingSeen, seedSavedState, startHarness, VIEWPORT, type Harness } from '../e2e/helpers';
+import { DEFAULT_WEB_ROOT } from '../server/app';
+import { buildWebApp } from '../server/start';
+
+const LISTED = 2000;
+const COLD_STARTS = 3;
+const TAPS = 10;
+
+interface Row {
+  code: string;
+  name: string;
+  price: number;
+  stock: number;
+  on_promo: number;
+  [field: string]: unknown;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+
+// Marks, in the page's own clock: when the home page's route shows, when its
+// first product card is drawn, the last pointer press, and when the checkout
+// bar's text last changed (taken at the next frame, when it is painted).
+const MARKS = `(() => {
+  const marks = { home: null, firstCard: null, tap: null, bar: [] };
+  Object.defineProperty(window, '__bench', { value: marks });
+  document.addEventListener('pointerdown', () => { marks.tap = performance.now(); }, true);
+  let barText = null;
+  const look = () => {
+    if (marks.home === null && document.title === 'Dashboard') marks.home = performance.now();
+    if (marks.firstCard === null) {
+      const grid = [...document.querySelectorAll('[data-testid="dashboard-scroll"]')].find((el) => el.offsetParent !== null);
+      if (grid && grid.querySelector('[data-testid^="product-tile-"]')) marks.firstCard = performance.now();
+    }
+    const bar = document.querySelector('[data-testid="checkout-bar-summary"]');
+    const text = bar ? bar.textContent : null;
+    if (text !== barText) {
+      barText = text;
+      requestAnimationFrame(() => marks.bar.push({ at: performance.now(), text }));
+    }
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})();`;
+
+interface Marks {
+  home: number | null;
+  firstCard: number | null;
+  tap: number | null;
+  bar: { at: number; text: string | null }[];
+}
+
+const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+
+/** A catalogue page of `count` rows made from the sandbox's own records, with codes of their own. */
+async function bigCatalogue(harness: Harness, count: number): Promise<Row[]> {
+  const reply = await harness.sandbox.api<{ data: Row[] }>('GET', '/v1/product?per_page=200');
+  const templates = reply.data.data.filter((row) => row.stock > 0);
+  return Array.from({ length: count }, (_, i) => {
+    const template = templates[i % templates.length];
+    return { ...template, code: `BENCH-${String(i + 1).padStart(4, '0')}`, name: `${template.name} ${i + 1}`, on_promo: 0 };
+  });
+}
+
+/** Answers the home page's catalogue loads with the given rows; the promotions and searches go to the sandbox. */
+async function serveCatalogue(context: BrowserContext, rows: Row[]): Promise<void> {
+  const body = JSON.stringify({
+    code: 200,
+    code_message: 'OK',
+    data: { data: rows, current_page: 1, last_page: 1, per_page: rows.length, total: rows.length },
+  });
+  await context.route(/\/v1\/product\?/, (route: Route) => {
+    const query = new URL(route.request().url()).searchParams;
+    const filtered = ['on_promo', 'name', 'category_code', 'banner_id', 'product_code'].some((key) => query.has(key));
+    if (filtered) return route.continue();
+    return route.fulfill({ status: 200, contentType: 'application/json', body });
+  });
+}
+
+async function newPage(harness: Harness): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await harness.browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+  });
+  await seedSavedState(context, onboardingSeen);
+  await context.addInitScript({ content: MARKS });
+  return { context, page: await context.newPage() };
+}
+
+/** A cold start: a fresh profile opens the app and waits for the home page's first card. */
+async function coldStart(harness: Harness, rows?: Row[]): Promise<{ toCard: number; homeToCard: number }> {
+  await harness.sandbox.reset();
+  const { context, page } = await newPage(harness);
+  try {
+    if (rows) await serveCatalogue(context, rows);
+    await page.goto(harness.baseUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.firstCard !== null, undefined, {
+      timeout: 60_000,
+    });
+    const marks = await marksOf(page);
+    return { toCard: marks.firstCard!, homeToCard: marks.firstCard! - (marks.home ?? marks.firstCard!) };
+  } finally {
+    await context.close();
+  }
+}
+
+const rupiah = (amount: number) => amount.toLocaleString('en-US');
+
+/** With the rows listed on the home page, a tap on one card's add, then on its plus, each timed to the bar's new total. */
+async function tapsToTotal(harness: Harness, rows: Row[]): Promise<number[]> {
+  await harness.sandbox.reset();
+  const { context, page } = await newPage(harness);
+  try {
+    await serveCatalogue(context, rows);
+    await page.goto(harness.baseUrl);
+    const grid = page.locator('[data-testid="dashboard-scroll"]:visible');
+    const product = rows[2];
+    const tile = grid.locator(`[data-testid="product-tile-${product.code}"]`);
+    await tile.waitFor({ timeout: 60_000 });
+    // The home page's other loads have come back.
+    await page.waitForLoadState('networkidle');
+    await tile.scrollIntoViewIfNeeded();
+
+    const times: number[] = [];
+    for (let count = 1; count <= TAPS; count += 1) {
+      const button = tile.locator(`[data-testid="qty-${count === 1 ? 'add' : 'plus'}-${product.code}"]`);
+      const expected = `${count} Item | Rp. ${rupiah(count * product.price)}`;
+      const before = (await marksOf(page)).bar.length;
+      await button.click();
+      await page.waitForFunction(
+        ([seen, want]) => {
+          const marks = (window as unknown as { __bench: Marks }).__bench;
+          return marks.bar.slice(seen).some((mark) => mark.text === want);
+        },
+        [before, expected] as const,
+        { timeout: 10_000 },
+      );
+      const marks = await marksOf(page);
+      const shown = marks.bar.slice(before).find((mark) => mark.text === expected)!;
+      times.push(shown.at - marks.tap!);
+      // Let the bar's slide and the next frame settle before the next tap.
+      await page.waitForTimeout(250);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function runBrowserBench(): Promise<void> {
+  if (process.env.SKIP_WEB_BUILD !== '1' || !existsSync(path.join(DEFAULT_WEB_ROOT, 'index.html'))) buildWebApp();
+  const harness = await startHarness();
+  try {
+    const rows = await bigCatalogue(harness, LISTED);
+    const seeded: number[] = [];
+    const seededFromHome: number[] = [];
+    const big: number[] = [];
+    const bigFromHome: number[] = [];
+    for (let i = 0; i < COLD_STARTS; i += 1) {
+      const small = await coldStart(harness);
+      seeded.push(small.toCard);
+      seededFromHome.push(small.homeToCard);
+      const large = await coldStart(harness, rows);
+      big.push(large.toCard);
+      bigFromHome.push(large.homeToCard);
+    }
+    const taps = await tapsToTotal(harness, rows);
+
+    console.log('');
+    console.log(`${`browser (chromium, ${VIEWPORT.width}x${VIEWPORT.height})`.padEnd(38)}    median     worst`);
+    const line = (name: string, values: number[]) =>
+      console.log(`${name.padEnd(38)} ${ms(median(values))} ${ms(Math.max(...values))}`);
+    line('cold start to first card, sandbox', seeded);
+    line('  of which home page to first card', seededFromHome);
+    line(`cold start to first card, ${LISTED} listed`, big);
+    line('  of which home page to first card', bigFromHome);
+    line(`tap on add to bar total, ${LISTED} listed`, taps.slice(0, 1));
+    line(`tap on plus to bar total, ${LISTED} listed`, taps.slice(1));
+    console.log('(the cold start includes the splash screen, which waits 2,500 ms once the app is up to date)');
+  } finally {
+    await harness.close();
+  }
+}
