@@ -29,7 +29,7 @@ const config: ExpoConfig = {
   updates: env.EXPO_UPDATES_URL ? { url: env.EXPO_UPDATES_URL } : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   extra: {
-    sandbox: env.EXPO_PUBLIC_SANDBOX ?? '1',
+    sandbox: env.EXPO_PUBLIC_SANDBOX ?? '0',
   },
 };
 

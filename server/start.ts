@@ -16,7 +16,8 @@ export function buildWebApp(outputDir = DEFAULT_WEB_ROOT): void {
   const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', path.relative(cwd, outputDir) || 'dist'], {
     cwd,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    // The build served by the sandbox offers the sandbox sign-in stand-in.
+    env: { EXPO_PUBLIC_SANDBOX: '1', ...process.env, EXPO_OFFLINE: '1' },
     timeout: BUILD_TIMEOUT_MS,
   });
   if (result.error && (result.error as NodeJS.ErrnoException).code === 'ETIMEDOUT') {

@@ -34,7 +34,7 @@ export const config: AppConfig = {
 /** Service keys and addresses: settings, not constants. */
 export const settings = {
   /** Sandbox build: enables the fake social sign-in provider in the browser. */
-  sandbox: (e.EXPO_PUBLIC_SANDBOX ?? '1') === '1',
+  sandbox: e.EXPO_PUBLIC_SANDBOX === '1',
   sentryDsn: e.EXPO_PUBLIC_SENTRY_DSN || '',
   /** Payment gateway public client keys; the server key never ships in the app. */
   gatewayClientKeyProduction: e.EXPO_PUBLIC_GATEWAY_CLIENT_KEY_PRODUCTION || '',

@@ -30,7 +30,7 @@ afterEach(() => {
 describe('which providers a browser build has', () => {
   test.each([
     ['a sandbox build', '1', true],
-    ['a build that leaves the variable unset (sandbox by default)', undefined, true],
+    ['a build that leaves the variable unset', undefined, false],
     ['a production build', '0', false],
     ['a build with any other value', 'false', false],
   ])('%s (EXPO_PUBLIC_SANDBOX=%p): fake Facebook and Google offered: %p, never Apple', (_case, variable, offered) => {

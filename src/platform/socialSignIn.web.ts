@@ -14,7 +14,7 @@ type SandboxModule = typeof import('./socialSignIn.sandbox');
 // what settings.sandbox is made from) so that a production bundle folds it to
 // false and leaves the fake provider's module out altogether.
 const sandbox: SandboxModule | null =
-  (process.env.EXPO_PUBLIC_SANDBOX ?? '1') === '1' && settings.sandbox
+  process.env.EXPO_PUBLIC_SANDBOX === '1' && settings.sandbox
     ? require('./socialSignIn.sandbox')
     : null;
 
