@@ -34,13 +34,17 @@ describe('GET_PRODUCTS', () => {
     expect(next.total).toBe(start.total);
   });
 
-  test('a cart line whose stock drops to 0 leaves totals that match the lines', () => {
+  test.each([
+    ['a catalogue page', (rows: ProductRecord[]) => p.get_products(page(rows))],
+    ['a promotion page', (rows: ProductRecord[]) => p.get_promo({ page: 1, sort: 'nama-az', on_promo: 1 }, page(rows))],
+  ])('%s that takes a cart line to stock 0 leaves totals that match the lines', (_name, answer) => {
     const start = productState({
       products: [product('A')],
       cart: { products: [product('A', { count: 2 }), product('B', { count: 1 })] },
       total: { price: 300, count: 3 },
     });
-    const next = runProduct(start, p.get_products(page([row('A', { stock: 0, price: 120 })])));
+    const next = runProduct(start, answer([row('A', { stock: 0, price: 120, quota_claim: 0 })]));
+    expect(next.cart.products[0]).toMatchObject({ stock: 0, price: 120, count: 2 });
     expect(next.total).toEqual({ price: 340, count: 3 });
   });
 });
