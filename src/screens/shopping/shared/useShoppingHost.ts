@@ -22,8 +22,6 @@ const { network, product: productDomain, transaction } = apiRegistry;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 /** Width of one picture page of the detail sheet. */
 export const SHEET_PAGE_WIDTH = WINDOW_WIDTH * 0.23;
-/** How far below its resting place the checkout bar waits. */
-export const BAR_TRAVEL = WINDOW_WIDTH * 0.3;
 /** The pause between the pop after an order and the order screen. */
 export const ORDER_HANDOFF_DELAY = 1000;
 
