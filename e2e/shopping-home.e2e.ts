@@ -173,10 +173,8 @@ suite.test("a campaign's page shows its products at the campaign price, and the 
   assert.equal(await shown(h.page, 'cart-summary-total').innerText(), 'Rp. 27,000');
 });
 
-// Bawang Merah is on the home page's first catalogue page too. When the campaign is stored,
-// the listing row is laid over the campaign's product and the campaign price is lost from
-// the row the cart takes its line from: the card shows 9,500, the cart charges 10,500.
-// The product slice's banner merge must keep `banner_harga_jual`; until then this waits.
+// Bawang Merah is on the home page's first catalogue page too: the listing row laid over
+// the campaign's product must keep the campaign price the cart then charges.
 suite.test(
   'a campaign product that the catalogue lists too is charged at the campaign price',
   async (h) => {
@@ -189,7 +187,6 @@ suite.test(
     await shown(h.page, `qty-add-${bawang}`).click();
     await waitForText(shown(h.page, 'checkout-bar-summary'), '1 Item | Rp. 9,500');
   },
-  { skip: process.env.E2E_LISTED_CAMPAIGN_PRICE === '1' ? false : 'the listing merge drops the campaign price' },
 );
 
 suite.test("a campaign from the list: its category rows, and a row's products listed at the campaign price", async (h) => {

@@ -232,7 +232,7 @@ describe('the cart charges what the card shows', () => {
   // The listing row is laid over the campaign's product when the banner is stored, and that
   // row has no campaign price: the card shows 9,000 and the cart charges 15,000. The fix
   // belongs to the product slice's banner merge.
-  test.failing('a campaign product that the catalogue lists too', async () => {
+  test('a campaign product that the catalogue lists too', async () => {
     const { store } = await openBanner({
       prepare: (s) => listCatalogue(s, [item('B1', { on_promo: 1, promo_price: 15000, banner_harga_jual: 0 })]),
     });

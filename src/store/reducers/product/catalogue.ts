@@ -2,7 +2,6 @@
 // categories, the detail sheet and the open campaign. Copies of one product
 // are matched by code; untouched records stay the same objects.
 
-import { mapBannerProducts } from './banner';
 import { cartTotals } from '../../cartTotals';
 import {
   carryIndex,
@@ -29,7 +28,7 @@ import type {
   ProductState,
   ShippingCostReply,
 } from '../../types';
-import { mapGroupProducts } from './banner';
+import { mapBannerProducts, mapGroupProducts } from './banner';
 import { DEFAULT_MAX_QTY, completeRow, withCountDefaults } from './records';
 
 type Page = Partial<PagedList<ProductRecord>> | undefined;
@@ -258,7 +257,7 @@ export function getProductDetail(state: ProductState, payload: { data?: unknown 
 export function getDetailBanner(state: ProductState, banner: unknown): ProductState {
   if (!isRecord(banner)) return state;
   const record = banner as unknown as BannerDetailRecord;
-  const listing = state.products;
+  let listing = state.products;
   const listed = indexByCode(listing);
   const joined: ProductRecord[] = [];
   const joinedIndex = new Map<string, number>();
@@ -270,7 +269,17 @@ export function getDetailBanner(state: ProductState, banner: unknown): ProductSt
       const code = codeOf(line.product) ?? '';
       const at = listed.get(code);
       const earlier = joinedIndex.get(code);
-      if (at !== undefined) return { ...line, product: withCountDefaults(mergeRecords<ProductRecord>(line.product, listing[at])) };
+      if (at !== undefined) {
+        // The listing row wins, but keeps the campaign price: the cart line is
+        // built from that row and must charge what the campaign card shows.
+        const campaignPrice = toNumber(line.banner_harga_jual) > 0 ? { banner_harga_jual: line.banner_harga_jual } : {};
+        let row = listing[at];
+        if (campaignPrice.banner_harga_jual !== undefined && row.banner_harga_jual !== campaignPrice.banner_harga_jual) {
+          row = setFields(row, campaignPrice);
+          listing = replaceAt(listing, at, row);
+        }
+        return { ...line, product: withCountDefaults(mergeRecords<ProductRecord>(line.product, row)) };
+      }
       if (earlier !== undefined) return { ...line, product: withCountDefaults(mergeRecords<ProductRecord>(line.product, joined[earlier])) };
       // Campaign products join the listing with their campaign price.
       const product = withCountDefaults(
