@@ -3,7 +3,6 @@ import {
   FlatList,
   Keyboard,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -11,7 +10,6 @@ import {
 import { apiRegistry } from '@/api/registry';
 import CategoriesDialog from '@/components/CategoriesDialog';
 import CheckoutBar from '@/components/CheckoutBar';
-import ProductCard from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
@@ -36,6 +34,7 @@ import {
   useQuantityHandler,
   useSignedInUser,
 } from '../shared/useShoppingHost';
+import { useProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
@@ -314,25 +313,15 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   }, []);
 
   const productLength = products.length;
-  const renderItem = useCallback<ListRenderItem<ProductRecord>>(
-    ({ item, index }) => (
-      <View style={styles.cell}>
-        <ProductCard
-          dashboard
-          search={search}
-          data={item}
-          index={index + 1}
-          type="productList"
-          user={user}
-          toggleFavorite={toggleFavorite}
-          changeTotalItem={changeTotalItem}
-          productLength={productLength}
-          openDetailProduct={sheet.openDetailProduct}
-        />
-      </View>
-    ),
-    [changeTotalItem, productLength, search, sheet.openDetailProduct, toggleFavorite, user],
-  );
+  const renderItem = useProductGridItem({
+    cellStyle: styles.cell,
+    search,
+    user,
+    productLength,
+    toggleFavorite,
+    changeTotalItem,
+    openDetailProduct: sheet.openDetailProduct,
+  });
 
   const sections = useMemo(
     () => (

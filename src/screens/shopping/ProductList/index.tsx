@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Text, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import type { ProductQuery } from '@/api/operations/product';
 import CategoriesDialog from '@/components/CategoriesDialog';
 import CheckoutBar from '@/components/CheckoutBar';
 import EmptyState from '@/components/EmptyState';
-import ProductCard from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
@@ -33,6 +32,7 @@ import {
   useQuantityHandler,
   useSignedInUser,
 } from '../shared/useShoppingHost';
+import { useProductGridItem } from '../shared/useProductGridItem';
 import BroadcastNotes from './BroadcastNotes';
 import ProductFilterBar from './ProductFilterBar';
 import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery, searchQuery } from './queries';
@@ -274,25 +274,15 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const rows = useMemo(() => listed.filter((row) => hasRemainingQuota(row)), [listed]);
   const productLength = useAppSelector((state) => state.product.products.length);
 
-  const renderItem = useCallback<ListRenderItem<ProductRecord>>(
-    ({ item, index }) => (
-      <View style={styles.cell}>
-        <ProductCard
-          dashboard
-          search={search}
-          data={item}
-          index={index + 1}
-          type="productList"
-          user={user}
-          toggleFavorite={toggleFavorite}
-          changeTotalItem={changeTotalItem}
-          productLength={productLength}
-          openDetailProduct={openDetailProduct}
-        />
-      </View>
-    ),
-    [changeTotalItem, openDetailProduct, productLength, search, toggleFavorite, user],
-  );
+  const renderItem = useProductGridItem({
+    cellStyle: styles.cell,
+    search,
+    user,
+    productLength,
+    toggleFavorite,
+    changeTotalItem,
+    openDetailProduct: openDetailProduct,
+  });
 
   const footer = useMemo(
     () =>
