@@ -204,7 +204,16 @@ describe('order history', () => {
     expect(dates).toEqual([...dates].sort().reverse());
     expect(new Set(rows.map((r) => r.status))).toEqual(new Set(['pending_payment', 'paid', 'on_process', 'on_shipping', 'finish', 'failed', 'expired', 'cancel']));
     expect(rows[0]).toMatchObject({ status: 'pending_payment', payment_method: 'bank_transfer', checkout_date: '2025-03-03 09:00:00' });
-    expect(rows[0].details).toBeUndefined();
+  });
+
+  test("each history row carries the order's lines, as its full record does", async () => {
+    const token = await s.signIn();
+    const rows = (await s.call('GET', '/v1/transaction?page=1', { token })).body.data.data as Loose[];
+    for (const row of rows) {
+      const order = (await s.call('GET', `/v1/transaction/${row.invoice}`, { token })).body.data;
+      expect(row.details).toEqual(order.details);
+    }
+    expect(rows[0].details[0]).toMatchObject({ qty: 2, product_name: 'Apel Fuji', product: { code: code('Apel Fuji') } });
   });
 
   test('reads one order in full', async () => {

@@ -83,7 +83,7 @@ export function addressRecord(a: Address) {
 
 const dateTime = (d: Date | null) => (d ? formatDateTime(d) : null);
 
-/** A history row: the order without its lines. */
+/** An order without its lines or address. */
 export function orderSummary(o: Order) {
   return {
     invoice: o.invoice,
@@ -99,8 +99,31 @@ export function orderSummary(o: Order) {
   };
 }
 
-export function orderRecord(v: Viewer, o: Order) {
+/** An order's lines, each with its product's picture and the viewer's favourite flag. */
+export function orderLines(v: Viewer, o: Order) {
   const wishlist = v.user ? v.state.wishlists.get(v.user.id) ?? [] : [];
+  return o.details.map((l) => ({
+    qty: l.qty,
+    price: l.price,
+    price_promo: l.price_promo,
+    on_promo: l.on_promo,
+    unit: l.unit,
+    product_name: l.product_name,
+    product_category_name: l.product_category_name,
+    product: {
+      code: l.product_code,
+      wishlisted: wishlist.includes(l.product_code) ? 1 : 0,
+      images_sizes_url: { original: [productPicture(v.origin, l.product_code, 1)] },
+    },
+  }));
+}
+
+/** A history row: the order's summary and its lines (the home page counts them). */
+export function orderHistoryRow(v: Viewer, o: Order) {
+  return { ...orderSummary(o), details: orderLines(v, o) };
+}
+
+export function orderRecord(v: Viewer, o: Order) {
   return {
     ...orderSummary(o),
     coupon_code: o.coupon_code,
@@ -109,20 +132,7 @@ export function orderRecord(v: Viewer, o: Order) {
     va_bank: o.va_bank,
     va_number: o.va_number,
     ...o.address,
-    details: o.details.map((l) => ({
-      qty: l.qty,
-      price: l.price,
-      price_promo: l.price_promo,
-      on_promo: l.on_promo,
-      unit: l.unit,
-      product_name: l.product_name,
-      product_category_name: l.product_category_name,
-      product: {
-        code: l.product_code,
-        wishlisted: wishlist.includes(l.product_code) ? 1 : 0,
-        images_sizes_url: { original: [productPicture(v.origin, l.product_code, 1)] },
-      },
-    })),
+    details: orderLines(v, o),
   };
 }
 

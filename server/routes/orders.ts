@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { addDays, formatDate } from '../clock';
 import { deliveryDays, offeredDay } from '../delivery';
 import { failIfErrors, ok, refuse } from '../envelope';
-import { orderRecord, orderSummary, productRecord } from '../records';
+import { orderHistoryRow, orderRecord, orderSummary, productRecord } from '../records';
 import type { Sandbox } from '../sandbox';
 import { HISTORY_PAGE_SIZE } from '../seed';
 import {
@@ -144,8 +144,9 @@ export function registerOrderRoutes(app: FastifyInstance, sandbox: Sandbox): voi
 
   app.get<{ Querystring: Record<string, string> }>('/v1/transaction', async (request) => {
     const user = requireUser(sandbox, request);
+    const v = viewerOf(sandbox, request, user);
     const page = paged(ordersOf(user), positiveInt(request.query.page, 1), HISTORY_PAGE_SIZE);
-    return ok({ ...page, data: page.data.map(orderSummary) });
+    return ok({ ...page, data: page.data.map((o) => orderHistoryRow(v, o)) });
   });
 
   app.get<{ Params: { invoice: string } }>('/v1/transaction/:invoice', async (request) => {
