@@ -4,16 +4,19 @@
 //     browser profile), with the sandbox's catalogue and with 2,000 products;
 //   - with 2,000 products listed on the home page, the time from a tap on a
 //     card's plus to the checkout bar showing the new total.
-// The sandbox pages its catalogue (at most 200 rows a page) and has no control
-// to seed more products, so the home page's catalogue request is answered here
-// with 2,000 rows made from the sandbox's own records; every other request
-// reaches the sandbox.
+// The 2,000 products are the sandbox's own, grown through its catalogue control.
+// The home page still cannot list them from the sandbox: it asks for one page
+// of the catalogue (its first load sends per_page 0, which the server answers
+// with its 10-row default; a refresh asks for as many rows as it lists, at
+// most 200) and has no paging of its own. So its catalogue request is answered
+// here with all 2,000 rows, read from the sandbox 200 at a time; every other
+// request reaches the sandbox, which knows every listed product.
 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { onboardingSeen, seedSavedState, startHarness, VIEWPORT, type Harness } from '../e2e/helpers';
+import { onboardingSeen, PHONE, seedSavedState, startHarness, VIEWPORT, type Harness } from '../e2e/helpers';
 import { DEFAULT_WEB_ROOT } from '../server/app';
 import { buildWebApp } from '../server/start';
 
@@ -71,14 +74,24 @@ interface Marks {
 
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 
-/** A catalogue page of `count` rows made from the sandbox's own records, with codes of their own. */
+const PAGE = 200;
+
+/** Grows the sandbox's catalogue to `count` products and reads them all, in its own order. */
 async function bigCatalogue(harness: Harness, count: number): Promise<Row[]> {
-  const reply = await harness.sandbox.api<{ data: Row[] }>('GET', '/v1/product?per_page=200');
-  const templates = reply.data.data.filter((row) => row.stock > 0);
-  return Array.from({ length: count }, (_, i) => {
-    const template = templates[i % templates.length];
-    return { ...template, code: `BENCH-${String(i + 1).padStart(4, '0')}`, name: `${template.name} ${i + 1}`, on_promo: 0 };
-  });
+  await harness.sandbox.growCatalogue(count);
+  const rows: Row[] = [];
+  for (let page = 1; rows.length < count; page += 1) {
+    const reply = await harness.sandbox.api<{ data: Row[]; last_page: number }>('GET', `/v1/product?per_page=${PAGE}&page=${page}`);
+    rows.push(...reply.data.data);
+    if (page >= reply.data.last_page) break;
+  }
+  return rows.slice(0, count);
+}
+
+/** A fresh sandbox; with `rows`, grown again so that it knows every listed product. */
+async function resetSandbox(harness: Harness, rows?: Row[]): Promise<void> {
+  await harness.sandbox.reset();
+  if (rows) await harness.sandbox.growCatalogue(rows.length);
 }
 
 /** Answers the home page's catalogue loads with the given rows; the promotions and searches go to the sandbox. */
@@ -97,14 +110,7 @@ async function serveCatalogue(context: BrowserContext, rows: Row[]): Promise<voi
 }
 
 async function newPage(harness: Harness): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await harness.browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
+  const context = await harness.browser.newContext(PHONE);
   await seedSavedState(context, onboardingSeen);
   await context.addInitScript({ content: MARKS });
   return { context, page: await context.newPage() };
@@ -112,7 +118,7 @@ async function newPage(harness: Harness): Promise<{ context: BrowserContext; pag
 
 /** A cold start: a fresh profile opens the app and waits for the home page's first card. */
 async function coldStart(harness: Harness, rows?: Row[]): Promise<{ toCard: number; homeToCard: number }> {
-  await harness.sandbox.reset();
+  await resetSandbox(harness, rows);
   const { context, page } = await newPage(harness);
   try {
     if (rows) await serveCatalogue(context, rows);
@@ -131,13 +137,15 @@ const rupiah = (amount: number) => amount.toLocaleString('en-US');
 
 /** With the rows listed on the home page, a tap on one card's add, then on its plus, each timed to the bar's new total. */
 async function tapsToTotal(harness: Harness, rows: Row[]): Promise<number[]> {
-  await harness.sandbox.reset();
+  await resetSandbox(harness, rows);
   const { context, page } = await newPage(harness);
   try {
     await serveCatalogue(context, rows);
     await page.goto(harness.baseUrl);
     const grid = page.locator('[data-testid="dashboard-scroll"]:visible');
-    const product = rows[2];
+    // One of the first cards drawn, at its normal price, with stock for every tap.
+    const product = rows.slice(0, 6).find((row) => row.on_promo === 0 && row.stock >= TAPS);
+    if (!product) throw new Error('no card among the first six can take every tap at its normal price');
     const tile = grid.locator(`[data-testid="product-tile-${product.code}"]`);
     await tile.waitFor({ timeout: 60_000 });
     // The home page's other loads have come back.

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, DEFAULT_WEB_ROOT } from '../server/app';
 import type { ApiReply } from '../server/envelope';
@@ -17,6 +17,8 @@ export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
 /** A phone-sized window. */
 export const VIEWPORT = { width: 390, height: 844 };
+/** A browser profile as a phone in Jakarta sees the shop. */
+export const PHONE = { viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'id-ID', timezoneId: 'Asia/Jakarta' };
 const TEST_TIMEOUT_MS = 90_000;
 /** Starting or stopping the server and browser of one file. */
 const HOOK_TIMEOUT_MS = 60_000;
@@ -121,7 +123,7 @@ export class SandboxClient {
         const seen = (await this.requests()).map((r) => `${r.method} ${r.path}`).join(', ') || 'none';
         throw new Error(`no request matching ${JSON.stringify(query)} within ${timeoutMs} ms (received: ${seen})`);
       }
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await pause();
     }
   }
 
@@ -202,6 +204,24 @@ export async function openApp(h: TestKit, route = '/'): Promise<void> {
     return !!root && root.childElementCount > 0 && (root.innerText.trim() !== '' || root.querySelector('img,[style*="background-image"]') !== null);
   }, undefined, { timeout: 30_000 });
 }
+
+/** Starts the app signed out (unless a customer was signed in before) and waits for the home page. */
+export async function openHomePage(h: TestKit, { signedIn = false } = {}): Promise<void> {
+  if (!signedIn) await seedSavedState(h.context, onboardingSeen);
+  await openApp(h);
+  await waitForRoute(h.page, 'Dashboard', 30_000);
+}
+
+// The stack keeps the screens below the top one in the page; only the top one is visible.
+export const shown = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** The navigator names the document after the route in front. */
+export async function waitForRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction((name) => document.title === name, route, { timeout });
+}
+
+/** The gap between two looks of a polling wait. */
+export const pause = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // ---------------------------------------------------------------------------
 // The harness: one server and one browser per test file, one fresh profile per test.
@@ -301,14 +321,7 @@ export function browserSuite(file: string): BrowserSuite {
       test(testName, { skip: options.skip, timeout: options.timeout ?? TEST_TIMEOUT_MS }, async (t) => {
         const h = harness!;
         await h.sandbox.reset();
-        const context = await h.browser.newContext({
-          viewport: VIEWPORT,
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'id-ID',
-          timezoneId: 'Asia/Jakarta',
-        });
+        const context = await h.browser.newContext(PHONE);
         const page = await context.newPage();
         const kit: TestKit = { baseUrl: h.baseUrl, sandbox: h.sandbox, context, page, log: watch(page), t };
         try {

@@ -2,14 +2,9 @@
 // home page, a link that starts the app, and the dialogs that requests raise.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, onboardingSeen, openApp, seedSavedState } from './helpers';
+import { browserSuite, onboardingSeen, openApp, seedSavedState, waitForRoute } from './helpers';
 
 const suite = browserSuite(__filename);
-
-// The navigator names the document after the route in front.
-async function waitForRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction((name) => document.title === name, route, { timeout });
-}
 
 const routeOf = (page: Page) => page.title();
 

@@ -4,16 +4,9 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, onboardingSeen, openApp, seedSavedState, signInCustomer, type TestKit } from './helpers';
+import { browserSuite, openHomePage, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
-
-// The stack keeps the screens below the top one in the page; only the top one is visible.
-const shown = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function waitForRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction((name) => document.title === name, route, { timeout });
-}
 
 const bayam = productCodeByName('Bayam Hijau');
 const kangkung = productCodeByName('Kangkung');
@@ -22,9 +15,7 @@ const pakcoy = productCodeByName('Pakcoy');
 
 /** Starts the app on the home page (as a guest unless signed in before) and opens the product list from it. */
 async function openProductList(h: TestKit, { signedIn = false } = {}): Promise<void> {
-  if (!signedIn) await seedSavedState(h.context, onboardingSeen);
-  await openApp(h);
-  await waitForRoute(h.page, 'Dashboard', 30_000);
+  await openHomePage(h, { signedIn });
   await shown(h.page, 'catalogue-header-more').click();
   await waitForRoute(h.page, 'ProductList');
   await shown(h.page, 'product-grid').waitFor();
@@ -61,7 +52,7 @@ async function waitForGrid(page: Page, codes: string[]): Promise<void> {
     const have = (await tileNames(page)).sort().join(',');
     if (have === want) return;
     if (Date.now() > deadline) assert.equal(have, want, 'the grid shows');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause();
   }
 }
 
@@ -234,6 +225,6 @@ async function waitForCount(h: TestKit, filter: { method: string; path: string }
   for (;;) {
     const found = (await h.sandbox.requests(filter)).filter((r) => r.status !== undefined);
     if (found.length >= count || Date.now() > deadline) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause();
   }
 }

@@ -2,18 +2,11 @@
 // a campaign and its products at the campaign price, a campaign that is a web
 // page, and the share links.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { bannerSeeds, categorySeeds, productCodeByName } from '../server/seed';
-import { browserSuite, onboardingSeen, openApp, seedSavedState, signInCustomer, type TestKit } from './helpers';
+import { browserSuite, openHomePage, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
-
-// The stack keeps the screens below the top one in the page; only the top one is visible.
-const shown = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function waitForRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction((name) => document.title === name, route, { timeout });
-}
 
 /** Waits until the sandbox has answered everything and nothing new came for a while. */
 async function quiet(h: TestKit, forMs = 600, timeout = 15_000): Promise<void> {
@@ -30,14 +23,12 @@ async function quiet(h: TestKit, forMs = 600, timeout = 15_000): Promise<void> {
       return;
     }
     if (Date.now() > deadline) throw new Error(`the app kept sending requests (${log.length} so far)`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause();
   }
 }
 
 async function openHome(h: TestKit, { signedIn = false } = {}): Promise<void> {
-  if (!signedIn) await seedSavedState(h.context, onboardingSeen);
-  await openApp(h);
-  await waitForRoute(h.page, 'Dashboard', 30_000);
+  await openHomePage(h, { signedIn });
   // The home page's own version check: its loads have started.
   await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/general/versioning', where: (r) => !('key' in (r.body as object)) });
   await quiet(h);
