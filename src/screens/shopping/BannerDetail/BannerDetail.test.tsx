@@ -221,6 +221,19 @@ describe('category rows', () => {
   });
 });
 
+test("a product link opened over the page after a row card's sheet shows that product's own price", async () => {
+  const { store } = await openBanner({ record: grouped() });
+  await press('product-card-G2');
+  expect(screen.getByTestId('detail-price')).toHaveTextContent(/^Rp\. 7,500/);
+  await press('detail-backdrop');
+  act(() => {
+    store.dispatch(productActions.detail_product(item('L1', { on_promo: 0, promo_price: 0, price: 20000 })));
+    store.dispatch(productActions.set_modal_visible(true));
+  });
+  await settle();
+  expect(screen.getByTestId('detail-price')).toHaveTextContent(/^Rp\. 20,000/);
+});
+
 describe('the cart charges what the card shows', () => {
   test('a campaign product that is not in the catalogue', async () => {
     const { store } = await openBanner();

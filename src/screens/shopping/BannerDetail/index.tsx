@@ -89,7 +89,11 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
   const { changeTotalItem } = useQuantityHandler();
   const toggleFavorite = useFavoriteToggle();
   const bar = useCheckoutBarHost();
-  const [bannerPriceProductDetail, setBannerPrice] = useState<Numeric | undefined>(undefined);
+  // The price a card handed, with the product it was handed for.
+  const [handedPrice, setHandedPrice] = useState<{ code: unknown; price?: Numeric }>({ code: undefined });
+  // A product that a link opens over this page is priced by the sheet's own rule, not by the last card's price.
+  const bannerPriceProductDetail =
+    handedPrice.code !== undefined && String(handedPrice.code) === String(sheet.detail?.code) ? handedPrice.price : undefined;
 
   // No reload is handed on from a campaign page.
   const createOrderHandler = useOrderHandoff('paymentSuccess');
@@ -100,9 +104,10 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
   const grouped = carriesGroups(detail);
 
   const openDetailProduct = useLatestCallback((data: ProductRecord | Line, price?: Numeric) => {
-    setBannerPrice(price);
     // The category rows hand the product, the campaign list its line.
-    sheet.openDetailProduct(grouped ? data : productOfCard(data));
+    const product = grouped ? (data as ProductRecord) : productOfCard(data);
+    setHandedPrice({ code: product?.code, price });
+    sheet.openDetailProduct(product);
   });
 
   const navigateToCategories = useLatestCallback((name: string) => {
