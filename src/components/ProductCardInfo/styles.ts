@@ -6,14 +6,18 @@ const { width } = Dimensions.get('window');
 const small = isIphone5s();
 
 export const styles = StyleSheet.create({
+  // Fixed-height boxes clip what does not fit, as Android draws them; the web
+  // would otherwise let the description run over the prices.
   homeBox: {
     width: width * 0.41,
     height: 25,
     marginHorizontal: 15,
+    overflow: 'hidden',
   },
   rowBox: {
     width: 170,
     height: 35,
+    overflow: 'hidden',
   },
   homePrices: {
     marginHorizontal: 15,
