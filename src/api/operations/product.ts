@@ -7,7 +7,8 @@ import type {
 } from '@/store/types';
 import { productActions } from '@/store/actions';
 
-import { path, withSegment } from '../client';
+import { path } from '../client';
+import { favoriteOperations } from './favorite';
 import {
   isRecord,
   MalformedReply,
@@ -18,7 +19,6 @@ import {
   type Deferred,
   type OnNothing,
   type OnReply,
-  type RequestHeader,
 } from '../operation';
 
 /** Query members of the catalogue endpoint. */
@@ -48,10 +48,6 @@ export interface CartLinePost {
 }
 
 /** The favourite operations send an inner request and name what changes. */
-export interface FavoriteRequest<T> {
-  request?: { header?: RequestHeader | string | null; body?: { product_code?: string } };
-  favorite: T;
-}
 
 type Page = PagedList<ProductRecord>;
 
@@ -193,33 +189,12 @@ export const get_delivery_price =
       onFailure,
     });
 
-export const add_favorite =
-  (request: FavoriteRequest<ProductRecord>, _onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
-  (dispatch) =>
-    runOperation(dispatch, {
-      verb: 'post',
-      path: path.favorite,
-      header: request?.request?.header,
-      body: request?.request?.body,
-      success: (reply, ctx) => {
-        ctx.dispatch(productActions.toggle_favorite({ newData: reply.data, product: request?.favorite, wishlisted: 1 }));
-      },
-      onFailure,
-    });
-
-export const delete_favorite =
-  (request: FavoriteRequest<ProductRecord>, onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
-  (dispatch) =>
-    runOperation(dispatch, {
-      verb: 'delete',
-      path: withSegment(path.favorite, request?.favorite?.code),
-      header: request?.request?.header,
-      success: (reply, ctx) => {
-        ctx.dispatch(productActions.toggle_favorite({ newData: reply.data, product: request?.favorite, wishlisted: 0 }));
-        onSuccess?.();
-      },
-      onFailure,
-    });
+const favorites = favoriteOperations<ProductRecord>(
+  (newData, product, wishlisted) => productActions.toggle_favorite({ newData, product, wishlisted }),
+  (product) => product?.code,
+);
+export const add_favorite = favorites.add;
+export const delete_favorite = favorites.remove;
 
 export const get_product_detail =
   (request: ApiRequest<unknown, { product_code: string }>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>

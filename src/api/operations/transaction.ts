@@ -12,10 +12,10 @@ import {
   type Ctx,
   type Deferred,
   type OnData,
-  type OnNothing,
   type OnReply,
 } from '../operation';
-import type { CartLinePost, FavoriteRequest } from './product';
+import { favoriteOperations } from './favorite';
+import type { CartLinePost } from './product';
 
 /** A cart line of the upload: `qty` is the line's count, no `type`. */
 export type CartUploadLine = Omit<CartLinePost, 'type' | 'qty'> & { qty: number | string };
@@ -256,33 +256,13 @@ export const reorder_transaction =
       onFailure,
     });
 
-export const add_favorite_history =
-  (request: FavoriteRequest<TransactionLine>, _onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
-  (dispatch) =>
-    runOperation(dispatch, {
-      verb: 'post',
-      path: path.favorite,
-      header: request?.request?.header,
-      body: request?.request?.body,
-      success: (reply, ctx) => {
-        ctx.dispatch(transactionActions.toggle_favorite({ newData: reply.data, product: request?.favorite }));
-      },
-      onFailure,
-    });
-
-export const delete_favorite_history =
-  (request: FavoriteRequest<TransactionLine>, onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
-  (dispatch) =>
-    runOperation(dispatch, {
-      verb: 'delete',
-      path: withSegment(path.favorite, request?.favorite?.product?.code),
-      header: request?.request?.header,
-      success: (reply, ctx) => {
-        ctx.dispatch(transactionActions.toggle_favorite({ newData: reply.data, product: request?.favorite }));
-        onSuccess?.();
-      },
-      onFailure,
-    });
+// The history's favourite heart follows its own action, which carries no direction.
+const historyFavorites = favoriteOperations<TransactionLine>(
+  (newData, product) => transactionActions.toggle_favorite({ newData, product }),
+  (line) => line?.product?.code,
+);
+export const add_favorite_history = historyFavorites.add;
+export const delete_favorite_history = historyFavorites.remove;
 
 export const transactionApi = {
   cancel_invoice,
