@@ -29,8 +29,6 @@ export function StackNavigator() {
   );
 }
 
-export const AppNavigator = StackNavigator;
-
 export default StackNavigator;
 
 const styles = StyleSheet.create({

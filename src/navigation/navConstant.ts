@@ -57,8 +57,4 @@ export function isDrawerHost(name: string): name is DrawerHost {
   return (drawerHosts as readonly string[]).includes(name);
 }
 
-export function isRouteName(name: string): name is RouteName {
-  return Object.prototype.hasOwnProperty.call(navConstant, name);
-}
-
 export default navConstant;
