@@ -4,6 +4,7 @@ import { config } from '@/app/config';
 import { showAlert } from '@/platform/alert';
 import type { Action } from '@/store/actionTypes';
 import { networkActions } from '@/store/actions';
+import { isRecord } from '@/utils/records';
 
 /** Endpoint paths, relative to the base address. They are the server's interface: keep them as written. */
 export const path = {
@@ -107,9 +108,6 @@ function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function codeOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;

@@ -27,9 +27,9 @@ export class MalformedReply extends Error {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/records';
+
+export { isRecord };
 
 /**
  * Readers that refuse a wrong shape instead of letting it travel into the

@@ -146,6 +146,6 @@ export function recordsOf<T>(value: unknown): T[] {
   return filterShared(asList<unknown>(value), isRecord) as T[];
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/records';
+
+export { isRecord };

@@ -15,6 +15,7 @@ import { parseDeepLink } from '../deepLink';
 import { followLaunchLink, type LinkContext } from '../linkActions';
 import { getLaunchLink, onLink } from '../links';
 import styles from './styles';
+import { isRecord } from '@/utils/records';
 
 export const UP_TO_DATE = 'Up To Date';
 export const UPDATE_INSTALLED = 'Update installed. Restarting app..';
@@ -35,10 +36,6 @@ export function downloadProgress(receivedBytes: unknown, totalBytes: unknown): {
   const fraction = Number(receivedBytes) / Number(totalBytes);
   if (!Number.isFinite(fraction)) return { percent: 0, fraction: 0 };
   return { percent: Math.round(fraction * 100), fraction: Math.min(Math.max(fraction, 0), 1) };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The kind of update a version-check refusal offers, or null when it offers none. */

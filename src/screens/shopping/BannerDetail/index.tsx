@@ -35,6 +35,7 @@ import BannerCategoryRow, { categoryRowsOf, type CategoryRow } from './BannerCat
 import BannerContent from './BannerContent';
 import { asksForWebPage, webPageAddress } from './webPage';
 import { styles } from './styles';
+import { isRecord } from '@/utils/records';
 
 const { product: productDomain } = apiRegistry;
 
@@ -52,8 +53,6 @@ export interface BannerDetailProps {
 
 const closedFlags = { openProduct: false, openImageDetail: false, alertDialog: false, checkout: false };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The open campaign, when the store holds one (not the placeholder kept before the first). */
 export function openCampaign(currentDetail: unknown): BannerDetailRecord | undefined {

@@ -4,11 +4,10 @@ import type { ProductQuery } from '@/api/operations/product';
 import { config } from '@/app/config';
 import { toNumber } from '@/store/numeric';
 import type { CategoryRecord } from '@/store/types';
+import { isRecord } from '@/utils/records';
 
 const SORT = 'nama-az';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The app version the home page reports: the platform's entry, up to the first "-". */
 export function appVersion(ios: boolean, version = config.version): string {

@@ -3,13 +3,12 @@
 
 import type { BannerDetailRecord, BannerGroupInfo, BannerPlaceholder, CategoryRecord } from '@/store/types';
 import type { ProductQuery } from '@/api/operations/product';
+import { isRecord } from '@/utils/records';
 
 const SORT = 'nama-az';
 
 export const firstPage = (): ProductQuery => ({ page: 1, sort: SORT });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The campaign filter of the group named `category` in the open campaign, when it has one. */
 export function groupInfoOf(

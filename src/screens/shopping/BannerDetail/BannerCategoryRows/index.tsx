@@ -15,9 +15,8 @@ import ProductStrip, { type StripItem } from '../../Dashboard/ProductStrip';
 import SectionHeader from '../../Dashboard/SectionHeader';
 import type { Direction } from '../../shared/useShoppingHost';
 import { styles } from './styles';
+import { isRecord } from '@/utils/records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface CategoryRow {
   name: string;
