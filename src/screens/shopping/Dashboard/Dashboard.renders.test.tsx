@@ -1,4 +1,6 @@
 /** @jest-environment node */
+// First: it must be in place before React's renderer loads.
+import { drawnDuring, type Drawn } from '@/components/renderLog';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -69,5 +71,56 @@ test('a quantity change on the home page draws again only the card of that produ
   });
   await settle();
   expect(mockRenders).toEqual([]);
+  jest.useRealTimers();
+});
+
+// What a quantity change may draw: the changed product's cell and card, the
+// checkout bar with its total and, for a signed-in customer whose change is
+// posted, the loading indicator of the screen's container.
+const partOf = (code: string, signedIn: boolean) => (drawn: Drawn) =>
+  drawn.path.some(
+    ({ name, props }) =>
+      ((name === 'ProductCard' || name === 'GridCell') && (props?.data ?? props?.product) !== undefined &&
+        ((props?.data ?? props?.product) as { code?: string }).code === code) ||
+      name === 'HostedCheckoutBar' ||
+      (signedIn && (name === 'ScreenContainer' || name === 'LoadingOverlay')),
+  ) || (drawn.name === 'StoredGridCell' && drawn.path[0].props?.position === Number(code.slice(1)) - 1);
+
+test.each([
+  ['a guest', false],
+  ['a signed-in customer', true],
+])('for %s a quantity change draws only the changed card, the bar and its total, with 500 listed', async (_who, signedIn) => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const products = Array.from({ length: 500 }, (_, i) => item(`P${i + 1}`));
+  server.answer('GET v1/product', (seen) => (seen.url.includes('on_promo') ? ok(page([])) : ok(page(products))));
+  server.answer('POST v1/general/versioning', ok());
+  server.answer('GET v1/product-category', ok([]));
+  server.answer('GET v1/banners/', ok(page([])));
+  server.answer('GET v1/transaction', ok(page([])));
+  server.answer('GET v1/cart', ok([]));
+  server.answer('POST v1/cart', ok());
+  const store = await readyStore();
+  if (signedIn) signIn(store);
+  listCatalogue(store, products, 50);
+  await showScreen(<DashboardScreen />, store);
+  await settle(5);
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
+
+  for (const button of ['qty-add-P3', 'qty-plus-P3', 'qty-minus-P3']) {
+    const drawn = await drawnDuring(async () => {
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+    });
+    const elsewhere = drawn.filter((d) => !partOf('P3', signedIn)(d)).map((d) => d.path.map((p) => p.name).reverse().join(' > '));
+    expect(elsewhere).toEqual([]);
+    expect(drawn.some((d) => d.name === 'HostedCheckoutBar')).toBe(true);
+    expect(drawn.some((d) => d.name === 'ProductCounter')).toBe(true);
+  }
+  expect(screen.getByTestId('checkout-bar-summary')).toHaveTextContent('1 Item | Rp. 20,000');
   jest.useRealTimers();
 });

@@ -9,17 +9,16 @@ import {
 
 import { apiRegistry } from '@/api/registry';
 import CategoriesDialog from '@/components/CategoriesDialog';
-import CheckoutBar from '@/components/CheckoutBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { isIOSRoad } from '@/platform/road';
-import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { CategoryRecord, ProductRecord, TransactionRecord } from '@/store/types';
+import type { CategoryRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
 import { useBannerOpener } from '../BannerDetail/useBannerOpener';
+import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import {
   tokenOf,
@@ -34,7 +33,7 @@ import {
   useQuantityHandler,
   useSignedInUser,
 } from '../shared/useShoppingHost';
-import { useProductGridItem } from '../shared/useProductGridItem';
+import { useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
@@ -52,7 +51,7 @@ import ReorderStrip from './ReorderStrip';
 import SectionHeader from './SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
-import { SCROLL_EVENT_INTERVAL, useFilterBar } from './useFilterBar';
+import { useFilterBar } from './useFilterBar';
 import { styles } from './styles';
 
 const { banner: bannerDomain, product: productDomain, transaction, utility } = apiRegistry;
@@ -82,7 +81,9 @@ interface Announcement extends UpdateNotice {
 
 const noAnnouncement: Announcement = { announcement: false, updateType: 'mandatory', announcementMessage: 'minor' };
 
-const keyOf = (product: ProductRecord) => String(product.code);
+const keyOf = (code: string) => code;
+// The list hears the scroll every frame to fill ahead; the filter bar takes its own events at most every 200 ms.
+const LIST_SCROLL_THROTTLE = 16;
 const noop = () => undefined;
 
 /** The home page: banners, promotions, categories, earlier orders and the catalogue. */
@@ -90,14 +91,13 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useSignedInUser();
-  const products = useAppSelector((state) => state.product.products);
+  // The rows' codes only: each grid cell reads its own row, so a quantity change does not draw the page again.
+  const codes = useListedCodes();
   const promoProduct = useAppSelector((state) => state.product.promoProduct);
   const categories = useAppSelector((state) => state.product.categories);
   const categoriesPages = useAppSelector((state) => state.product.categories_pages);
   const transactions = useAppSelector((state) => state.transaction.transactions);
   const banners = useAppSelector((state) => state.banners.banners);
-  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
-  const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
 
   const [searchItem, setSearchItem] = useState('');
   const [search, setSearch] = useState<boolean | undefined>(undefined);
@@ -312,8 +312,8 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const productLength = products.length;
-  const renderItem = useProductGridItem({
+  const productLength = codes.length;
+  const renderItem = useStoredProductGridItem({
     cellStyle: styles.cell,
     search,
     user,
@@ -401,7 +401,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         contentContainerStyle={styles.scrollContent}
         columnWrapperStyle={styles.row}
         numColumns={2}
-        data={products}
+        data={codes}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={sections}
@@ -409,7 +409,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_INTERVAL}
+        scrollEventThrottle={LIST_SCROLL_THROTTLE}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
         windowSize={7}
@@ -427,14 +427,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         changeCategory={navigateToCategories}
         closeDialogCategories={closeDialogCategories}
       />
-      <CheckoutBar
-        totalCount={totalCount}
-        totalPrice={totalPrice}
-        validateCart={validateCart}
-        modalVisible={modalVisible.checkout}
-        introButton={bar.introButton}
-        outroButton={bar.outroButton}
-      />
+      <HostedCheckoutBar bar={bar} validateCart={validateCart} modalVisible={modalVisible.checkout} />
     </ScreenContainer>
   );
 }
