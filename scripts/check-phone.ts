@@ -32,7 +32,8 @@ function seconds(): string {
 
 /** The environment with every app setting removed, so the caller's own settings never leak in. */
 function bareEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // No .env file either: a developer's own settings would turn libraries on in the bare run.
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
   for (const name of [...BUILD_SETTINGS, REQUIRED_LIST]) delete env[name];
   return { ...env, ...extra };
 }
@@ -64,7 +65,7 @@ function makeScratchProject(scratch: string): string {
   const project = join(scratch, 'project');
   mkdirSync(project);
   for (const entry of readdirSync(root)) {
-    if (SKIPPED.has(entry)) continue;
+    if (SKIPPED.has(entry) || entry.startsWith('.env')) continue;
     cpSync(join(root, entry), join(project, entry), { recursive: true });
   }
   // The prebuild template ships in node_modules (expo/template.tgz), so no download is needed.
