@@ -34,8 +34,6 @@ export const BUILD_SETTINGS = [
   'SENTRY_ORG',
   'SENTRY_PROJECT',
   'SENTRY_URL',
-  // Read by the upload step itself; the configuration only checks that a profile's list has it.
-  'SENTRY_AUTH_TOKEN',
   'EXPO_UPDATES_URL',
   'EXPO_UPDATES_CODE_SIGNING_CERT',
 ] as const;
