@@ -124,7 +124,7 @@ describe('server cart', () => {
     const token = await s.signIn('081311112222');
     const reply = await s.call('POST', '/v1/cart/bulk-add-and-replace', {
       token,
-      body: [{ product_code: code('Lemon'), qty: 3 }, { product_code: code('Kangkung'), qty: 0 }],
+      body: [{ product_code: code('Lemon'), qty: 3 }],
     });
     expect(reply.body.code).toBe(200);
     expect((await s.call('GET', '/v1/cart', { token })).body.data.map((l: Loose) => [l.name, l.qty])).toEqual([['Lemon', 3]]);

@@ -241,9 +241,7 @@ export function sandboxAppleToken(sub: string, email: string): string {
 }
 
 /** Identity tokens of the app's sandbox Apple sign-in, which are plain texts. */
-export const knownAppleTokens: Record<string, { sub: string; email: string }> = {
-  [apple.identityToken]: { sub: apple.user, email: apple.email },
-};
+export const knownAppleTokens = new Map<string, { sub: string; email: string }>([[apple.identityToken, { sub: apple.user, email: apple.email }]]);
 
 /** Known social identities, for tests and for the app's sandbox sign-in stand-ins. */
 export const socialIdentities = {
