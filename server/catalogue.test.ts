@@ -43,6 +43,30 @@ describe('catalogue', () => {
     expect(check(rowsOf(reply))).toBe(true);
   });
 
+  test.each([
+    ['the whole catalogue', ''],
+    ['a category', '&category_code=CAT-3'],
+    ['promotions', '&on_promo=1'],
+    ['a name search', '&name=an'],
+    ['a campaign', '&banner_id=2'],
+  ])('pages %s in name order both ways, also once the catalogue has grown', async (_name, filter) => {
+    const names = async (query: string) => {
+      const all: string[] = [];
+      for (let page = 1; ; page++) {
+        const data = (await s.call('GET', `/v1/product?per_page=40&page=${page}${query}`)).body.data;
+        all.push(...data.data.map((p: Loose) => p.name));
+        if (page >= data.last_page) return all;
+      }
+    };
+    for (const count of [0, 600]) {
+      await s.call('POST', '/__sandbox/catalogue', { body: { count } });
+      const az = await names(`&sort=nama-az${filter}`);
+      expect(az.length).toBeGreaterThan(2);
+      expect(az).toEqual([...az].sort(new Intl.Collator('id').compare));
+      expect(await names(`&sort=nama-za${filter}`)).toEqual([...az].reverse());
+    }
+  });
+
   test('covers every promotion quota case, per customer', async () => {
     const token = await s.signIn();
     const rows = rowsOf(await s.call('GET', '/v1/product?on_promo=1&per_page=50', { token }));

@@ -1,6 +1,6 @@
 // Test-only controls. Registered only in sandbox mode.
 import type { FastifyInstance } from 'fastify';
-import { formatDateTime, parseMoment } from '../clock';
+import { formatDate, formatDateTime, parseMoment } from '../clock';
 import { ok, refuse } from '../envelope';
 import type { Fault, FaultKind, Sandbox } from '../sandbox';
 import { accountSeeds, APP_VERSION, socialIdentities } from '../seed';
@@ -22,7 +22,7 @@ function momentOf(value: unknown): Date | null {
   if (value === null || value === undefined || value === '') return null;
   const moment = typeof value === 'string' ? parseMoment(value) : null;
   if (!moment) refuse(400, 'Waktu tidak dapat dibaca', { now: ['Gunakan "YYYY-MM-DD HH:mm:ss" (WIB) atau ISO 8601'] });
-  const year = moment.getUTCFullYear();
+  const year = Number(formatDate(moment).slice(0, 4));
   if (year < YEARS.from || year > YEARS.to) refuse(400, `Tahun harus ${YEARS.from} sampai ${YEARS.to}`, { now: [`Tahun harus ${YEARS.from} sampai ${YEARS.to}`] });
   return moment;
 }
