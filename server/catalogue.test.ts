@@ -67,6 +67,14 @@ describe('catalogue', () => {
     }
   });
 
+  test('sells every product by a unit word, so "hanya tersedia 3 kg" reads right', async () => {
+    const rows = rowsOf(await s.call('GET', '/v1/product?per_page=200'));
+    expect(rows.length).toBe(63);
+    for (const p of rows) expect([p.name, p.unit]).toEqual([p.name, expect.stringMatching(/^[a-z]+$/)]);
+    expect(rows.find((p) => p.name === 'Rambutan Binjai')).toMatchObject({ unit: 'kg', stock: 3 });
+    expect(rows.find((p) => p.name === 'Salak Pondoh')).toMatchObject({ unit: 'pack', short_description: expect.stringMatching(/^500 gr per pack\. /) });
+  });
+
   test('covers every promotion quota case, per customer', async () => {
     const token = await s.signIn();
     const rows = rowsOf(await s.call('GET', '/v1/product?on_promo=1&per_page=50', { token }));
