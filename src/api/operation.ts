@@ -1,3 +1,4 @@
+import { reportError } from '@/platform/crashReporter';
 import { networkActions } from '@/store/actions';
 import { language } from '@/texts/language';
 
@@ -162,8 +163,12 @@ export async function runOperation(dispatch: Dispatch, spec: OperationSpec): Pro
       case 'unauthorized':
         break;
     }
-  } catch {
-    // A reply without the members we read, or a callback that failed.
+  } catch (error) {
+    // A reply without the members we read, or a callback that failed. The
+    // second is a fault of the app, so it is reported with its stack.
+    if (!(error instanceof MalformedReply)) {
+      reportError(error, { where: 'operation', extra: { verb: spec.verb, path: spec.path } });
+    }
     try {
       await noCode();
     } catch {
