@@ -8,6 +8,7 @@ import type {
 import { productActions } from '@/store/actions';
 
 import { path } from '../client';
+import { readCategory, readFigures, readProduct, rowsOf } from '../readers';
 import { favoriteOperations } from './favorite';
 import {
   isRecord,
@@ -62,7 +63,7 @@ export const get_products =
       silent: true,
       quiet: true,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_products(read.page<ProductRecord>(reply.data)));
+        ctx.dispatch(productActions.get_products(read.pageOf(readProduct, reply.data)));
         onSuccess?.();
       },
       onFailure,
@@ -77,7 +78,7 @@ export const get_favorites =
       header: request?.header,
       params: request?.params,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_favorites(read.page<ProductRecord>(reply.data)));
+        ctx.dispatch(productActions.get_favorites(read.pageOf(readProduct, reply.data)));
         onSuccess?.(reply as ApiReply<Page>);
       },
       onFailure,
@@ -93,7 +94,7 @@ export const get_categories =
       params: request?.params,
       quiet: true,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_categories(read.list<CategoryRecord>(reply.data)));
+        ctx.dispatch(productActions.get_categories(read.rows<CategoryRecord>(readCategory, reply.data)));
         onSuccess?.();
       },
       onFailure,
@@ -110,7 +111,7 @@ export const get_cart =
       params: { session_cart: 1 },
       quiet: true,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_cart(read.list<CartLineReply>(reply.data)));
+        ctx.dispatch(productActions.get_cart(read.rows<CartLineReply>(readProduct, reply.data)));
         onSuccess?.();
       },
       onFailure,
@@ -135,8 +136,8 @@ export const post_cart =
 /** Rows may come as a record keyed by position; the store wants a list in key order. */
 function rowsAsList(page: Record<string, unknown>): Page {
   const rows = page.data;
-  if (Array.isArray(rows)) return page as unknown as Page;
-  if (isRecord(rows)) return { ...page, data: Object.values(rows) } as unknown as Page;
+  if (Array.isArray(rows)) return { ...page, data: rowsOf(readProduct, rows) } as unknown as Page;
+  if (isRecord(rows)) return { ...page, data: rowsOf(readProduct, Object.values(rows)) } as unknown as Page;
   throw new MalformedReply();
 }
 
@@ -167,7 +168,7 @@ export const get_promo =
       params: request?.params,
       quiet: true,
       success: (reply, ctx) => {
-        const page = read.page<ProductRecord>(reply.data);
+        const page = read.pageOf(readProduct, reply.data);
         onSuccess?.(reply as ApiReply<Page>);
         ctx.dispatch(productActions.get_promo(request?.params ?? {}, page));
       },
@@ -183,7 +184,8 @@ export const get_delivery_price =
       header: request?.header,
       params: request?.params,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_delivery_price(read.record<ShippingCostReply>(reply.data)));
+        const figures = readFigures<ShippingCostReply>(reply.data, ['shippingcost', 'minTrxFreeShippingCost']);
+        ctx.dispatch(productActions.get_delivery_price(read.record<ShippingCostReply>(figures)));
         onSuccess?.(reply as ApiReply<ShippingCostReply>);
       },
       onFailure,
@@ -205,7 +207,7 @@ export const get_product_detail =
       header: request?.header,
       params: request?.params,
       success: (reply, ctx) => {
-        const page = read.page<ProductRecord>(reply.data);
+        const page = read.pageOf(readProduct, reply.data);
         // An unknown code answers with no rows: shown as the network dialog.
         if (page.data.length === 0) return ctx.networkError();
         ctx.dispatch(productActions.get_product_detail(page));
