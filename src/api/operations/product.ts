@@ -52,10 +52,28 @@ export interface CartLinePost {
 
 type Page = PagedList<ProductRecord>;
 
+// The grid shows one query at a time. Each search (a text, a category, a
+// campaign group) starts a new one; a reply that arrives for an older query
+// is dropped, so a slow first reply cannot replace the grid of the search box.
+let latestQuery = 0;
+
+/** Starts a new catalogue query and answers whether a reply is still for it. */
+function newQuery(): () => boolean {
+  const query = ++latestQuery;
+  return () => query === latestQuery;
+}
+
+/** A page of the current query: still wanted while no search has started since. */
+function currentQuery(): () => boolean {
+  const query = latestQuery;
+  return () => query === latestQuery;
+}
+
 export const get_products =
   (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
-  (dispatch) =>
-    runOperation(dispatch, {
+  (dispatch) => {
+    const stillWanted = currentQuery();
+    return runOperation(dispatch, {
       verb: 'get',
       path: path.getProducts,
       header: request?.header,
@@ -63,11 +81,14 @@ export const get_products =
       silent: true,
       quiet: true,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_products(read.pageOf(readProduct, reply.data)));
+        const page = read.pageOf(readProduct, reply.data);
+        // The request has ended either way; only its rows are out of date.
+        if (stillWanted()) ctx.dispatch(productActions.get_products(page));
         onSuccess?.();
       },
       onFailure,
     });
+  };
 
 export const get_favorites =
   (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>
@@ -143,20 +164,24 @@ function rowsAsList(page: Record<string, unknown>): Page {
 
 export const search_products =
   (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>
-  (dispatch) =>
-    runOperation(dispatch, {
+  (dispatch) => {
+    const stillWanted = newQuery();
+    return runOperation(dispatch, {
       verb: 'get',
       path: path.getProducts,
       header: request?.header,
       params: request?.params,
       success: (reply, ctx) => {
         const page = rowsAsList(read.record(reply.data));
+        // A newer search has the grid; this answer and its follow-up are stale.
+        if (!stillWanted()) return;
         // The screen hears first, while the store still holds the previous list.
         onSuccess?.(reply as ApiReply<Page>);
         ctx.dispatch(productActions.search_products(request?.params ?? {}, page));
       },
       onFailure,
     });
+  };
 
 export const get_promo =
   (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>
