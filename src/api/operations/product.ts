@@ -1,4 +1,5 @@
 import type {
+  CartLinePost,
   CartLineReply,
   CategoryRecord,
   PagedList,
@@ -36,16 +37,7 @@ export interface ProductQuery {
 }
 
 /** The cart line posted on a signed-in customer's quantity change. */
-export interface CartLinePost {
-  product_code: string;
-  qty: number;
-  status_promo: unknown;
-  cart_price: unknown;
-  cart_promo_price: unknown;
-  remaining_quota: unknown;
-  quota_claim: unknown;
-  type?: 'inc' | 'desc';
-}
+export type { CartLinePost } from '@/store/types';
 
 /** The favourite operations send an inner request and name what changes. */
 

@@ -15,7 +15,7 @@ import {
   type OnReply,
 } from '../operation';
 import { favoriteOperations } from './favorite';
-import type { CartLinePost } from './product';
+import type { CartLinePost } from '@/store/types';
 
 /** A cart line of the upload: `qty` is the line's count, no `type`. */
 export type CartUploadLine = Omit<CartLinePost, 'type' | 'qty'> & { qty: number | string };

@@ -12,7 +12,8 @@ import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { ProductRecord } from '@/store/types';
 import { language } from '@/texts/language';
-import { buildCartUpload, type CartLinePost } from '../shared/cartLine';
+import { cartUpload } from '@/store/price';
+import type { CartLinePost } from '@/store/types';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import {
   tokenOf,
@@ -78,7 +79,7 @@ export default function CartScreen({ route }: CartProps) {
     [changeShared, dispatch, setModalVisible, store],
   );
 
-  const checkCart = useCallback(() => buildCartUpload(store.getState().product.cart.products), [store]);
+  const checkCart = useCallback(() => cartUpload(store.getState().product.cart.products), [store]);
 
   const postProductOfCart = useCallback(
     (upload: CartLinePost[], openCheckout = false) => {

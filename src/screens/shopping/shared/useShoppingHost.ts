@@ -14,7 +14,7 @@ import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore, type RootState } from '@/store/store';
 import type { BannerProductLine, ProductRecord, SignInRecord } from '@/store/types';
 import { language } from '@/texts/language';
-import { buildCartLine } from './cartLine';
+import { cartLinePost } from '@/store/price';
 
 const { network, product: productDomain, transaction } = apiRegistry;
 
@@ -72,7 +72,7 @@ export function useQuantityHandler() {
   const storeCart = useCallback(
     (product: ProductRecord, type: Direction) => {
       if (!apiToken) return;
-      dispatch(productDomain.api.post_cart({ header: { apiToken }, body: buildCartLine(product, 1, type) }, noop, noop));
+      dispatch(productDomain.api.post_cart({ header: { apiToken }, body: cartLinePost(product, 1, type) }, noop, noop));
     },
     [apiToken, dispatch],
   );
