@@ -108,8 +108,14 @@ export const get_cart =
       onFailure,
     });
 
+/**
+ * One cart line to the server cart. Any refusal reaches `onFailure` (a 400
+ * without a dialog, others after the error dialog), so the caller can put the
+ * line back to what the server holds; `onNoReply` hears of a post that got no
+ * answer.
+ */
 export const post_cart =
-  (request: ApiRequest<CartLinePost>, onSuccess?: OnReply, onFailure?: OnReply): Deferred =>
+  (request: ApiRequest<CartLinePost>, onSuccess?: OnReply, onFailure?: OnReply, onNoReply?: OnNothing): Deferred =>
   (dispatch) =>
     runOperation(dispatch, {
       verb: 'post',
@@ -121,6 +127,12 @@ export const post_cart =
         ctx.dispatch(productActions.post_cart(reply.data));
         onSuccess?.(reply);
       },
+      otherCode: (reply) => onFailure?.(reply),
+      rejected: (reply, ctx) => {
+        if (reply.code !== 400) ctx.errorJson(reply);
+        onFailure?.(reply);
+      },
+      noReply: () => onNoReply?.(),
       onFailure,
     });
 
