@@ -139,6 +139,9 @@ export default function CartScreen({ route }: CartProps) {
     actNav.navigate(navConstant.PhonePage, { type: 'otp', isName: true });
   }, [setModalVisible]);
 
+  const closeLoginGate = useCallback(() => setModalVisible('modalLoginConfirmation', false), [setModalVisible]);
+  const closePhoneGate = useCallback(() => setModalVisible('modalPhoneConfirmation', false), [setModalVisible]);
+
   const navigateBack = useCallback(() => {
     dispatch(productDomain.reducer.remove_empty_items());
     actNav.reset(navConstant.Product);
@@ -195,6 +198,7 @@ export default function CartScreen({ route }: CartProps) {
         button="button.login"
         message="modal.content.loginConfirmation"
         onPress={navigateToSignIn}
+        onBack={closeLoginGate}
         modalVisible={modalVisible.modalLoginConfirmation}
       />
       <LoginConfirmationModal
@@ -202,6 +206,7 @@ export default function CartScreen({ route }: CartProps) {
         button="button.ok"
         message="modal.content.addPhoneNumber"
         onPress={navigateToPhonePage}
+        onBack={closePhoneGate}
         modalVisible={modalVisible.modalPhoneConfirmation}
       />
       <AlertDialog
