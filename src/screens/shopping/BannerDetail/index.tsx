@@ -194,7 +194,7 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
 
   let body: React.ReactNode = null;
   if (webPage !== undefined) {
-    body = <WebView testID="banner-web-page" source={{ uri: webPage }} style={styles.web} />;
+    body = <WebView testID="banner-web-page" source={{ uri: webPage }} style={styles.web} sandboxed />;
   } else if (detail && grouped) {
     body = (
       <FlatList
