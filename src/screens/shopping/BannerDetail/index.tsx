@@ -200,6 +200,7 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
       <FlatList
         testID="banner-detail-scroll"
         style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
@@ -212,6 +213,7 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
       <FlatList
         testID="banner-detail-scroll"
         style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
         data={lines}
         keyExtractor={lineKey}
         renderItem={renderLine}
