@@ -45,3 +45,6 @@ export const styles = StyleSheet.create({
     height: moderateScale(22),
   },
 });
+
+/** Room the bar takes over the bottom of a list: its height and the space under it. */
+export const barSpace = moderateScale(50) + moderateScale(15);
