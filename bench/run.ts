@@ -1,6 +1,7 @@
 // `npm run bench`: prints microseconds per operation and fails when a bound is missed.
 // BENCH_ONLY=store|browser|scroll runs one part alone.
 
+import './assets';
 import { runStoreBench } from './store';
 
 const only = process.env.BENCH_ONLY;
