@@ -17,6 +17,7 @@ import { isIOSRoad } from '@/platform/road';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { CategoryRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
+import { takeStartCheck } from '@/utils/startVersionCheck';
 import { useBannerOpener } from '../BannerDetail/useBannerOpener';
 import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
@@ -153,8 +154,13 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     void done.finally(stop);
   });
 
-  const getCategories = useLatestCallback(() => {
-    dispatch(productDomain.api.get_categories({ header: {}, params: {} }, () => getProductPromo()));
+  // The promotions follow the categories, except at mount, where they are already being loaded.
+  const getCategories = useLatestCallback((thenPromotions = true) => {
+    dispatch(
+      productDomain.api.get_categories({ header: {}, params: {} }, () => {
+        if (thenPromotions) getProductPromo();
+      }),
+    );
   });
 
   const getBanner = useLatestCallback(() => {
@@ -183,14 +189,19 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     );
   });
 
-  const versionChecker = useLatestCallback(() => {
+  // At mount the splash screen's check of this start answers, when there is one; a refresh asks again.
+  const versionChecker = useLatestCallback((atMount?: boolean) => {
+    const offer = (reply: { data?: unknown } | null | undefined) => {
+      const found = updateNoticeOf(reply?.data);
+      if (found) setNotice({ announcement: true, ...found });
+    };
+    const started = atMount ? takeStartCheck() : null;
+    if (started) {
+      void started.then(offer);
+      return;
+    }
     const body = { version: appVersion(isIOSRoad()) };
-    dispatch(
-      utility.api.version_checker({ header: header(), body }, noop, (reply) => {
-        const found = updateNoticeOf(reply?.data);
-        if (found) setNotice({ announcement: true, ...found });
-      }),
-    );
+    dispatch(utility.api.version_checker({ header: header(), body }, noop, offer));
   });
 
   useEffect(() => {
@@ -297,8 +308,8 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     watchGuestCart(store);
     getProductList(true, true);
     getProductPromo();
-    versionChecker();
-    getCategories();
+    versionChecker(true);
+    getCategories(false);
     getBanner();
     // The checkout bar's host slides it in for a filled cart as it mounts.
     getHistoryData();
