@@ -418,8 +418,9 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         onScroll={onScroll}
         scrollEventThrottle={LIST_SCROLL_THROTTLE}
         initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        // Small batches keep each frame's work short; the wider window gives them time to fill ahead.
+        maxToRenderPerBatch={4}
+        windowSize={11}
       />
       <HostedDetailSheet sheet={sheet} type="productList" changeTotalItem={changeTotalItem} toggleFavorite={toggleFavorite} />
       <UpdatePopup
