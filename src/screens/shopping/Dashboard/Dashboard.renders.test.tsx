@@ -74,17 +74,22 @@ test('a quantity change on the home page draws again only the card of that produ
   jest.useRealTimers();
 });
 
-// What a quantity change may draw: the changed product's cell and card, the
-// checkout bar with its total and, for a signed-in customer whose change is
-// posted, the loading indicator of the screen's container.
-const partOf = (code: string, signedIn: boolean) => (drawn: Drawn) =>
+// What a quantity change may draw: the changed product's grid cell with its
+// card, and the checkout bar with its total.
+const partOf = (position: number) => (drawn: Drawn) =>
   drawn.path.some(
-    ({ name, props }) =>
-      ((name === 'ProductCard' || name === 'GridCell') && (props?.data ?? props?.product) !== undefined &&
-        ((props?.data ?? props?.product) as { code?: string }).code === code) ||
-      name === 'HostedCheckoutBar' ||
-      (signedIn && (name === 'ScreenContainer' || name === 'LoadingOverlay')),
-  ) || (drawn.name === 'StoredGridCell' && drawn.path[0].props?.position === Number(code.slice(1)) - 1);
+    ({ name, props }) => (name === 'StoredGridCell' && props?.position === position) || name === 'HostedCheckoutBar',
+  );
+
+// For a signed-in customer the change is posted, and the post raises the
+// loading flag: the screen's container and its loading indicator draw too.
+const CONTAINER_PARTS = new Set(['ScreenContainer', 'View', 'RNCSafeAreaView', 'SafeAreaView', 'KeyboardAvoidingView', 'StatusBar', '?']);
+const isLoadingIndicator = (drawn: Drawn) => {
+  const at = drawn.path.findIndex((p) => p.name === 'ScreenContainer');
+  if (at < 0) return false;
+  const inside = drawn.path.slice(0, at + 1);
+  return inside.some((p) => p.name === 'LoadingOverlay') || inside.every((p) => CONTAINER_PARTS.has(p.name));
+};
 
 test.each([
   ['a guest', false],
@@ -116,7 +121,9 @@ test.each([
         jest.advanceTimersByTime(250);
       });
     });
-    const elsewhere = drawn.filter((d) => !partOf('P3', signedIn)(d)).map((d) => d.path.map((p) => p.name).reverse().join(' > '));
+    const elsewhere = drawn
+      .filter((d) => !partOf(2)(d) && !(signedIn && isLoadingIndicator(d)))
+      .map((d) => d.path.map((p) => p.name).reverse().join(' > '));
     expect(elsewhere).toEqual([]);
     expect(drawn.some((d) => d.name === 'HostedCheckoutBar')).toBe(true);
     expect(drawn.some((d) => d.name === 'ProductCounter')).toBe(true);

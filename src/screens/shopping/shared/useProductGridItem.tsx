@@ -20,7 +20,8 @@ interface GridItemOptions {
 
 type CellProps = Omit<GridItemOptions, 'cellStyle'> & { cellStyle: StyleProp<ViewStyle>; product: ProductRecord; index: number };
 
-function GridCell({ cellStyle, product, index, ...card }: CellProps) {
+// A plain function rather than a component: one layer less in every cell of a long grid.
+function gridCell({ cellStyle, product, index, ...card }: CellProps) {
   return (
     <View style={cellStyle}>
       <ProductCard
@@ -50,19 +51,18 @@ export function useProductGridItem({
   openDetailProduct,
 }: GridItemOptions): ListRenderItem<ProductRecord> {
   return useCallback<ListRenderItem<ProductRecord>>(
-    ({ item, index }) => (
-      <GridCell
-        cellStyle={cellStyle}
-        product={item}
-        index={index + 1}
-        search={search}
-        user={user}
-        toggleFavorite={toggleFavorite}
-        changeTotalItem={changeTotalItem}
-        productLength={productLength}
-        openDetailProduct={openDetailProduct}
-      />
-    ),
+    ({ item, index }) =>
+      gridCell({
+        cellStyle,
+        product: item,
+        index: index + 1,
+        search,
+        user,
+        toggleFavorite,
+        changeTotalItem,
+        productLength,
+        openDetailProduct,
+      }),
     [cellStyle, changeTotalItem, openDetailProduct, productLength, search, toggleFavorite, user],
   );
 }
@@ -91,7 +91,7 @@ export function useListedCodes(): string[] {
 const StoredGridCell = memo(function StoredGridCell({ position, ...rest }: Omit<CellProps, 'product' | 'index'> & { position: number }) {
   const product = useAppSelector((state) => state.product.products[position]);
   if (!product) return null;
-  return <GridCell {...rest} product={product} index={position + 1} />;
+  return gridCell({ ...rest, product, index: position + 1 });
 });
 
 /** The catalogue grid's cell over the codes of `useListedCodes`: each cell reads its row itself. */
