@@ -1,4 +1,5 @@
 import type {
+  CartLinePost,
   CartLineReply,
   CategoryRecord,
   PagedList,
@@ -37,16 +38,7 @@ export interface ProductQuery {
 }
 
 /** The cart line posted on a signed-in customer's quantity change. */
-export interface CartLinePost {
-  product_code: string;
-  qty: number;
-  status_promo: unknown;
-  cart_price: unknown;
-  cart_promo_price: unknown;
-  remaining_quota: unknown;
-  quota_claim: unknown;
-  type?: 'inc' | 'desc';
-}
+export type { CartLinePost } from '@/store/types';
 
 /** The favourite operations send an inner request and name what changes. */
 
@@ -138,8 +130,14 @@ export const get_cart =
       onFailure,
     });
 
+/**
+ * One cart line to the server cart. Any refusal reaches `onFailure` (a 400
+ * without a dialog, others after the error dialog), so the caller can put the
+ * line back to what the server holds; `onNoReply` hears of a post that got no
+ * answer.
+ */
 export const post_cart =
-  (request: ApiRequest<CartLinePost>, onSuccess?: OnReply, onFailure?: OnReply): Deferred =>
+  (request: ApiRequest<CartLinePost>, onSuccess?: OnReply, onFailure?: OnReply, onNoReply?: OnNothing): Deferred =>
   (dispatch) =>
     runOperation(dispatch, {
       verb: 'post',
@@ -151,6 +149,12 @@ export const post_cart =
         ctx.dispatch(productActions.post_cart(reply.data));
         onSuccess?.(reply);
       },
+      otherCode: (reply) => onFailure?.(reply),
+      rejected: (reply, ctx) => {
+        if (reply.code !== 400) ctx.errorJson(reply);
+        onFailure?.(reply);
+      },
+      noReply: () => onNoReply?.(),
       onFailure,
     });
 

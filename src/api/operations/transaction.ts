@@ -16,7 +16,7 @@ import {
 } from '../operation';
 import { readOutOfStockLine, readReorderLine, readTransaction, rowsOf } from '../readers';
 import { favoriteOperations } from './favorite';
-import type { CartLinePost } from './product';
+import type { CartLinePost } from '@/store/types';
 
 /** A cart line of the upload: `qty` is the line's count, no `type`. */
 export type CartUploadLine = Omit<CartLinePost, 'type' | 'qty'> & { qty: number | string };
