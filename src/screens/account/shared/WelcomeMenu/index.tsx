@@ -70,8 +70,9 @@ export default function WelcomeMenu() {
 
   return (
     <View testID="welcome-menu" style={styles.screen}>
-      <ImageBackground source={imageAssets.background_welcome} style={styles.background} resizeMode="stretch">
-        <ScreenContainer noBackground>
+      <ScreenContainer noBackground>
+        {/* Inside the frame: its own layer is opaque on the Android road. */}
+        <ImageBackground source={imageAssets.background_welcome} style={styles.background} resizeMode="stretch">
           <View style={styles.logoBlock}>
             <Image source={imageAssets.icon_logo_red} style={styles.logo} resizeMode="contain" />
           </View>
@@ -82,8 +83,8 @@ export default function WelcomeMenu() {
             <WelcomeButton type="google" onPress={googleHandler} />
           </View>
           <WelcomeTerms />
-        </ScreenContainer>
-      </ImageBackground>
+        </ImageBackground>
+      </ScreenContainer>
     </View>
   );
 }

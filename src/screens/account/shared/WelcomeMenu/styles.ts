@@ -7,7 +7,7 @@ const { width, height } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, width, backgroundColor: colour.red },
-  background: { flex: 1, width, height },
+  background: { flex: 1, width, backgroundColor: colour.red },
   logoBlock: { height: height / 2, justifyContent: 'center', alignItems: 'center' },
   logo: { width: width * 0.6, height: width * 0.3 },
   buttons: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
