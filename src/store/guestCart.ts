@@ -7,8 +7,8 @@
 // the watch as it opens, so a guest's lines are kept however they sign in.
 
 import { apiRegistry } from '@/api/registry';
-import { buildCartLine } from './cartLine';
 import { toNumber } from './numeric';
+import { cartLinePost } from './price';
 import type { AppStore, RootState } from './store';
 import type { ProductRecord } from './types';
 
@@ -26,7 +26,7 @@ const watches = new WeakMap<AppStore, { handover?: Handover }>();
 function upload(store: AppStore, lines: readonly ProductRecord[], apiToken: string): Promise<void> {
   const posts = lines.map((line) =>
     store.dispatch(
-      productDomain.api.post_cart({ header: { apiToken }, body: buildCartLine(line, toNumber(line.count), 'inc') }),
+      productDomain.api.post_cart({ header: { apiToken }, body: cartLinePost(line, toNumber(line.count), 'inc') }),
     ),
   );
   return Promise.all(posts).then(() => undefined);
