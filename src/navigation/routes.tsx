@@ -5,6 +5,10 @@ import { placeholderFor } from './Placeholder';
 import SplashView from './SplashView';
 import BannerDetailScreen from '@/screens/shopping/BannerDetail';
 import CampaignsScreen from '@/screens/shopping/Campaigns';
+import AddressPageScreen from '@/screens/checkout/AddressPage';
+import ChooseAddressScreen from '@/screens/checkout/ChooseAddress';
+import DetailScreen from '@/screens/checkout/Detail';
+import HistoryPageScreen from '@/screens/checkout/HistoryPage';
 import CartScreen from '@/screens/shopping/Cart';
 import DashboardScreen from '@/screens/shopping/Dashboard';
 import FavouritesScreen from '@/screens/shopping/Favourites';
@@ -29,20 +33,20 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
   ForgotPassword: placeholderFor('ForgotPassword'),
   Cart: CartScreen,
   ProductList: ProductListScreen,
-  HistoryPage: placeholderFor('HistoryPage'),
-  Detail: placeholderFor('Detail'),
+  HistoryPage: HistoryPageScreen,
+  Detail: DetailScreen,
   ProfilePage: placeholderFor('ProfilePage'),
   PhonePage: placeholderFor('PhonePage'),
   EmailPage: placeholderFor('EmailPage'),
   NamePage: placeholderFor('NamePage'),
-  AddressPage: placeholderFor('AddressPage'),
+  AddressPage: AddressPageScreen,
   ResetPasswordPage: placeholderFor('ResetPasswordPage'),
   Favourites: FavouritesScreen,
   TermsConditions: placeholderFor('TermsConditions'),
   PrivacyPolicy: placeholderFor('PrivacyPolicy'),
   ContactUs: placeholderFor('ContactUs'),
   Checkout: placeholderFor('Checkout'),
-  ChooseAddress: placeholderFor('ChooseAddress'),
+  ChooseAddress: ChooseAddressScreen,
   ChoosePayment: placeholderFor('ChoosePayment'),
   CreditCard: placeholderFor('CreditCard'),
   TransferBank: placeholderFor('TransferBank'),

@@ -18,8 +18,9 @@ export interface ZipCodeRequest extends ApiRequest {
 /** One level of the region cascade: its list replaces the stored one. */
 function loadLevel<T>(
   levelPath: string | null,
-  store: (list: T[]) => Action,
+  store: (list: T[], parent?: string) => Action,
   request: ApiRequest | undefined,
+  parent: unknown,
   onSuccess?: OnReply<T[]>,
   onFailure?: OnReply,
 ): Deferred {
@@ -29,7 +30,8 @@ function loadLevel<T>(
       path: levelPath,
       header: request?.header,
       success: (reply, ctx) => {
-        ctx.dispatch(store(read.list<T>(reply.data)));
+        // The list says which choice it answers, so the store can drop one that came too late.
+        ctx.dispatch(store(read.list<T>(reply.data), parent === undefined || parent === null ? undefined : String(parent)));
         onSuccess?.(reply as ApiReply<T[]>);
       },
       onFailure,
@@ -37,10 +39,17 @@ function loadLevel<T>(
 }
 
 export const load_province = (request: ApiRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
-  loadLevel(path.getProvinces, regionActions.load_province, request, onSuccess, onFailure);
+  loadLevel(path.getProvinces, regionActions.load_province, request, undefined, onSuccess, onFailure);
 
 export const load_city = (request: CityRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
-  loadLevel(withSegment(path.getCity, request?.provinceCode), regionActions.load_city, request, onSuccess, onFailure);
+  loadLevel(
+    withSegment(path.getCity, request?.provinceCode),
+    regionActions.load_city,
+    request,
+    request?.provinceCode,
+    onSuccess,
+    onFailure,
+  );
 
 export const load_subdistrict = (
   request: SubdistrictRequest,
@@ -51,6 +60,7 @@ export const load_subdistrict = (
     withSegment(path.getSubdistrict, request?.cityCode),
     regionActions.load_subdistrict,
     request,
+    request?.cityCode,
     onSuccess,
     onFailure,
   );
@@ -60,6 +70,7 @@ export const load_zip_code = (request: ZipCodeRequest, onSuccess?: OnReply<ZipCo
     withSegment(path.getZipCode, request?.subdistrictCode),
     regionActions.load_zip_code,
     request,
+    request?.subdistrictCode,
     onSuccess,
     onFailure,
   );
