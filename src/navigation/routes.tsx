@@ -20,6 +20,10 @@ import TermsConditionsScreen from '@/screens/account/TermsConditions';
 import DrawerMenu from '@/screens/account/DrawerMenu';
 import BannerDetailScreen from '@/screens/shopping/BannerDetail';
 import CampaignsScreen from '@/screens/shopping/Campaigns';
+import AddressPageScreen from '@/screens/checkout/AddressPage';
+import ChooseAddressScreen from '@/screens/checkout/ChooseAddress';
+import DetailScreen from '@/screens/checkout/Detail';
+import HistoryPageScreen from '@/screens/checkout/HistoryPage';
 import CartScreen from '@/screens/shopping/Cart';
 import DashboardScreen from '@/screens/shopping/Dashboard';
 import FavouritesScreen from '@/screens/shopping/Favourites';
@@ -42,20 +46,20 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
   ForgotPassword: ForgotPasswordScreen,
   Cart: CartScreen,
   ProductList: ProductListScreen,
-  HistoryPage: placeholderFor('HistoryPage'),
-  Detail: placeholderFor('Detail'),
+  HistoryPage: HistoryPageScreen,
+  Detail: DetailScreen,
   ProfilePage: ProfilePageScreen,
   PhonePage: PhonePageScreen,
   EmailPage: EmailPageScreen,
   NamePage: NamePageScreen,
-  AddressPage: placeholderFor('AddressPage'),
+  AddressPage: AddressPageScreen,
   ResetPasswordPage: ResetPasswordPageScreen,
   Favourites: FavouritesScreen,
   TermsConditions: TermsConditionsScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
   ContactUs: ContactUsScreen,
   Checkout: placeholderFor('Checkout'),
-  ChooseAddress: placeholderFor('ChooseAddress'),
+  ChooseAddress: ChooseAddressScreen,
   ChoosePayment: placeholderFor('ChoosePayment'),
   CreditCard: placeholderFor('CreditCard'),
   TransferBank: placeholderFor('TransferBank'),
