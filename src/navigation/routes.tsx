@@ -3,6 +3,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { RouteName } from './navConstant';
 import { placeholderFor } from './Placeholder';
 import SplashView from './SplashView';
+import CheckoutScreen from '@/screens/checkout/Checkout';
+import ChoosePaymentScreen from '@/screens/checkout/ChoosePayment';
+import CreditCardScreen from '@/screens/checkout/CreditCard';
+import ThanksScreen from '@/screens/checkout/Thanks';
+import TransferBankScreen from '@/screens/checkout/TransferBank';
+import TransferInstructionScreen from '@/screens/checkout/TransferInstruction';
+import VirtualAccountScreen from '@/screens/checkout/VirtualAccount';
 import BannerDetailScreen from '@/screens/shopping/BannerDetail';
 import CampaignsScreen from '@/screens/shopping/Campaigns';
 import CartScreen from '@/screens/shopping/Cart';
@@ -41,19 +48,19 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
   TermsConditions: placeholderFor('TermsConditions'),
   PrivacyPolicy: placeholderFor('PrivacyPolicy'),
   ContactUs: placeholderFor('ContactUs'),
-  Checkout: placeholderFor('Checkout'),
+  Checkout: CheckoutScreen,
   ChooseAddress: placeholderFor('ChooseAddress'),
-  ChoosePayment: placeholderFor('ChoosePayment'),
-  CreditCard: placeholderFor('CreditCard'),
-  TransferBank: placeholderFor('TransferBank'),
-  VirtualAccount: placeholderFor('VirtualAccount'),
+  ChoosePayment: ChoosePaymentScreen,
+  CreditCard: CreditCardScreen,
+  TransferBank: TransferBankScreen,
+  VirtualAccount: VirtualAccountScreen,
   OnBoarding: OnBoardingPlaceholder,
-  TransferInstruction: placeholderFor('TransferInstruction'),
+  TransferInstruction: TransferInstructionScreen,
   OTP: placeholderFor('OTP'),
   Dashboard: DashboardScreen,
   BannerDetail: BannerDetailScreen,
   Campaigns: CampaignsScreen,
-  Thanks: placeholderFor('Thanks'),
+  Thanks: ThanksScreen,
 };
 
 /** The panel that slides in with the drawer. */
