@@ -41,8 +41,8 @@ export const settings = {
   gatewayClientKeySandbox: e.EXPO_PUBLIC_GATEWAY_CLIENT_KEY_SANDBOX || '',
   merchantUrlProduction: e.EXPO_PUBLIC_MERCHANT_URL_PRODUCTION || '',
   merchantUrlSandbox: e.EXPO_PUBLIC_MERCHANT_URL_SANDBOX || '',
-  /** Host names whose https pages the payment page may show (comma-separated). */
-  paymentGatewayHosts: (e.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS || 'app.midtrans.com,app.sandbox.midtrans.com')
+  /** Host names whose https pages the payment page may show (comma-separated); read literally so the build inlines it. */
+  paymentGatewayHosts: (process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS || 'app.midtrans.com,app.sandbox.midtrans.com')
     .split(',')
     .map((host: string) => host.trim())
     .filter((host: string) => host !== ''),

@@ -18,8 +18,11 @@ function originOf(url: string): string | null {
   }
 }
 
-export function paymentPagePolicy(): PaymentPagePolicy {
-  const sandboxOrigin = settings.sandbox ? originOf(config.url) : null;
+// Read literally, as the build inlines it: a production bundle folds this to false.
+const SANDBOX_BUILD = process.env.EXPO_PUBLIC_SANDBOX === '1';
+
+export function paymentPagePolicy(sandboxBuild = SANDBOX_BUILD): PaymentPagePolicy {
+  const sandboxOrigin = sandboxBuild ? originOf(config.url) : null;
   return { hosts: settings.paymentGatewayHosts, extraOrigins: sandboxOrigin ? [sandboxOrigin] : [] };
 }
 
