@@ -126,19 +126,19 @@ export default function CreditCardScreen({ route, now = () => new Date() }: Cred
   const submitField = useCallback(
     (field: Field) => {
       const submit: Record<Field, () => void> = {
-    creditNumber: () => inputs.expiredMonth.current?.focus(),
-    expiredMonth: () => {
-      onBlur();
-      onBlurMonth();
-    },
-    expiredYear: () => {
-      onBlur();
-      onBlurYear();
-    },
-    cvv: () => {
-      setField('cvv', form.current.cvv.trim());
-      Keyboard.dismiss();
-    },
+        creditNumber: () => inputs.expiredMonth.current?.focus(),
+        expiredMonth: () => {
+          onBlur();
+          onBlurMonth();
+        },
+        expiredYear: () => {
+          onBlur();
+          onBlurYear();
+        },
+        cvv: () => {
+          setField('cvv', form.current.cvv.trim());
+          Keyboard.dismiss();
+        },
       };
       submit[field]();
     },

@@ -70,27 +70,29 @@ export default function ThanksScreen({ route }: ThanksProps) {
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <ThanksCloseButton onPress={navigateBack} />
-      <ScrollView testID="thanks-scroll" contentContainerStyle={styles.content}>
-        <View style={styles.outerRing}>
-          <View style={styles.innerRing}>
-            <Image source={imageAssets.ic_checklist_combine} style={styles.check} resizeMode="contain" />
+      <ScrollView testID="thanks-scroll" style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.hero}>
+          <View style={styles.outerRing}>
+            <View style={styles.innerRing}>
+              <Image source={imageAssets.ic_checklist_combine} style={styles.check} resizeMode="contain" />
+            </View>
           </View>
+          {paid ? (
+            <>
+              <Text testID="thanks-heading" style={styles.heading}>
+                {' THANK YOU! '}
+              </Text>
+              <Text style={styles.subheading}>We are processing your order.</Text>
+            </>
+          ) : (
+            // Only an order the server reports as paid is thanked for; any other shows its status.
+            <StaticText
+              testID="thanks-status"
+              property={`historyPage.static.${typeof order?.status === 'string' && order.status !== '' ? order.status : 'pending_payment'}`}
+              style={styles.heading}
+            />
+          )}
         </View>
-        {paid ? (
-          <>
-            <Text testID="thanks-heading" style={styles.heading}>
-              {' THANK YOU! '}
-            </Text>
-            <Text style={styles.subheading}>We are processing your order.</Text>
-          </>
-        ) : (
-          // Only an order the server reports as paid is thanked for; any other shows its status.
-          <StaticText
-            testID="thanks-status"
-            property={`historyPage.static.${typeof order?.status === 'string' && order.status !== '' ? order.status : 'pending_payment'}`}
-            style={styles.heading}
-          />
-        )}
         <View style={styles.card}>
           <View style={styles.orderRow}>
             <View style={styles.orderId}>
