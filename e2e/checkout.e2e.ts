@@ -46,7 +46,6 @@ async function openCheckout(h: TestKit, lines: [string, number][] = [[lemon, 4]]
   return record.authorization;
 }
 
-
 async function waitForText(page: Page, testID: string, text: string | RegExp, timeout = 15_000): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
