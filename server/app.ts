@@ -143,8 +143,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof Refusal) return send(reply, error.code, error.message, error.data);
-    const { statusCode: status, message } = error as { statusCode?: number; message?: string };
-    if (status && status >= 400 && status < 500) return send(reply, status, message ?? 'Permintaan tidak valid');
+    const { statusCode: status, code } = error as { statusCode?: number; code?: string };
+    // What the framework refuses (a body it cannot read, too large or of an unknown type) is bad input like any other.
+    if (status && status >= 400 && status < 500) return send(reply, 400, 'Permintaan tidak valid', { error: code ?? String(status) });
     request.log.error(error);
     return send(reply, 500, 'Terjadi kesalahan pada server');
   });

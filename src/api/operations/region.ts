@@ -3,6 +3,7 @@ import type { Action } from '@/store/actionTypes';
 import { regionActions } from '@/store/actions';
 
 import { path, withSegment } from '../client';
+import { readRegion, readZipCode, type Reader } from '../readers';
 import { read, runOperation, type ApiReply, type ApiRequest, type Deferred, type OnReply } from '../operation';
 
 export interface CityRequest extends ApiRequest {
@@ -18,6 +19,7 @@ export interface ZipCodeRequest extends ApiRequest {
 /** One level of the region cascade: its list replaces the stored one. */
 function loadLevel<T>(
   levelPath: string | null,
+  reader: Reader<T>,
   store: (list: T[]) => Action,
   request: ApiRequest | undefined,
   onSuccess?: OnReply<T[]>,
@@ -29,7 +31,7 @@ function loadLevel<T>(
       path: levelPath,
       header: request?.header,
       success: (reply, ctx) => {
-        ctx.dispatch(store(read.list<T>(reply.data)));
+        ctx.dispatch(store(read.rows<T>(reader, reply.data)));
         onSuccess?.(reply as ApiReply<T[]>);
       },
       onFailure,
@@ -37,10 +39,10 @@ function loadLevel<T>(
 }
 
 export const load_province = (request: ApiRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
-  loadLevel(path.getProvinces, regionActions.load_province, request, onSuccess, onFailure);
+  loadLevel(path.getProvinces, readRegion, regionActions.load_province, request, onSuccess, onFailure);
 
 export const load_city = (request: CityRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
-  loadLevel(withSegment(path.getCity, request?.provinceCode), regionActions.load_city, request, onSuccess, onFailure);
+  loadLevel(withSegment(path.getCity, request?.provinceCode), readRegion, regionActions.load_city, request, onSuccess, onFailure);
 
 export const load_subdistrict = (
   request: SubdistrictRequest,
@@ -49,6 +51,7 @@ export const load_subdistrict = (
 ) =>
   loadLevel(
     withSegment(path.getSubdistrict, request?.cityCode),
+    readRegion,
     regionActions.load_subdistrict,
     request,
     onSuccess,
@@ -58,6 +61,7 @@ export const load_subdistrict = (
 export const load_zip_code = (request: ZipCodeRequest, onSuccess?: OnReply<ZipCodeRecord[]>, onFailure?: OnReply) =>
   loadLevel(
     withSegment(path.getZipCode, request?.subdistrictCode),
+    readZipCode,
     regionActions.load_zip_code,
     request,
     onSuccess,

@@ -9,7 +9,7 @@ import { apiRegistry } from '@/api/registry';
 import { toNumber } from '@/store/numeric';
 import type { AppStore } from '@/store/store';
 import type { ProductRecord } from '@/store/types';
-import { buildCartLine } from '../shared/cartLine';
+import { cartLinePost } from '@/store/price';
 import { tokenOf } from '../shared/useShoppingHost';
 
 const { product: productDomain, transaction } = apiRegistry;
@@ -24,7 +24,7 @@ const watches = new WeakMap<AppStore, { handover?: Handover }>();
 function upload(store: AppStore, lines: readonly ProductRecord[], apiToken: string): Promise<void> {
   const posts = lines.map((line) =>
     store.dispatch(
-      productDomain.api.post_cart({ header: { apiToken }, body: buildCartLine(line, toNumber(line.count), 'inc') }),
+      productDomain.api.post_cart({ header: { apiToken }, body: cartLinePost(line, toNumber(line.count), 'inc') }),
     ),
   );
   return Promise.all(posts).then(() => undefined);

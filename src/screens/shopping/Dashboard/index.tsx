@@ -21,6 +21,7 @@ import type { CategoryRecord, ProductRecord, TransactionRecord } from '@/store/t
 import { analytics } from '@/utils/analytics';
 import { useBannerOpener } from '../BannerDetail/useBannerOpener';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
+import { loadServerCart } from '../shared/serverCart';
 import {
   tokenOf,
   useAppStore,
@@ -177,14 +178,9 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   // After a sign-in the guest's lines reach the server cart before it is loaded.
   const getCart = useLatestCallback(() => {
     if (!store.getState().user.data || currentAction() === 'reorder') return;
-    void takeGuestCart(store).then((guestLines) => {
-      dispatch(
-        productDomain.api.get_cart(
-          { header: header() },
-          guestLines.length > 0 ? () => keepGuestLines(store, guestLines) : undefined,
-        ),
-      );
-    });
+    void takeGuestCart(store).then((guestLines) =>
+      loadServerCart(store, tokenOf(store.getState()), guestLines.length > 0 ? () => keepGuestLines(store, guestLines) : undefined),
+    );
   });
 
   const versionChecker = useLatestCallback(() => {

@@ -169,13 +169,26 @@ export default function ProductListScreen({ route }: ProductListProps) {
 
   const clearSearch = useLatestCallback(() => onChangeText('searchItem', ''));
 
+  // The end of the list is reported again while a page is on its way: each page is asked for once.
+  const pageAsked = useRef<number | undefined>(undefined);
   const handleLoadMore = useLatestCallback(() => {
-    setListLoading(true);
     const { params: stored, last_page: lastPage, products } = store.getState().product;
-    if (toNumber(stored.page) <= toNumber(lastPage) && products.length > 3) {
+    const next = toNumber(stored.page);
+    if (pageAsked.current === next) return;
+    setListLoading(true);
+    if (next <= toNumber(lastPage) && products.length > 3) {
+      pageAsked.current = next;
       const lower = () => setListLoading(false);
-      const done = dispatch(productDomain.api.get_products({ header: header(), body: {}, params: { ...stored } }, lower, lower));
-      void done.finally(lower);
+      // A page that did not arrive may be asked for again.
+      const retry = () => {
+        if (pageAsked.current === next) pageAsked.current = undefined;
+        lower();
+      };
+      const done = dispatch(productDomain.api.get_products({ header: header(), body: {}, params: { ...stored } }, lower, retry));
+      void done.then(() => {
+        if (toNumber(store.getState().product.params.page) === next) retry();
+        else lower();
+      });
     } else {
       setListLoading(false);
     }
