@@ -193,6 +193,10 @@ for (const [outcome, expected] of [
       return;
     }
     // Whatever the page said, the order as the server holds it decides what shows.
+    if (expected === 'Detail') {
+      await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);
+      assert.equal(await shown(h.page, 'success-dialog').count(), 0);
+    }
     if (outcome === 'pending') {
       await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);
       await closeDialog(h.page);
@@ -217,4 +221,50 @@ suite.test('at 22:00 on the phone tomorrow is refused with the cut-off dialog', 
   await waitForText(h.page, 'error-dialog', new RegExp(chosen));
   await shot(h.page, 'checkout-cut-off');
   assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 0);
+});
+
+suite.test('the transfer instructions copy the amount and the number, and a status check after payment opens the thank-you page', async (h) => {
+  await h.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.baseUrl });
+  await openCheckout(h);
+  await chooseFirstDate(h.page);
+  await shown(h.page, 'payment-transfer').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
+  const { invoice, token } = (checkout.reply as { data: { invoice: string; token: string } }).data;
+  // Left unpaid on the page: the order waits for its transfer.
+  await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
+  await waitForRoute(h.page, 'Detail', 20_000);
+  const notice = shown(h.page, 'success-dialog');
+  if (await notice.isVisible().catch(() => false)) await closeDialog(h.page, 'success-dialog');
+  await shown(h.page, 'detail-button-pay').click();
+  await waitForRoute(h.page, 'TransferInstruction');
+
+  await waitForText(h.page, 'transfer-amount', 'Rp. 115,000');
+  await waitForText(h.page, 'transfer-deadline-date', 'Selasa, 4 Maret 2025, 10:00 WIB');
+  const number = await shown(h.page, 'transfer-va-number').innerText();
+  assert.match(number, /^\d{10,}$/);
+  await shot(h.page, 'transfer-instructions');
+  const copied = async (testID: string) => {
+    await shown(h.page, testID).click();
+    await shown(h.page, 'toast').first().waitFor();
+    return h.page.evaluate(() => navigator.clipboard.readText());
+  };
+  assert.equal(await copied('transfer-copy-amount'), '115000');
+  assert.equal(await copied('transfer-copy-number'), number);
+
+  // The transfer arrives; the customer checks the status.
+  const paid = await fetch(`${h.baseUrl}/payment/${token}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'outcome=paid',
+    redirect: 'manual',
+  });
+  assert.equal(paid.status, 303);
+  await h.sandbox.clearRequests();
+  await shown(h.page, 'summary-button').click();
+  await waitForRoute(h.page, 'Thanks', 20_000);
+  await shown(h.page, 'thanks-heading').waitFor();
+  assert.equal(await shown(h.page, 'thanks-invoice').innerText(), invoice);
+  const reads = await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${invoice}` });
+  assert.ok(reads.length >= 1, 'the status was read from the server');
 });
