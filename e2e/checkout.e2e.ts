@@ -15,6 +15,8 @@ const SHOTS = process.env.CHECKOUT_SHOTS;
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
+  // Let a sheet finish sliding in before the picture.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 

@@ -15,9 +15,10 @@ export const styles = StyleSheet.create({
   },
 });
 
+// A raised card: elevation on Android, a drawn shadow elsewhere (the browser included).
 const cardShadow = Platform.select({
-  ios: { shadowColor: colour.black, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 3 },
-  default: { elevation: 3 },
+  android: { elevation: 3 },
+  default: { shadowColor: colour.black, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 3 },
 });
 
 export const partStyles = StyleSheet.create({
