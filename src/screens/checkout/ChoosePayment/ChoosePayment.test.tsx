@@ -15,9 +15,11 @@ jest.mock('@/platform/backButton', () => ({ onBackPress: jest.fn(() => jest.fn()
 jest.mock('@/utils/gopay', () => ({ gopay: { responseListener: jest.fn(), removeResponseListener: jest.fn() } }));
 // The web view reports what the test tells it to.
 let report: ((state: WebNavigationState) => void) | undefined;
+let allow: ((url: string) => boolean) | undefined;
 jest.mock('@/platform/webView', () => ({
   WebView: (props: WebViewProps) => {
     report = props.onNavigationStateChange;
+    allow = props.allowNavigation;
     return null;
   },
 }));
@@ -80,4 +82,18 @@ test('a gateway page that moves to another host closes with the error dialog', (
   state('https://phish.example/?transaction_status=settlement', false);
   expect(nav.goBack).toHaveBeenCalledTimes(1);
   expect(store.getState().network.isResponseError).toBe(true);
+});
+
+test.each([
+  ['the gateway', `${PAGE}/3ds`, true],
+  ['another host', 'https://phish.example/pay', false],
+])('on the phone a move to %s is let through: %p', (_case, url, allowed) => {
+  const { store } = open();
+  let answer: boolean | undefined;
+  act(() => {
+    answer = allow?.(url);
+  });
+  expect(answer).toBe(allowed);
+  expect(nav.goBack).toHaveBeenCalledTimes(allowed ? 0 : 1);
+  expect(store.getState().network.isResponseError).toBe(!allowed);
 });

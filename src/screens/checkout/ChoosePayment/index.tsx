@@ -87,6 +87,16 @@ export default function ChoosePaymentScreen({ route }: ChoosePaymentProps) {
     [leave, refuse],
   );
 
+  // On the phone an address outside the gateway's pages is stopped before it loads.
+  const allowNavigation = useCallback(
+    (url: string) => {
+      if (isAllowedPaymentAddress(url)) return true;
+      refuse();
+      return false;
+    },
+    [refuse],
+  );
+
   return (
     <ScreenContainer>
       <NavBar title="choosePayment.navigationTitle" onPress={leave} />
@@ -96,6 +106,7 @@ export default function ChoosePaymentScreen({ route }: ChoosePaymentProps) {
             testID="payment-page"
             source={{ uri: redirectUrl }}
             onNavigationStateChange={navigationStateChangeHandler}
+            allowNavigation={allowNavigation}
             style={styles.web}
           />
         ) : null}
