@@ -30,7 +30,7 @@ const MORNING = '2025-03-03 10:00:00';
  * Signs Budi in with a server cart of these lines, starts the app on the home
  * page (which loads that cart) and goes through the cart to checkout.
  */
-async function openCheckout(h: TestKit, lines: [string, number][] = [[lemon, 4]], now = MORNING): Promise<string> {
+async function openCheckout(h: TestKit, lines: [string, number][] = [[lemon, 4]], now = MORNING): Promise<number> {
   await h.sandbox.setClock(now);
   const record = await signInCustomer(h);
   const upload = await h.sandbox.api('POST', '/v1/cart/bulk-add-and-replace', {
@@ -42,10 +42,12 @@ async function openCheckout(h: TestKit, lines: [string, number][] = [[lemon, 4]]
   await waitForRoute(h.page, 'Dashboard', 30_000);
   await shown(h.page, 'checkout-bar').click();
   await waitForRoute(h.page, 'Cart');
+  const since = (await h.sandbox.requests()).at(-1)?.id ?? 0;
   await shown(h.page, 'cart-checkout').click();
   await waitForRoute(h.page, 'Checkout');
   await shown(h.page, 'address-receiver').waitFor();
-  return record.authorization;
+  // The id of the last request before checkout opened.
+  return since;
 }
 
 async function waitForText(page: Page, testID: string, text: string | RegExp, timeout = 15_000): Promise<void> {
@@ -78,10 +80,9 @@ const closeDialog = async (page: Page, testID = 'error-dialog') => {
 /** The stand-in page inside the payment page's frame. */
 const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
 
-suite.test('checkout shows the primary address, the dates and the totals from three requests sent together', async (h) => {
+suite.test('checkout shows the primary address, the dates and the totals from its three first loads', async (h) => {
   // Lemon 25,000 x 4 = 100,000; delivery 15,000; fee 5,000 waived.
-  await h.sandbox.clearRequests();
-  await openCheckout(h);
+  const since = await openCheckout(h);
   await waitForText(h.page, 'summary-grand-total', 'Rp. 115,000');
   assert.equal(await shown(h.page, 'summary-subtotal').innerText(), 'Rp. 100,000');
   assert.equal(await shown(h.page, 'summary-delivery').innerText(), '+ Rp. 15,000');
@@ -91,9 +92,9 @@ suite.test('checkout shows the primary address, the dates and the totals from th
   assert.match(await shown(h.page, 'address-line').innerText(), /^Jl\. Senopati No\. 12, .*, Pagar hitam, depan warung kopi$/);
   await shot(h.page, 'checkout-opened');
 
-  // The three first-show loads all went out before the first of them was answered.
-  const loads = (await h.sandbox.requests()).filter((r) => ['/v1/shipping-cost', '/v1/user/address', '/v1/request-shipping-date'].includes(r.path));
-  assert.equal(loads.length, 3);
+  // Checkout's first show asked for each of its three loads once.
+  const loads = (await h.sandbox.requests({ since })).filter((r) => ['/v1/shipping-cost', '/v1/user/address', '/v1/request-shipping-date'].includes(r.path));
+  assert.deepEqual(loads.map((r) => r.path).sort(), ['/v1/request-shipping-date', '/v1/shipping-cost', '/v1/user/address']);
 
   assert.equal(await chooseFirstDate(h.page), 'Selasa, 4 Maret 2025');
   await shown(h.page, 'date-hint').waitFor();
