@@ -2,7 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { Refusal, send } from './envelope';
+import { ok, Refusal, send } from './envelope';
 import { Sandbox, type Fault } from './sandbox';
 import { registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerGeneralRoutes } from './routes/general';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payment';
+import { registerPageRoutes } from './routes/pages';
 import { registerPictureRoutes } from './routes/pictures';
 
 declare module 'fastify' {
@@ -150,12 +151,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return send(reply, 500, 'Terjadi kesalahan pada server');
   });
 
+  // The shop interface's own index: every route under /v1/, as registered.
+  const shopRoutes: string[] = [];
+  app.addHook('onRoute', (route) => {
+    if (route.url.startsWith('/v1/') && route.url !== '/v1/') {
+      for (const method of [route.method].flat()) if (method !== 'HEAD') shopRoutes.push(`${method} ${route.url}`);
+    }
+  });
+  for (const index of ['/v1', '/v1/']) {
+    app.get(index, async () => ok([...new Set(shopRoutes)].sort(), 'Kalvora sandbox shop interface'));
+  }
+
   registerAccountRoutes(app, sandbox);
   registerCatalogueRoutes(app, sandbox);
   registerOrderRoutes(app, sandbox);
   registerGeneralRoutes(app, sandbox);
   registerPaymentRoutes(app, sandbox);
   registerPictureRoutes(app, sandbox);
+  registerPageRoutes(app);
   if (sandboxMode) registerControlRoutes(app, sandbox);
 
   if (hasWeb) {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import net from 'node:net';
-import { httpRequest, startTestServer, type TestServer } from './testing';
+import { httpRequest, startTestServer, type Loose, type TestServer } from './testing';
 
 let s: TestServer;
 beforeAll(async () => {
@@ -221,5 +221,24 @@ describe('outside sandbox mode', () => {
     } finally {
       await live.close();
     }
+  });
+});
+
+describe('the addresses npm start prints', () => {
+  test.each([
+    ['/v1/', (data: Loose[]) => data.includes('GET /v1/product') && data.includes('POST /v1/user/login') && data.every((r) => / \/v1\//.test(r))],
+    ['/v1', (data: Loose[]) => data.includes('GET /v1/banners/:id')],
+    ['/__sandbox/', (data: Loose[]) => data.some((r) => r.route === 'POST /__sandbox/faults' && /delay_ms/.test(r.body))],
+    ['/__sandbox', (data: Loose[]) => data.some((r) => r.route === 'POST /__sandbox/reset')],
+  ])('%s answers with its routes', async (path, check) => {
+    const reply = await s.call('GET', path);
+    expect(reply.status).toBe(200);
+    expect(check(reply.body.data)).toBe(true);
+  });
+
+  test('a campaign page carries the shop heading, not the payment stand-in heading', async () => {
+    const html = (await httpRequest(`${s.base}/halaman/tips-memilih-buah`)).raw.toString();
+    expect(html).toContain('<header>Kalvora</header>');
+    expect(html).not.toContain('Gateway Pembayaran');
   });
 });
