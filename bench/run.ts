@@ -1,11 +1,11 @@
 // `npm run bench`: prints microseconds per operation and fails when a bound is missed.
-// `npm run bench -- store server` runs only the parts named (store, server, browser).
+// BENCH_ONLY=store|server|browser|scroll runs one part alone.
 
 import { runServerBench } from './server';
 import { runStoreBench, type Check } from './store';
 
-const parts = process.argv.slice(2);
-const wanted = (part: string) => parts.length === 0 || parts.includes(part);
+const only = process.env.BENCH_ONLY;
+const part = (name: string) => !only || only === name;
 
 function report(checks: Check[]) {
   console.log('');
@@ -14,7 +14,7 @@ function report(checks: Check[]) {
 }
 
 async function main() {
-  if (wanted('store')) {
+  if (part('store')) {
     const { figures, checks } = await runStoreBench();
     console.log('operation                              rows      µs/op');
     for (const f of figures) {
@@ -22,14 +22,15 @@ async function main() {
     }
     report(checks);
   }
-  if (wanted('server')) {
+  if (part('server')) {
     const { figures, checks } = await runServerBench();
     console.log('\nsandbox server, over loopback HTTP                        median      p99      max');
     const ms = (n: number) => `${n.toFixed(1).padStart(7)} ms`;
     for (const f of figures) console.log(`${f.name.padEnd(55)} ${ms(f.median)} ${ms(f.p99)} ${ms(f.max)}`);
     report(checks);
   }
-  if (wanted('browser')) await (await import('./browser')).runBrowserBench();
+  if (part('browser') && !(await (await import('./browser')).runBrowserBench())) process.exitCode = 1;
+  if (part('scroll') && !(await (await import('./scroll')).runScrollBench())) process.exitCode = 1;
 }
 
 void main();

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { addDays, formatDate } from '../clock';
 import { deliveryDays, offeredDay } from '../delivery';
 import { failIfErrors, ok, refuse } from '../envelope';
+import { cartOfReorder } from '../history';
 import { orderHistoryRow, orderRecord, orderSummary, productRecord } from '../records';
 import type { Sandbox } from '../sandbox';
 import { HISTORY_PAGE_SIZE } from '../seed';
@@ -174,6 +175,7 @@ export function registerOrderRoutes(app: FastifyInstance, sandbox: Sandbox): voi
       const p = sandbox.state.products.get(code);
       return p ? [{ product: productRecord(v, p), qty: n }] : [];
     });
+    sandbox.state.carts.set(user.id, cartOfReorder(lines.map((l) => ({ product_code: l.product.code, qty: l.qty }))));
     return ok(lines, 'Produk pesanan dimasukkan ke keranjang');
   });
 

@@ -14,6 +14,12 @@ export interface WebViewProps {
   onNavigationStateChange?: (state: WebNavigationState) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * A page from outside the app (a campaign's web page): in the browser it
+   * runs in its own origin and cannot reach the app's storage or move the
+   * app's page away.
+   */
+  sandboxed?: boolean;
 }
 
 export declare const WebView: ComponentType<WebViewProps>;

@@ -62,4 +62,16 @@ describe('WebView in the browser', () => {
     load();
     expect(states[states.length - 1]).toEqual({ url: 'https://bank.example/promo', loading: false, title: undefined });
   });
+
+  test.each([
+    [true, 'allow-scripts allow-forms allow-popups'],
+    [false, undefined],
+  ])('sandboxed %s: the frame gets sandbox %p (never same origin or top navigation)', (sandboxed, expected) => {
+    const view = render(<WebView source={{ uri: 'http://localhost:8080/halaman/x' }} sandboxed={sandboxed} />, {
+      createNodeMock: () => frame(null),
+    });
+    const iframe = view.UNSAFE_root.findByType('iframe' as unknown as React.ComponentType);
+    expect(iframe.props.sandbox).toBe(expected);
+    expect(String(iframe.props.sandbox ?? '')).not.toMatch(/allow-same-origin|allow-top-navigation/);
+  });
 });

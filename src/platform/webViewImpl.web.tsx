@@ -17,7 +17,10 @@ export function frameAddress(frame: HTMLIFrameElement | null, fallback: string):
   }
 }
 
-export function WebView({ source, onNavigationStateChange, style, testID }: WebViewProps) {
+/** Scripts, forms and new windows, but no same origin and no top navigation. */
+export const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+export function WebView({ source, onNavigationStateChange, style, testID, sandboxed }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onNavigationStateChange);
   const lastUrl = useRef(source.uri);
@@ -53,7 +56,14 @@ export function WebView({ source, onNavigationStateChange, style, testID }: WebV
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe ref={frame} src={source.uri} onLoad={onLoad} style={frameStyle} title={testID ?? 'web page'} />
+      <iframe
+        ref={frame}
+        src={source.uri}
+        onLoad={onLoad}
+        style={frameStyle}
+        title={testID ?? 'web page'}
+        sandbox={sandboxed ? SANDBOX : undefined}
+      />
     </View>
   );
 }

@@ -36,10 +36,9 @@ describe('cartTotals', () => {
     expect(cartTotals(lines)).toEqual({ price: 710, count: 6 });
   });
 
-  test('reads the quota field it is told to', () => {
-    const l = line({ quota_claim: 0, quota_claim_original: 2, count: 5 });
-    expect(cartTotals([l], 'quota_claim')).toEqual({ price: 400, count: 5 });
-    expect(cartTotals([l], 'quota_claim_original')).toEqual({ price: 460, count: 5 });
+  test('a server cart line is priced by its own quota', () => {
+    expect(cartTotals([line({ quota_claim: 0, quota_claim_original: 2, count: 5 })])).toEqual({ price: 460, count: 5 });
+    expect(cartTotals([line({ quota_claim: 2, count: 5 })])).toEqual({ price: 460, count: 5 });
   });
 
   // Inputs the plain rule would price as negative units, NaN or nothing.
@@ -48,15 +47,16 @@ describe('cartTotals', () => {
     ['no quota field and no claimed count: normal price', { count: 3 }, 300],
     ['null quota without a claimed count: no limit', { quota_claim: null, count: 3 }, 240],
     ['numeric text is used by value', { quota_claim: '2', total_claim_product: '1', count: '3' as never, price: '100', promo_price: '80', on_promo: '1' }, 280],
-    ['missing promotion price counts as 0', { quota_claim: 0, count: 2, promo_price: undefined }, 0],
-    ['non-numeric price counts as 0', { on_promo: 0, count: 2, price: 'abc' }, 0],
+    ['missing promotion price: the line is left out', { quota_claim: 0, count: 2, promo_price: undefined }, 0],
+    ['non-numeric price: the line is left out', { on_promo: 0, count: 2, price: 'abc' }, 0],
+    ['negative price: the line is left out, never negative', { on_promo: 0, count: 2, price: -100 }, 0],
     ['a negative count adds nothing', { on_promo: 0, count: -1 }, 0],
   ])('%s', (_name, over, amount) => {
     const total = cartTotals([line(over)]);
     expect(total.price).toBe(amount);
     expect(Number.isNaN(total.count)).toBe(false);
     expect(total.count).toBeGreaterThanOrEqual(0);
-    expect(lineAmount(line(over))).toBe(amount);
+    expect(lineAmount(line(over)) ?? 0).toBe(amount);
   });
 });
 

@@ -47,6 +47,21 @@ export interface ProductRecord {
   quota_claim_original?: Numeric | null;
 }
 
+/**
+ * The cart line sent to the server: one per quantity change (`qty` 1 and
+ * `type`), or one per cart line in the bulk upload (its count, no `type`).
+ */
+export interface CartLinePost {
+  product_code: string;
+  qty: number;
+  status_promo: unknown;
+  cart_price: unknown;
+  cart_promo_price: unknown;
+  remaining_quota: number;
+  quota_claim: number;
+  type?: 'inc' | 'desc';
+}
+
 /** A server cart line: a product with the server's quantity and quota. */
 export type CartLineReply = ProductRecord;
 
@@ -294,6 +309,8 @@ export interface ProductState {
   currentDetail: BannerDetailRecord | BannerPlaceholder;
   setModalVisible: boolean;
   productMaxClaim: ProductRecord[];
+  /** Campaign prices seen in this session, by product code; a catalogue merge cannot strip them. */
+  campaignPrices?: Record<string, number>;
 }
 
 export interface UserState {
@@ -333,6 +350,11 @@ export interface RegionState {
   city: RegionRecord[];
   subdistrict: RegionRecord[];
   zip_code: ZipCodeRecord[];
+  /**
+   * The parent code each lower list waits for since the last choice: "" takes
+   * any reply, null none (the level above has nothing chosen yet).
+   */
+  awaiting: { city: string | null; subdistrict: string | null; zip_code: string | null };
 }
 
 export interface UtilityState {

@@ -3,8 +3,8 @@ import { campaignPrice, priceView } from './price';
 
 // normal 20000, promo_price 15000 unless the row says otherwise
 test.each([
-  ['not on promotion: the selling price', {}, 0, { amount: 15000, promoOpen: false, quotaLeft: null }],
-  ['not on promotion, campaign price', { banner_harga_jual: 12000 }, 12000, { amount: 12000, promoOpen: false, quotaLeft: null }],
+  ['not on promotion: the normal price the cart charges', {}, 0, { amount: 20000, promoOpen: false, quotaLeft: null }],
+  ['not on promotion, campaign price', { banner_harga_jual: 12000 }, 12000, { amount: 12000, promoOpen: true, quotaLeft: null }],
   ['not on promotion, no promotion price', { promo_price: undefined }, 0, { amount: 20000, promoOpen: false, quotaLeft: null }],
   ['not on promotion, promotion price 0', { promo_price: 0 }, 0, { amount: 20000, promoOpen: false, quotaLeft: null }],
   ['not on promotion, promotion price "0"', { promo_price: '0' }, 0, { amount: 20000, promoOpen: false, quotaLeft: null }],
@@ -13,7 +13,10 @@ test.each([
   ['quota 5, none claimed yet (absent)', { on_promo: 1, quota_claim: 5 }, 0, { amount: 15000, promoOpen: true, quotaLeft: 5 }],
   ['quota used up', { on_promo: 1, quota_claim: 5, total_claim_product: 5 }, 0, { amount: 20000, promoOpen: false, quotaLeft: null }],
   ['claimed above the quota', { on_promo: 1, quota_claim: 5, total_claim_product: 7 }, 0, { amount: 20000, promoOpen: false, quotaLeft: null }],
-  ['no quota limit', { on_promo: 1, quota_claim: 0, total_claim_product: 9 }, 0, { amount: 15000, promoOpen: true, quotaLeft: null }],
+  ['no quota limit, none claimed', { on_promo: 1, quota_claim: 0, total_claim_product: 0 }, 0, { amount: 15000, promoOpen: true, quotaLeft: null }],
+  ['no quota limit, some claimed: the cart charges the normal price', { on_promo: 1, quota_claim: 0, total_claim_product: 9 }, 0, { amount: 20000, promoOpen: false, quotaLeft: null }],
+  ['the cart already holds the whole quota', { on_promo: 1, quota_claim: 2, count: 2 }, 0, { amount: 20000, promoOpen: false, quotaLeft: null }],
+  ['a price that is not an amount', { price: 'mahal' }, 0, { normal: undefined, amount: undefined, promoOpen: false, quotaLeft: null }],
   ['on promotion with a campaign price', { on_promo: 1, quota_claim: 0 }, 11000, { amount: 11000, promoOpen: true, quotaLeft: null }],
   ['on promotion without any quota field', { on_promo: 1, quota_claim: undefined }, 0, { amount: 20000, promoOpen: false, quotaLeft: null }],
 ])('%s', (_case, fields, campaign, expected) => {

@@ -38,12 +38,13 @@ function ProductCardInfo({ data, bannerPrice = 0, dashboard }: ProductCardInfoPr
         </Text>
       </View>
       <View style={dashboard ? styles.homePrices : undefined}>
-        {view.promoOpen ? (
+        {view.promoOpen && view.normal !== undefined ? (
           <Amount testID={`price-struck-${code}`} value={view.normal} style={styles.struck} />
         ) : (
           <View style={dashboard ? styles.homeGap : styles.rowGap} />
         )}
-        <Amount testID={`price-${code}`} value={view.amount} style={styles.amount} />
+        {/* A product without a usable price shows none rather than a made-up one. */}
+        {view.amount !== undefined && <Amount testID={`price-${code}`} value={view.amount} style={styles.amount} />}
         {view.quotaLeft !== null && (
           <Text testID={`price-limit-${code}`} style={styles.limit}>
             {'Limit Promo: '}

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import StaticText from '@/components/StaticText';
 import { toNumber } from '@/store/numeric';
+import { canBeAdded } from '@/store/price';
 import type { ProductRecord } from '@/store/types';
 import { colour } from '@/utils/colour';
 import { styles } from './styles';
@@ -21,12 +22,14 @@ export interface ProductCounterProps {
 /**
  * The add button, the stepper, or the unavailable label. Nothing is disabled
  * on account of limits: the screen answers a plus at the stock limit itself.
+ * A product whose price is not a usable amount shows the unavailable label.
  */
 function ProductCounter({ data, count, addTotalItem, decTotalItem, dashboard, idPrefix = '' }: ProductCounterProps) {
   const code = data.code;
   const size = dashboard ? styles.home : styles.row;
 
-  if (!(toNumber(data.stock) > 0)) {
+  // Without stock, or without a price the cart can charge, nothing can be added.
+  if (!(toNumber(data.stock) > 0) || (!count && !canBeAdded(data))) {
     return (
       <View testID={`${idPrefix}qty-unavailable-${code}`} style={[styles.pill, size, styles.red]}>
         <StaticText property="productList.content.unavailable" style={styles.caption} />

@@ -128,7 +128,7 @@ describe('price and controls', () => {
   test.each([
     ['promotion open', { on_promo: 1, quota_claim: 5, total_claim_product: 2 }, undefined, 'Rp. 15,000/ pack'],
     ['quota used up: the price the cart charges', { on_promo: 1, quota_claim: 5, total_claim_product: 5 }, undefined, 'Rp. 20,000/ pack'],
-    ['not on promotion', { on_promo: 0 }, undefined, 'Rp. 15,000/ pack'],
+    ['not on promotion: the price the cart charges', { on_promo: 0 }, undefined, 'Rp. 20,000/ pack'],
     ['not on promotion without a promotion price', { on_promo: 0, promo_price: null as never }, undefined, 'Rp. 20,000/ pack'],
     ['a campaign price handed in wins', { on_promo: 1, quota_claim: 0, banner_harga_jual: 9000 }, 7000, 'Rp. 7,000/ pack'],
   ])('%s', async (_case, fields, bannerPrice, price) => {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { networkActions } from '@/store/actions';
 import { aStore, inAct, showInStore } from '@/components/testSupport';
 import ScreenContainer, { paletteColour } from '.';
@@ -19,7 +20,27 @@ function show(store = aStore()) {
 
 beforeEach(() => road.isIOSRoad.mockReturnValue(false));
 
+test.each([false, true])('the content keeps clear of the system bars (iOS road: %s)', async (ios) => {
+  road.isIOSRoad.mockReturnValue(ios);
+  await show();
+  expect(screen.UNSAFE_getByType(SafeAreaView)).toBeTruthy();
+});
+
 describe('status dialogs', () => {
+  test('they sit in a window of their own, whose back key closes the topmost first', async () => {
+    const { store } = await show();
+    await inAct(() => {
+      store.dispatch(networkActions.set_error_status({ status: true, data: 'Stok habis' }));
+      store.dispatch(networkActions.set_success_status({ status: true, data: 'Tersimpan' }));
+    });
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+    await inAct(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(screen.queryByTestId('success-dialog')).toBeNull();
+    expect(screen.getByTestId('error-dialog')).toBeTruthy();
+    await inAct(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
   test.each([
     ['error', networkActions.set_error_status({ status: true, data: 'Stok habis' }), 'error-dialog', 'Gagal', 'Stok habis'],
     [

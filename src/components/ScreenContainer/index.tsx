@@ -9,6 +9,9 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';
+import TopLayer, { useInFront } from './TopLayer';
+
+export { default as TopLayer, useInFront } from './TopLayer';
 
 export interface ScreenContainerProps {
   children?: React.ReactNode;
@@ -58,8 +61,19 @@ export default function ScreenContainer({
   const closeNetwork = useCallback(() => dispatch(networkActions.set_network_error_status(false)), [dispatch]);
   const closeServer = useCallback(() => dispatch(networkActions.set_server_error_status(false)), [dispatch]);
 
+  const front = useInFront();
+  // The topmost raised dialog; the back key closes it first.
+  const top = network.isResponseSuccess
+    ? closeSuccess
+    : network.isResponseError
+      ? closeError
+      : network.isNetworkError
+        ? closeNetwork
+        : network.isServerError
+          ? closeServer
+          : undefined;
+
   const layerStyle = red ? styles.safeAreaRed : styles.safeAreaPlain;
-  const SafeArea = ios ? SafeAreaView : View;
   const Content = ios ? KeyboardAvoidingView : View;
   const contentProps = ios ? { behavior: 'padding' as const } : {};
 
@@ -71,11 +85,17 @@ export default function ScreenContainer({
           <View style={[styles.topBand, { backgroundColor: paletteColour(bgColorTop) }]} />
         </>
       )}
-      <SafeArea style={[styles.safeArea, layerStyle]}>
+      {/* Every platform draws edge to edge: the bars and the gesture area stay clear of the content. */}
+      <SafeAreaView style={[styles.safeArea, layerStyle]}>
         <Content style={noBackground ? styles.contentClear : styles.content} {...contentProps}>
           {ios && <StatusBar barStyle={red ? 'light-content' : 'dark-content'} hidden={false} />}
           {children}
           {!ios && network.isLoading && <LoadingOverlay />}
+        </Content>
+      </SafeAreaView>
+      {front && top && (
+        // Above the product sheet and any other window of the screen.
+        <TopLayer onBack={top} testID="status-layer">
           {network.isServerError && (
             <StatusDialog
               testID="server-error-dialog"
@@ -112,8 +132,8 @@ export default function ScreenContainer({
               onClose={closeSuccess}
             />
           )}
-        </Content>
-      </SafeArea>
+        </TopLayer>
+      )}
     </View>
   );
 }

@@ -1,14 +1,35 @@
 import { actionTypes as t, type Action } from '../actionTypes';
-import type { ProductState } from '../types';
+import { cartTotals } from '../price';
+import { setFields } from '../lists';
+import type { PictureRef, ProductState } from '../types';
+import { withCampaignPrices } from './product/campaignPrices';
 import * as cart from './product/cart';
 import * as catalogue from './product/catalogue';
 import { defaultParams, initialProductState } from './product/initialState';
 
 export { initialProductState };
 
-type Payload = { data?: unknown; params?: unknown; type?: unknown } | undefined;
+type Payload = { data?: unknown; params?: unknown; type?: unknown; sent?: unknown } | undefined;
 
-export function productReducer(state: ProductState = initialProductState, action: Action): ProductState {
+/** What the slice's rule is handed from outside instead of reaching for it. */
+export interface ProductReducerDeps {
+  /** The picture of the Default category. */
+  allCategoriesPicture?: PictureRef;
+}
+
+export function createProductReducer(deps: ProductReducerDeps = {}) {
+  return function productReducer(state: ProductState = initialProductState, action: Action): ProductState {
+    const next = handle(state, action, deps);
+    if (next === state) return next;
+    const priced = withCampaignPrices(state, next, action);
+    // One rule for the totals: after every change the lines are summed again.
+    return { ...priced, total: setFields(priced.total, cartTotals(priced.cart.products)) };
+  };
+}
+
+export const productReducer = createProductReducer();
+
+function handle(state: ProductState, action: Action, deps: ProductReducerDeps): ProductState {
   const payload = action.payload as Payload;
   switch (action.type) {
     case t.GET_PRODUCTS:
@@ -18,7 +39,7 @@ export function productReducer(state: ProductState = initialProductState, action
     case t.GET_FAVORITES:
       return catalogue.getFavorites(state, payload);
     case t.GET_CATEGORIES:
-      return catalogue.getCategories(state, payload);
+      return catalogue.getCategories(state, payload, deps.allCategoriesPicture);
     case t.CHANGE_CATEGORIES:
       return catalogue.changeCategories(state, payload);
     case t.TOGGLE_FAVORITE:
@@ -40,7 +61,7 @@ export function productReducer(state: ProductState = initialProductState, action
     case t.CHANGE_TOTAL:
       return cart.changeTotal(state, payload);
     case t.GET_CART:
-      return cart.getCart(state, payload);
+      return cart.getCart(state, payload as cart.ServerCartPayload);
     case t.GET_SAVED_CARTS:
       return cart.getSavedCarts(state, payload);
     case t.GET_PROMO:

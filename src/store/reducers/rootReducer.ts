@@ -5,7 +5,9 @@ import { bannersReducer, initialBannersState } from './bannersReducer';
 import { cartsReducer, initialCartsState } from './cartsReducer';
 import { initialNetworkState, networkReducer } from './networkReducer';
 import { initialNotifState, notifReducer } from './notifReducer';
-import { initialProductState, productReducer } from './productReducer';
+import type { PictureRef } from '../types';
+import { imageAssets } from '@/utils/imageAssets';
+import { createProductReducer, initialProductState } from './productReducer';
 import { initialRegionState, regionReducer } from './regionReducer';
 import { initialTransactionState, transactionReducer } from './transactionReducer';
 import { initialUserState, userReducer } from './userReducer';
@@ -14,7 +16,7 @@ import { initialUtilityState, utilityReducer } from './utilityReducer';
 // Key order is the state tree's order.
 const slices = {
   user: userReducer,
-  product: productReducer,
+  product: createProductReducer({ allCategoriesPicture: imageAssets.icon_all_categories as PictureRef }),
   network: networkReducer,
   transaction: transactionReducer,
   region: regionReducer,

@@ -14,7 +14,7 @@ import { WebView } from '@/platform/webView';
 import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { BannerDetailRecord, BannerProductLine, CategoryRecord, Numeric, ProductRecord } from '@/store/types';
-import { watchGuestCart } from '../Dashboard/guestCart';
+import { watchGuestCart } from '@/store/guestCart';
 import { groupInfoOf } from '../ProductList/queries';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import {
@@ -194,12 +194,13 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
 
   let body: React.ReactNode = null;
   if (webPage !== undefined) {
-    body = <WebView testID="banner-web-page" source={{ uri: webPage }} style={styles.web} />;
+    body = <WebView testID="banner-web-page" source={{ uri: webPage }} style={styles.web} sandboxed />;
   } else if (detail && grouped) {
     body = (
       <FlatList
         testID="banner-detail-scroll"
         style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
@@ -212,6 +213,7 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
       <FlatList
         testID="banner-detail-scroll"
         style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
         data={lines}
         keyExtractor={lineKey}
         renderItem={renderLine}

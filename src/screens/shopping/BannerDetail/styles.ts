@@ -1,3 +1,4 @@
+import { barSpace } from '@/components/CheckoutBar/styles';
 import { StyleSheet } from 'react-native';
 
 import { colour } from '@/utils/colour';
@@ -10,6 +11,10 @@ export const styles = StyleSheet.create({
   },
   scroll: {
     flex: 1,
+  },
+  // The last rows stay reachable above the checkout bar.
+  scrollContent: {
+    paddingBottom: barSpace,
   },
   web: {
     flex: 1,

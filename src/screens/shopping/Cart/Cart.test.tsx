@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withLoopback } from '@/api/testing/loopback';
@@ -142,6 +143,29 @@ describe('the checkout button', () => {
     await press(`${gate}-button`);
     expect(screen.queryByTestId(gate)).toBeNull();
     expect(nav.navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  // The system back key (Escape in the browser) reaches the top window's close request.
+  test.each<[Account, string]>([
+    ['withoutPhone', 'phone-gate'],
+    ['guest', 'login-gate'],
+  ])('%s: the back key closes %s and leaves the cart open', async (account, gate) => {
+    await openCart({ account });
+    await press('cart-checkout');
+    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(screen.queryByTestId(gate)).toBeNull();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cart-list')).toBeTruthy();
+  });
+
+  test('the back key answers the remove question as "Tidak": the line stays', async () => {
+    const store = await openCart({ counts: { A: 1 } });
+    await press('qty-minus-A');
+    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(lineCodes(store)).toEqual([['A', 1]]);
+    expect(nav.goBack).not.toHaveBeenCalled();
   });
 
   test('lines without stock leave the cart and the upload', async () => {

@@ -12,7 +12,8 @@ import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { ProductRecord } from '@/store/types';
 import { language } from '@/texts/language';
-import { buildCartUpload, type CartLinePost } from '../shared/cartLine';
+import { cartUpload } from '@/store/price';
+import type { CartLinePost } from '@/store/types';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import {
   tokenOf,
@@ -78,7 +79,7 @@ export default function CartScreen({ route }: CartProps) {
     [changeShared, dispatch, setModalVisible, store],
   );
 
-  const checkCart = useCallback(() => buildCartUpload(store.getState().product.cart.products), [store]);
+  const checkCart = useCallback(() => cartUpload(store.getState().product.cart.products), [store]);
 
   const postProductOfCart = useCallback(
     (upload: CartLinePost[], openCheckout = false) => {
@@ -138,6 +139,9 @@ export default function CartScreen({ route }: CartProps) {
     actNav.navigate(navConstant.PhonePage, { type: 'otp', isName: true });
   }, [setModalVisible]);
 
+  const closeLoginGate = useCallback(() => setModalVisible('modalLoginConfirmation', false), [setModalVisible]);
+  const closePhoneGate = useCallback(() => setModalVisible('modalPhoneConfirmation', false), [setModalVisible]);
+
   const navigateBack = useCallback(() => {
     dispatch(productDomain.reducer.remove_empty_items());
     actNav.reset(navConstant.Product);
@@ -194,6 +198,7 @@ export default function CartScreen({ route }: CartProps) {
         button="button.login"
         message="modal.content.loginConfirmation"
         onPress={navigateToSignIn}
+        onBack={closeLoginGate}
         modalVisible={modalVisible.modalLoginConfirmation}
       />
       <LoginConfirmationModal
@@ -201,6 +206,7 @@ export default function CartScreen({ route }: CartProps) {
         button="button.ok"
         message="modal.content.addPhoneNumber"
         onPress={navigateToPhonePage}
+        onBack={closePhoneGate}
         modalVisible={modalVisible.modalPhoneConfirmation}
       />
       <AlertDialog

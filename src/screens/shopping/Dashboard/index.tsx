@@ -21,6 +21,7 @@ import type { CategoryRecord, ProductRecord, TransactionRecord } from '@/store/t
 import { analytics } from '@/utils/analytics';
 import { useBannerOpener } from '../BannerDetail/useBannerOpener';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
+import { loadServerCart } from '../shared/serverCart';
 import {
   tokenOf,
   useAppStore,
@@ -38,7 +39,7 @@ import { useProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
-import { keepGuestLines, takeGuestCart, watchGuestCart } from './guestCart';
+import { keepGuestLines, takeGuestCart, watchGuestCart } from '@/store/guestCart';
 import {
   appVersion,
   homeCategoryQuery,
@@ -177,14 +178,9 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   // After a sign-in the guest's lines reach the server cart before it is loaded.
   const getCart = useLatestCallback(() => {
     if (!store.getState().user.data || currentAction() === 'reorder') return;
-    void takeGuestCart(store).then((guestLines) => {
-      dispatch(
-        productDomain.api.get_cart(
-          { header: header() },
-          guestLines.length > 0 ? () => keepGuestLines(store, guestLines) : undefined,
-        ),
-      );
-    });
+    void takeGuestCart(store).then((guestLines) =>
+      loadServerCart(store, tokenOf(store.getState()), guestLines.length > 0 ? () => keepGuestLines(store, guestLines) : undefined),
+    );
   });
 
   const versionChecker = useLatestCallback(() => {

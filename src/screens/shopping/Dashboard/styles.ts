@@ -1,3 +1,4 @@
+import { barSpace } from '@/components/CheckoutBar/styles';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colour } from '@/utils/colour';
@@ -12,6 +13,8 @@ export const styles = StyleSheet.create({
   },
   scrollContent: {
     backgroundColor: colour.white,
+    // The last cards stay reachable above the checkout bar.
+    paddingBottom: barSpace,
   },
   heading: {
     marginTop: 10,

@@ -272,6 +272,28 @@ describe('paging', () => {
     expect(screen.getByText('End of Category')).toBeTruthy();
   });
 
+  test('the end reported again while the page is on its way asks for it once; the page after follows', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await openList({
+      listed: rows(6),
+      lastPage: 4,
+      catalogue: () => {
+        asked += 1;
+        return asked === 1 ? { wait: held, ...ok(page(rows(2), 2, 4)) } : ok(page(rows(2), 3, 4));
+      },
+    });
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    release();
+    await settle(6);
+    await reachEnd();
+    await settle();
+    expect(catalogueRequests().map((query) => query.page)).toEqual(['2', '3']);
+  });
+
   test.each([
     ['refused', refused()],
     ['cut off', { hangUp: true }],

@@ -9,7 +9,7 @@ import EmptyState from '@/components/EmptyState';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
-import { navConstant } from '@/navigation/navConstant';
+import { openOrderNotice } from '@/screens/checkout/shared/orderNotice';
 import { isIOSRoad } from '@/platform/road';
 import { hasRemainingQuota } from '@/store/cartTotals';
 import { toNumber } from '@/store/numeric';
@@ -38,7 +38,7 @@ import ProductFilterBar from './ProductFilterBar';
 import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery, searchQuery } from './queries';
 import { styles } from './styles';
 
-const { product: productDomain, transaction, utility } = apiRegistry;
+const { product: productDomain, utility } = apiRegistry;
 
 /** The search waits this long after the last keystroke. */
 export const SEARCH_PAUSE = 500;
@@ -169,13 +169,26 @@ export default function ProductListScreen({ route }: ProductListProps) {
 
   const clearSearch = useLatestCallback(() => onChangeText('searchItem', ''));
 
+  // The end of the list is reported again while a page is on its way: each page is asked for once.
+  const pageAsked = useRef<number | undefined>(undefined);
   const handleLoadMore = useLatestCallback(() => {
-    setListLoading(true);
     const { params: stored, last_page: lastPage, products } = store.getState().product;
-    if (toNumber(stored.page) <= toNumber(lastPage) && products.length > 3) {
+    const next = toNumber(stored.page);
+    if (pageAsked.current === next) return;
+    setListLoading(true);
+    if (next <= toNumber(lastPage) && products.length > 3) {
+      pageAsked.current = next;
       const lower = () => setListLoading(false);
-      const done = dispatch(productDomain.api.get_products({ header: header(), body: {}, params: { ...stored } }, lower, lower));
-      void done.finally(lower);
+      // A page that did not arrive may be asked for again.
+      const retry = () => {
+        if (pageAsked.current === next) pageAsked.current = undefined;
+        lower();
+      };
+      const done = dispatch(productDomain.api.get_products({ header: header(), body: {}, params: { ...stored } }, lower, retry));
+      void done.then(() => {
+        if (toNumber(store.getState().product.params.page) === next) retry();
+        else lower();
+      });
     } else {
       setListLoading(false);
     }
@@ -245,11 +258,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
     const { notif, user: account } = store.getState();
     const notice = notif.notification;
     if (!notice || notice.action !== 'open.transaction' || !account.data) return;
-    dispatch(
-      transaction.api.detail_transaction({ header: header(), invoice: String(notice.invoice ?? '') }, () =>
-        actNav.navigate(navConstant.Detail, { action: 'history', createOrderSuccess: false, refreshHandler }),
-      ),
-    );
+    void openOrderNotice(dispatch, { header: header(), invoice: notice.invoice, refreshHandler });
   });
 
   const backHandler = useCallback(() => actNav.goBack(), []);

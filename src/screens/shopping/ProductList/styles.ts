@@ -1,3 +1,4 @@
+import { barSpace } from '@/components/CheckoutBar/styles';
 import { Dimensions, StyleSheet } from 'react-native';
 import { colour } from '@/utils/colour';
 import { moderateScale } from '@/utils/scaling';
@@ -15,6 +16,8 @@ export const styles = StyleSheet.create({
   gridContent: {
     paddingHorizontal: moderateScale(10),
     paddingTop: moderateScale(10),
+    // The list's end stays readable above the checkout bar.
+    paddingBottom: barSpace,
   },
   column: {
     justifyContent: 'space-between',

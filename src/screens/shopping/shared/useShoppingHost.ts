@@ -14,7 +14,8 @@ import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore, type RootState } from '@/store/store';
 import type { BannerProductLine, ProductRecord, SignInRecord } from '@/store/types';
 import { language } from '@/texts/language';
-import { buildCartLine } from './cartLine';
+import { canBeAdded, cartLinePost } from '@/store/price';
+import { postCartLine } from './serverCart';
 
 const { network, product: productDomain, transaction } = apiRegistry;
 
@@ -63,18 +64,20 @@ export const isAtStockLimit = (product: ProductRecord): boolean =>
 
 /**
  * Quantity change and the single cart-line post of a signed-in customer.
- * Every press posts at once; the local cart never waits for the reply.
+ * Every press posts at once; the local cart never waits for the reply, but a
+ * refused post puts it back to the server's and an unanswered one is sent again.
  */
 export function useQuantityHandler() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const apiToken = useApiToken();
 
   const storeCart = useCallback(
     (product: ProductRecord, type: Direction) => {
       if (!apiToken) return;
-      dispatch(productDomain.api.post_cart({ header: { apiToken }, body: buildCartLine(product, 1, type) }, noop, noop));
+      void postCartLine(store, apiToken, cartLinePost(product, 1, type));
     },
-    [apiToken, dispatch],
+    [apiToken, store],
   );
 
   const changeTotalItem = useCallback(
@@ -83,6 +86,8 @@ export function useQuantityHandler() {
         raiseOutOfStock(dispatch, product);
         return;
       }
+      // A unit without a price the cart can charge is never added.
+      if (type === 'inc' && !canBeAdded(product)) return;
       dispatch(productDomain.reducer.change_total(product, type));
       storeCart(product, type);
     },

@@ -1,5 +1,5 @@
 import { actionTypes } from '../../actionTypes';
-import { productActions as p, transactionActions as tx, voucherActions as v } from '../../actions';
+import { bannerActions as b, productActions as p, transactionActions as tx, voucherActions as v } from '../../actions';
 import { cartTotals } from '../../cartTotals';
 import { codes, counts, product, productState, runProduct } from '../../testKit';
 import type { BannerDetailRecord, ProductRecord, ProductState } from '../../types';
@@ -108,13 +108,13 @@ describe('CHANGE_TOTAL', () => {
 });
 
 describe('the quota field', () => {
-  // The server cart prices by its own quota; the next local change prices by the product's.
-  test('GET_CART totals by quota_claim_original, CHANGE_TOTAL by quota_claim', () => {
+  // A server cart line is priced by its own quota, also after the next local change.
+  test('a server line keeps its quota through a quantity change', () => {
     const serverLine = { ...product('A', { on_promo: 1, quota_claim: 0, quota_claim_original: 2 }), qty: 4 };
     const loaded = runProduct(productState(), p.get_cart([serverLine]));
     expect(loaded.total).toEqual({ price: 2 * 80 + 2 * 100, count: 4 });
     const changed = runProduct(loaded, inc('A'));
-    expect(changed.total).toEqual({ price: 5 * 80, count: 5 });
+    expect(changed.total).toEqual({ price: 2 * 80 + 3 * 100, count: 5 });
   });
 });
 
@@ -152,6 +152,56 @@ describe('GET_CART', () => {
     const banner: BannerDetailRecord = { id: 1, products: [{ product: product('A') }, { product: product('B', { count: 4 }) }] };
     const next = runProduct(productState({ currentDetail: banner }), p.get_cart([{ ...product('A'), qty: 2 }]));
     expect((next.currentDetail as BannerDetailRecord).products?.map((l) => l.product.count)).toEqual([2, 4]);
+  });
+});
+
+describe('GET_CART that answers after a local change', () => {
+  const serverA = (qty: number) => ({ ...serverLine('A'), qty, quota_claim_original: 0 });
+  const sentWith = (...lines: ProductRecord[]) => ({ ...p.get_cart([serverA(1)]), payload: { data: [serverA(1)], sent: lines } });
+
+  test.each<[string, ProductRecord[], ProductRecord[], Array<[string, number]>]>([
+    ['a line added after the request stays', [product('A', { count: 1 })], [product('A', { count: 1 }), product('B', { count: 2 })], [['A', 1], ['B', 2]]],
+    ['a line raised after the request keeps its count', [product('A', { count: 1 })], [product('A', { count: 3 })], [['A', 3]]],
+    ['a line removed after the request stays out', [product('A', { count: 1 })], [], []],
+    ['nothing changed: the server cart holds', [product('A', { count: 1 }), product('C', { count: 1 })], [product('A', { count: 1 }), product('C', { count: 1 })], [['A', 1]]],
+  ])('%s', (_case, sent, local, expected) => {
+    const next = runProduct(productState(cartOf(...local)), sentWith(...sent));
+    expect(next.cart.products.map((l) => [l.code, l.count])).toEqual(expected);
+    expect(next.total.count).toBe(expected.reduce((sum, [, c]) => sum + c, 0));
+  });
+});
+
+describe('campaign prices', () => {
+  const campaign = (price: number, ...codes: string[]) =>
+    b.get_detail_banner({
+      id: 7,
+      products: codes.map((code) => ({ product: serverLine(code), banner_harga_jual: price })),
+    } as unknown as BannerDetailRecord);
+  const page = (...rows: ProductRecord[]) => ({ data: rows, current_page: 1, last_page: 1 });
+
+  test('a listed product opened in a campaign keeps the campaign price through a catalogue reload', () => {
+    const start = productState({ products: [product('A')] });
+    const added = runProduct(start, campaign(60, 'A'), inc('A'));
+    expect(added.total).toEqual({ price: 60, count: 1 });
+    // The home page's refresh brings the row back without the campaign price.
+    const reloaded = runProduct(added, p.clear_product_lists(), p.get_products(page(serverLine('A'))));
+    expect(reloaded.products[0]).toMatchObject({ banner_harga_jual: 60, count: 1 });
+    expect(reloaded.cart.products[0].banner_harga_jual).toBe(60);
+    expect(reloaded.total).toEqual({ price: 60, count: 1 });
+    expect(runProduct(reloaded, inc('A')).total).toEqual({ price: 120, count: 2 });
+  });
+
+  test('a product only the campaign holds becomes a cart line', () => {
+    const next = runProduct(productState({ products: [product('X')] }), campaign(60, 'C'), p.search_products({ name: 'x' }, page(serverLine('X'))), inc('C'));
+    expect(next.cart.products.map((l) => [l.code, l.count, l.banner_harga_jual])).toEqual([['C', 1, 60]]);
+    expect(next.total).toEqual({ price: 60, count: 1 });
+  });
+
+  test('the server cart without the price gets it back; sign-out forgets it', () => {
+    const loaded = runProduct(productState(), campaign(60, 'A'), p.get_cart([{ ...serverLine('A'), qty: 2, quota_claim_original: 0 }]));
+    expect(loaded.total).toEqual({ price: 120, count: 2 });
+    const out = runProduct(loaded, p.reset_products(), p.get_cart([{ ...serverLine('A'), qty: 2, quota_claim_original: 0 }]));
+    expect(out.total).toEqual({ price: 200, count: 2 });
   });
 });
 
@@ -211,6 +261,15 @@ describe('VALIDATE_CART', () => {
     const next = runProduct(twoLines(), tx.validate_cart([{ product_code: 'A', max_qty: 2 }]));
     expect(next.cart.products[0]).toMatchObject({ count: 2, maxQty: 2, stock: 2 });
     expect(next.products[0].count).toBe(5);
+  });
+
+  test.each([
+    ['more than the line holds', 9, 5],
+    ['exactly the line', 5, 5],
+    ['less than the line', 3, 3],
+  ])('the server can deliver %s: the count is only ever lowered', (_case, left, count) => {
+    const next = runProduct(twoLines(), tx.validate_cart([{ product_code: 'A', max_qty: left }]));
+    expect(next.cart.products[0]).toMatchObject({ count, maxQty: left });
   });
 
   test('no matching line: only the totals are worked out again', () => {

@@ -1,8 +1,9 @@
-// Cart handlers of the product slice. Every rule that changes the lines ends
-// with totals from `cartTotals`, so what checkout shows and sends matches the
-// lines.
+// Cart handlers of the product slice. The slice's rule recomputes the totals
+// with `cartTotals` whenever the lines change, so what checkout shows and
+// sends matches the lines.
 
-import { cartTotals, hasRemainingQuota } from '../../cartTotals';
+import { hasRemainingQuota } from '../../cartTotals';
+import { canBeAdded } from '../../price';
 import {
   buildIndex,
   filterShared,
@@ -12,14 +13,12 @@ import {
   listEditor,
   mapShared,
   mergeRecords,
-  positionOf,
   recordsOf,
   replaceAt,
   setFields,
 } from '../../lists';
 import { codeOf, numericValue, toNumber } from '../../numeric';
 import type {
-  CartTotal,
   OutOfStockLine,
   PagedList,
   ProductRecord,
@@ -32,64 +31,54 @@ import { mapBannerProducts } from './banner';
 import { DEFAULT_MAX_QTY, completeRow, stepCount, withClaimFlag } from './records';
 import { defaultParams, initialProductState } from './initialState';
 
-/** The same totals record when the figures did not move. */
-const keepTotal = (state: ProductState, total: CartTotal) => setFields(state.total, total);
-
 const withCart = (state: ProductState, lines: ProductRecord[]) =>
   lines === state.cart.products ? state.cart : { products: lines };
 
 const withWishlist = (state: ProductState, entries: ProductRecord[]) =>
   entries === state.wishlist.products ? state.wishlist : { products: entries };
 
-// Right after a quantity change every copy with a count is in the cart. A list
-// for which that holds is remembered with the cart it holds against, so the
-// next change looks only at the copy it touched instead of every row.
-const settledAgainst = new WeakMap<readonly ProductRecord[], readonly ProductRecord[]>();
-
-function settle(list: ProductRecord[], cart: ProductRecord[], removedCodes: Array<string | undefined>): void {
-  const index = indexByCode(list);
-  // With repeated or missing codes the first copy does not speak for the others.
-  if (index.size !== list.length) return;
-  for (const code of removedCodes) {
-    const i = code === undefined ? undefined : index.get(code);
-    if (i !== undefined && toNumber(list[i].count) > 0) return;
-  }
-  settledAgainst.set(list, cart);
-}
-
 /** The candidates whose code the cart does not hold yet, each code once, in order. */
 function newLines(cart: ProductRecord[], candidates: ProductRecord[]): ProductRecord[] {
   if (candidates.length === 0) return [];
-  // A few codes are looked for one by one; many at once through the cart's index.
-  const inCart =
-    candidates.length <= 4
-      ? (code: string) => positionOf(cart, code) !== undefined
-      : (code: string) => indexByCode(cart).has(code);
+  const inCart = indexByCode(cart);
   const added: ProductRecord[] = [];
   const seen = new Set<string>();
   for (const copy of candidates) {
     const code = codeOf(copy);
-    if (code === undefined || seen.has(code) || inCart(code)) continue;
+    if (code === undefined || seen.has(code) || inCart.has(code)) continue;
     seen.add(code);
     added.push(copy);
   }
   return added;
 }
 
+/** The open campaign's first copy of a product, if it shows one. */
+function campaignCopy(state: ProductState, code: string): ProductRecord | undefined {
+  let found: ProductRecord | undefined;
+  mapBannerProducts(state.currentDetail, (p) => {
+    if (found === undefined && codeOf(p) === code) found = p;
+    return p;
+  });
+  return found;
+}
+
 export function changeTotal(state: ProductState, payload: { data?: unknown; type?: unknown } | undefined): ProductState {
-  const code = codeOf(isRecord(payload?.data) ? payload.data : undefined);
-  if (code === undefined) return state;
+  const given = isRecord(payload?.data) ? (payload.data as unknown as ProductRecord) : undefined;
+  const code = codeOf(given);
+  if (given === undefined || code === undefined) return state;
   const step = payload?.type === 'inc' ? 1 : -1;
 
-  // The listing keeps its index from change to change. The cart's changes shape
-  // whenever a line comes or goes; one code is then found by a single pass
-  // rather than by building a new index each time.
   const at = {
     products: indexByCode(state.products).get(code),
     wishlist: indexByCode(state.wishlist.products).get(code),
-    cart: positionOf(state.cart.products, code),
+    cart: indexByCode(state.cart.products).get(code),
     promo: indexByCode(state.promoProduct).get(code),
   };
+  // A unit the cart could not charge is never added.
+  if (step === 1) {
+    const held = at.cart !== undefined ? state.cart.products[at.cart] : given;
+    if (!canBeAdded(held)) return state;
+  }
   const sheetOnly =
     at.products === undefined &&
     at.wishlist === undefined &&
@@ -102,6 +91,7 @@ export function changeTotal(state: ProductState, payload: { data?: unknown; type
   const wishlist = bumped(state.wishlist.products, at.wishlist);
   const promoProduct = bumped(state.promoProduct, at.promo);
   let cart = bumped(state.cart.products, at.cart);
+  const currentDetail = mapBannerProducts(state.currentDetail, (p) => (codeOf(p) === code ? stepCount(p, step) : p));
 
   let detail = state.detail;
   if (sheetOnly) detail = stepCount(state.detail as ProductRecord, step);
@@ -110,26 +100,18 @@ export function changeTotal(state: ProductState, payload: { data?: unknown; type
   else if (at.promo !== undefined) detail = promoProduct[at.promo];
 
   // Any copy with a count that the cart does not hold yet becomes a new last line.
-  const candidates: ProductRecord[] = [];
-  const consider = (copy: ProductRecord) => {
-    if (toNumber(copy.count) > 0) candidates.push(copy);
-  };
-  const lookAt = (before: ProductRecord[], after: ProductRecord[], changed: number | undefined) => {
-    if (settledAgainst.get(before) !== state.cart.products) after.forEach(consider);
-    else if (changed !== undefined) consider(after[changed]);
-  };
-  lookAt(state.products, products, at.products);
-  lookAt(state.wishlist.products, wishlist, at.wishlist);
-  lookAt(state.promoProduct, promoProduct, at.promo);
-  if (sheetOnly) consider(detail as ProductRecord);
-  const added = newLines(cart, candidates);
+  const withCount = (list: ProductRecord[]) => list.filter((copy) => toNumber(copy.count) > 0);
+  const candidates = [...withCount(products), ...withCount(wishlist), ...withCount(promoProduct)];
+  if (sheetOnly) candidates.push(detail as ProductRecord);
+  let added = newLines(cart, candidates);
+  if (step === 1 && at.cart === undefined && !added.some((copy) => codeOf(copy) === code)) {
+    // Held by no list, only by the open campaign (its own product, or one
+    // whose list was replaced): the campaign's copy is the line.
+    const held = campaignCopy({ ...state, currentDetail }, code);
+    if (held && toNumber(held.count) > 0) added = [...added, held];
+  }
   if (added.length > 0) cart = cart.concat(added);
-
-  const total = cartTotals(cart, 'quota_claim');
-  const kept = filterShared(cart, (line) => toNumber(line.count) > 0);
-  const removed = kept === cart ? [] : cart.filter((line) => !(toNumber(line.count) > 0)).map(codeOf);
-  for (const list of [products, wishlist, promoProduct]) settle(list, kept, removed);
-  cart = kept;
+  cart = filterShared(cart, (line) => toNumber(line.count) > 0);
 
   return {
     ...state,
@@ -138,8 +120,7 @@ export function changeTotal(state: ProductState, payload: { data?: unknown; type
     wishlist: withWishlist(state, wishlist),
     cart: withCart(state, cart),
     detail,
-    currentDetail: mapBannerProducts(state.currentDetail, (p) => (codeOf(p) === code ? stepCount(p, step) : p)),
-    total: keepTotal(state, total),
+    currentDetail,
   };
 }
 
@@ -161,20 +142,47 @@ function cartFromServer(
   });
 }
 
-export function getCart(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
-  const lines = recordsOf<ProductRecord>(payload?.data);
+export interface ServerCartPayload {
+  data?: unknown;
+  /** The local lines as they stood when the request was sent. */
+  sent?: readonly ProductRecord[];
+}
+
+/**
+ * Codes whose local line changed after the request went out: their count
+ * differs from the one sent, or the line came or went since.
+ */
+function changedSince(sent: readonly ProductRecord[] | undefined, local: readonly ProductRecord[]): Set<string> {
+  const changed = new Set<string>();
+  if (!sent) return changed;
+  const before = new Map<string, number>();
+  for (const line of sent) before.set(codeOf(line) ?? '', toNumber(line.count));
+  const now = new Map<string, number>();
+  for (const line of local) now.set(codeOf(line) ?? '', toNumber(line.count));
+  for (const code of new Set([...before.keys(), ...now.keys()])) {
+    if ((before.get(code) ?? 0) !== (now.get(code) ?? 0)) changed.add(code);
+  }
+  return changed;
+}
+
+export function getCart(state: ProductState, payload: ServerCartPayload | undefined): ProductState {
+  const local = state.cart.products;
+  const changed = changedSince(payload?.sent, local);
+  // A line changed here after the request left is newer than the reply: it keeps its local form.
+  const lines = recordsOf<ProductRecord>(payload?.data).filter((line) => !changed.has(codeOf(line) ?? ''));
   const serverQty = buildIndex(lines, codeOf);
   const currentDetail = mapBannerProducts(state.currentDetail, (p) => {
     const i = serverQty.get(codeOf(p) ?? '');
     return i === undefined ? p : setFields(p, { count: toNumber(lines[i].qty) });
   });
-  const cart = cartFromServer(lines, state.cart.products, 'quota_claim_original', (line) => toNumber(line.qty));
+  const fromServer = cartFromServer(lines, local, 'quota_claim_original', (line) => toNumber(line.qty));
+  const kept = local.filter((line) => changed.has(codeOf(line) ?? ''));
+  const cart = kept.length === 0 ? fromServer : fromServer.concat(kept);
   return {
     ...state,
     currentDetail,
     cart: { products: cart },
     existingCart: cart.filter((line) => hasRemainingQuota(line, 'quota_claim_original')),
-    total: keepTotal(state, cartTotals(cart, 'quota_claim_original')),
   };
 }
 
@@ -185,7 +193,6 @@ export function getSavedCarts(state: ProductState, payload: { data?: unknown } |
     ...state,
     cart: { products: cart },
     savedCarts: cart.filter((line) => hasRemainingQuota(line, 'quota_claim')),
-    total: keepTotal(state, cartTotals(cart, 'quota_claim')),
   };
 }
 
@@ -214,7 +221,6 @@ export function getPromo(state: ProductState, payload: { params?: unknown; data?
     paramsPromo: setFields(state.paramsPromo, { last_page: page?.last_page ?? state.paramsPromo.last_page }),
     promoProduct,
     cart: withCart(state, nextCart),
-    total: keepTotal(state, cartTotals(nextCart, 'quota_claim')),
   };
 }
 
@@ -236,7 +242,8 @@ export function validateCart(state: ProductState, payload: { data?: unknown } | 
     const k = byCode.get(code);
     if (k === undefined) return;
     const left = Math.max(0, toNumber(refused[k].max_qty));
-    const limits = { count: left, maxQty: left, stock: left };
+    // What the server can deliver only ever lowers a count.
+    const limits = { count: Math.min(toNumber(line.count), left), maxQty: left, stock: left };
     cart.set(j, setFields(line, limits));
     if (left > 0) return;
     gone.add(code);
@@ -254,7 +261,6 @@ export function validateCart(state: ProductState, payload: { data?: unknown } | 
     products: products.done(),
     promoProduct: promo.done(),
     cart: withCart(state, nextCart),
-    total: keepTotal(state, cartTotals(nextCart, 'quota_claim')),
   };
 }
 
@@ -283,13 +289,12 @@ export function reorderTransaction(state: ProductState, payload: { data?: unknow
     ...state,
     products: products.done(),
     cart: { products: cart },
-    total: keepTotal(state, cartTotals(cart, 'quota_claim')),
   };
 }
 
 export function removeEmpty(state: ProductState): ProductState {
   const cart = filterShared(state.cart.products, (line) => numericValue(line.stock) !== 0);
-  return { ...state, cart: withCart(state, cart), total: keepTotal(state, cartTotals(cart, 'quota_claim')) };
+  return { ...state, cart: withCart(state, cart) };
 }
 
 export function clearProducts(state: ProductState): ProductState {

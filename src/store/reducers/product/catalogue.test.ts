@@ -30,8 +30,8 @@ describe('GET_PRODUCTS', () => {
     const next = runProduct(start, p.get_products(page([row('A', { price: 120 })])));
     expect(next.products[0]).toMatchObject({ count: 2, price: 120 });
     expect(next.cart.products[0]).toBe(next.products[0]);
-    // Totals stay as they were unless a line ran out of stock.
-    expect(next.total).toBe(start.total);
+    // The line now charges the server's price, and so do the totals.
+    expect(next.total).toEqual({ price: 240, count: 2 });
   });
 
   test.each([

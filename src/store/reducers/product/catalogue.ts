@@ -2,9 +2,7 @@
 // categories, the detail sheet and the open campaign. Copies of one product
 // are matched by code; untouched records stay the same objects.
 
-import { cartTotals } from '../../cartTotals';
 import {
-  carryIndex,
   findByCode,
   indexByCode,
   isRecord,
@@ -15,7 +13,7 @@ import {
   replaceAt,
   setFields,
 } from '../../lists';
-import { codeOf, isPresent, numericValue, toNumber } from '../../numeric';
+import { codeOf, isPresent, toNumber } from '../../numeric';
 import type {
   BannerDetailRecord,
   BannerProductLine,
@@ -70,15 +68,11 @@ export function getProducts(state: ProductState, payload: { data?: unknown } | u
   const cartLines = state.cart.products;
   const cartIndex = indexByCode(cartLines);
   const cart = listEditor(cartLines);
-  let stockRanOut = false;
   const meet = (i: number, j: number) => {
     const row = merged[i];
     const next = setFields(row, { count: toNumber(row.count) > 0 ? row.count : cartLines[j].count });
     merged[i] = next;
-    if (cart.get(j) !== next) {
-      cart.set(j, next);
-      if (numericValue(next.stock) === 0) stockRanOut = true;
-    }
+    cart.set(j, next);
   };
   if (known.size === state.products.length && cartIndex.size === cartLines.length) {
     // Codes are unique on both sides: walking the (shorter) cart finds the same pairs.
@@ -94,8 +88,6 @@ export function getProducts(state: ProductState, payload: { data?: unknown } | u
     }
   }
 
-  // Nothing appended: every code is where it was.
-  if (appended.size === 0) carryIndex(state.products, merged);
   const nextCart = cart.done();
   return {
     ...state,
@@ -103,8 +95,6 @@ export function getProducts(state: ProductState, payload: { data?: unknown } | u
     last_page: page?.last_page ?? state.last_page,
     products: merged,
     cart: nextCart === cartLines ? state.cart : { products: nextCart },
-    // A line that ran out of stock must not leave the totals behind the lines.
-    total: stockRanOut ? cartTotals(nextCart) : state.total,
   };
 }
 
@@ -163,18 +153,8 @@ export function getFavorites(state: ProductState, payload: { data?: unknown } | 
 export const DEFAULT_CATEGORY_CODE = 'CAT-0';
 const CATEGORY_PAGE_SIZE = 8;
 
-// Required on first use rather than imported: the picture module resolves only
-// under the bundler and Jest, while the store also runs in plain Node.
-function allCategoriesPicture(): PictureRef {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { imageAssets } = require('../../../utils/imageAssets') as {
-    imageAssets: Record<string, PictureRef>;
-  };
-  return imageAssets.icon_all_categories;
-}
-
-export function defaultCategory(): CategoryRecord {
-  const picture = allCategoriesPicture();
+/** The category the app puts first, with the picture the store was given for it. */
+export function defaultCategory(picture?: PictureRef): CategoryRecord {
   return {
     code: DEFAULT_CATEGORY_CODE,
     parent_id: 0,
@@ -182,13 +162,17 @@ export function defaultCategory(): CategoryRecord {
     name: 'Default',
     slug: 'default',
     check: true,
-    images_sizes_url: { original: [picture, picture] },
+    images_sizes_url: { original: picture === undefined ? [] : [picture, picture] },
   };
 }
 
-export function getCategories(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+export function getCategories(
+  state: ProductState,
+  payload: { data?: unknown } | undefined,
+  picture?: PictureRef,
+): ProductState {
   const fromServer = recordsOf<CategoryRecord>(payload?.data).map((category) => mergeRecords<CategoryRecord>(category, { check: false }));
-  const categories = [defaultCategory(), ...fromServer];
+  const categories = [defaultCategory(picture), ...fromServer];
   const pages: CategoryRecord[][] = [];
   for (let i = 0; i < categories.length; i += CATEGORY_PAGE_SIZE) {
     pages.push(categories.slice(i, i + CATEGORY_PAGE_SIZE));

@@ -1,0 +1,107 @@
+// The signed-in customer's cart on the server, kept in step with the local one.
+// - Every quantity change posts its line at once; the local cart never waits.
+// - A post the server refuses puts the local cart back to what the server
+//   holds (the server cart is read again).
+// - A post that got no answer stays local and is sent again, in order, before
+//   the server cart is next read.
+// - A server cart reply never undoes a line changed here after its request left.
+
+import { apiRegistry } from '@/api/registry';
+import type { Action } from '@/store/actionTypes';
+import { actionTypes } from '@/store/actionTypes';
+import { codeOf } from '@/store/numeric';
+import type { AppStore } from '@/store/store';
+import type { CartLinePost, ProductRecord } from '@/store/types';
+
+const { product: productDomain } = apiRegistry;
+
+interface Unsent {
+  apiToken: string;
+  body: CartLinePost;
+}
+
+const unsentByStore = new WeakMap<AppStore, Unsent[]>();
+
+function unsentOf(store: AppStore): Unsent[] {
+  let list = unsentByStore.get(store);
+  if (!list) unsentByStore.set(store, (list = []));
+  return list;
+}
+
+/** The posts waiting to be sent again, oldest first. */
+export const unsentPosts = (store: AppStore): readonly CartLinePost[] => unsentOf(store).map((post) => post.body);
+
+type Outcome = 'stored' | 'refused' | 'unanswered' | 'other';
+
+function send(store: AppStore, post: Unsent): Promise<Outcome> {
+  let outcome: Outcome = 'other';
+  const sent = store.dispatch(
+    productDomain.api.post_cart(
+      { header: { apiToken: post.apiToken }, body: post.body },
+      () => (outcome = 'stored'),
+      () => (outcome = 'refused'),
+      () => (outcome = 'unanswered'),
+    ),
+  ) as Promise<void>;
+  return sent.then(() => outcome);
+}
+
+/** Posts one line; what follows a refusal or a missing answer is told above. */
+export async function postCartLine(store: AppStore, apiToken: string, body: CartLinePost): Promise<void> {
+  const post = { apiToken, body };
+  // Later posts queue behind unsent ones, so the server sees them in order.
+  const queue = unsentOf(store);
+  if (queue.length > 0) {
+    queue.push(post);
+    return;
+  }
+  const outcome = await send(store, post);
+  if (outcome === 'unanswered') unsentOf(store).push(post);
+  else if (outcome === 'refused') await readCart(store, apiToken);
+}
+
+/** Sends the unsent posts again, in order; stops at the first that still gets no answer. */
+async function resend(store: AppStore, apiToken: string): Promise<boolean> {
+  const queue = unsentOf(store);
+  let refused = false;
+  while (queue.length > 0) {
+    const post = queue[0];
+    // Posts of another account are never sent with this one's token.
+    if (post.apiToken !== apiToken) {
+      queue.shift();
+      continue;
+    }
+    const outcome = await send(store, post);
+    if (outcome === 'unanswered') return refused;
+    queue.shift();
+    if (outcome === 'refused') refused = true;
+  }
+  return refused;
+}
+
+const isServerCart = (action: Action): boolean => action.type === actionTypes.GET_CART;
+
+/**
+ * Reads the server cart. Its reply is handed the local lines as they stood
+ * when the request left (lines with posts still unsent count as changed), so
+ * a line changed since keeps its local form.
+ */
+function readCart(store: AppStore, apiToken: string, onSuccess?: () => void): Promise<void> {
+  const pending = new Set(unsentOf(store).map((post) => post.body.product_code));
+  const sent: ProductRecord[] = store
+    .getState()
+    .product.cart.products.filter((line) => !pending.has(codeOf(line) ?? ''));
+  for (const code of pending) sent.push({ code, count: -1 });
+  const run = productDomain.api.get_cart({ header: { apiToken } }, onSuccess);
+  return run((action) => {
+    if (!isServerCart(action)) return store.dispatch(action as never);
+    const payload = action.payload as { data?: unknown } | undefined;
+    return store.dispatch({ ...action, payload: { ...payload, sent } } as never);
+  });
+}
+
+/** Sends what got no answer, then reads the server cart. */
+export async function loadServerCart(store: AppStore, apiToken: string, onSuccess?: () => void): Promise<void> {
+  await resend(store, apiToken);
+  await readCart(store, apiToken, onSuccess);
+}
