@@ -152,15 +152,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return send(reply, 500, 'Terjadi kesalahan pada server');
   });
 
-  // The shop interface's own index: every route under /v1/, as registered.
-  const shopRoutes: string[] = [];
+  // The indexes of /v1/ and /__sandbox/ list every route registered under them.
+  const registered: string[] = [];
   app.addHook('onRoute', (route) => {
-    if (route.url.startsWith('/v1/') && route.url !== '/v1/') {
-      for (const method of [route.method].flat()) if (method !== 'HEAD') shopRoutes.push(`${method} ${route.url}`);
-    }
+    for (const method of [route.method].flat()) if (method !== 'HEAD') registered.push(`${method} ${route.url}`);
   });
+  const routesUnder = (prefix: string) => [...new Set(registered.filter((r) => r.split(' ')[1].startsWith(`${prefix}/`) && !r.endsWith(`${prefix}/`)))].sort();
   for (const index of ['/v1', '/v1/']) {
-    app.get(index, async () => ok([...new Set(shopRoutes)].sort(), 'Kalvora sandbox shop interface'));
+    app.get(index, async () => ok(routesUnder('/v1'), 'Kalvora sandbox shop interface'));
   }
 
   registerAccountRoutes(app, sandbox);
@@ -170,7 +169,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPaymentRoutes(app, sandbox);
   registerPictureRoutes(app, sandbox);
   registerPageRoutes(app);
-  if (sandboxMode) registerControlRoutes(app, sandbox);
+  if (sandboxMode) registerControlRoutes(app, sandbox, () => routesUnder(CONTROL_PREFIX));
   if (sandboxMode) registerOrderControlRoutes(app, sandbox);
 
   if (hasWeb) {

@@ -242,3 +242,9 @@ describe('the addresses npm start prints', () => {
     expect(html).not.toContain('Gateway Pembayaran');
   });
 });
+
+test('the controls index lists every control route registered, described or not', async () => {
+  const routes = ((await s.call('GET', '/__sandbox/')).body.data as Loose[]).map((r) => r.route.split('?')[0]);
+  for (const route of ['POST /__sandbox/orders', 'GET /__sandbox/otp/:phone', 'DELETE /__sandbox/requests']) expect(routes).toContain(route);
+  expect(new Set(routes).size).toBe(routes.length);
+});

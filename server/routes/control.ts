@@ -4,6 +4,7 @@ import { formatDate, formatDateTime, parseMoment } from '../clock';
 import { ok, refuse } from '../envelope';
 import type { Fault, FaultKind, Sandbox } from '../sandbox';
 import { accountSeeds, APP_VERSION, socialIdentities } from '../seed';
+import { ORDER_CONTROL_LIMIT } from '../history';
 import { CATALOGUE_LIMIT, growCatalogue } from '../state';
 import { Checks, hasOwn, optionalWholeNumber, wholeNumber } from '../validation';
 import { bodyOf, text } from './common';
@@ -79,11 +80,23 @@ export const CONTROL_ROUTES: { route: string; body?: string; does: string }[] = 
   { route: 'GET /__sandbox/requests?path=&method=&since=', does: 'the requests received (/v1/ and /payment/) with headers, bodies, status and reply; path may end in *, since is a request id' },
   { route: 'DELETE /__sandbox/requests', does: 'empties the request log' },
   { route: 'GET /__sandbox/accounts', does: 'the seeded accounts with their passwords, and the social identities' },
+  {
+    route: 'POST /__sandbox/orders',
+    body: `{ "count": 1 to ${ORDER_CONTROL_LIMIT}, "status"?: an order status, "phone_number"?: a customer's phone }`,
+    does: 'places orders for a customer (the main one unless a phone is given), one minute apart up to now, through every status and payment method unless one status is given',
+  },
 ];
 
-export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox): void {
+/** `registered` gives every control route as "METHOD /path"; those the table does not describe are listed bare. */
+export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox, registered: () => string[] = () => []): void {
+  const described = new Set(CONTROL_ROUTES.map((r) => r.route.split('?')[0]));
   for (const index of [CONTROL_PREFIX, `${CONTROL_PREFIX}/`]) {
-    app.get(index, async () => ok(CONTROL_ROUTES, 'Kalvora sandbox controls: a moment is "YYYY-MM-DD HH:mm:ss" (WIB) or ISO 8601 with a zone'));
+    app.get(index, async () =>
+      ok(
+        [...CONTROL_ROUTES, ...registered().filter((r) => !described.has(r)).map((route) => ({ route }))],
+        'Kalvora sandbox controls: a moment is "YYYY-MM-DD HH:mm:ss" (WIB) or ISO 8601 with a zone',
+      ),
+    );
   }
 
   const clockReply = () => ok({ now: formatDateTime(sandbox.now()), iso: sandbox.now().toISOString(), shifted: sandbox.clock.isShifted() });
