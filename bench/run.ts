@@ -1,6 +1,7 @@
 // `npm run bench`: prints microseconds per operation and fails when a bound is missed.
 // BENCH_ONLY=store|server|browser|scroll runs one part alone.
 
+import './assets';
 import { runServerBench } from './server';
 import { runStoreBench, type Check } from './store';
 
