@@ -14,8 +14,8 @@ import { WebView } from '@/platform/webView';
 import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { BannerDetailRecord, BannerProductLine, CategoryRecord, Numeric, ProductRecord } from '@/store/types';
-import { watchGuestCart } from '../Dashboard/guestCart';
-import { groupInfoOf } from '../ProductList/queries';
+import { watchGuestCart } from '../shared/guestCart';
+import { groupInfoOf } from '../shared/queries';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import {
   productOfCard,

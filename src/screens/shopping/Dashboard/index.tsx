@@ -19,7 +19,7 @@ import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { CategoryRecord, ProductRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
-import { useBannerOpener } from '../BannerDetail/useBannerOpener';
+import { useBannerOpener } from '../shared/useBannerOpener';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import { loadServerCart } from '../shared/serverCart';
 import {
@@ -39,7 +39,7 @@ import { useProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
-import { keepGuestLines, takeGuestCart, watchGuestCart } from './guestCart';
+import { keepGuestLines, takeGuestCart, watchGuestCart } from '../shared/guestCart';
 import {
   appVersion,
   homeCategoryQuery,
@@ -50,7 +50,7 @@ import {
   type UpdateNotice,
 } from './homeRules';
 import ReorderStrip from './ReorderStrip';
-import SectionHeader from './SectionHeader';
+import SectionHeader from '../shared/SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
 import { SCROLL_EVENT_INTERVAL, useFilterBar } from './useFilterBar';

@@ -35,7 +35,7 @@ import {
 import { useProductGridItem } from '../shared/useProductGridItem';
 import BroadcastNotes from './BroadcastNotes';
 import ProductFilterBar from './ProductFilterBar';
-import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery, searchQuery } from './queries';
+import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery, searchQuery } from '../shared/queries';
 import { styles } from './styles';
 
 const { product: productDomain, transaction, utility } = apiRegistry;

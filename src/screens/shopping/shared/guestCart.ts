@@ -10,7 +10,7 @@ import { toNumber } from '@/store/numeric';
 import type { AppStore } from '@/store/store';
 import type { ProductRecord } from '@/store/types';
 import { cartLinePost } from '@/store/price';
-import { tokenOf } from '../shared/useShoppingHost';
+import { tokenOf } from './useShoppingHost';
 
 const { product: productDomain, transaction } = apiRegistry;
 
