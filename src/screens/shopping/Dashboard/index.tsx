@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -15,26 +15,13 @@ import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { isIOSRoad } from '@/platform/road';
-import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { CategoryRecord, ProductRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
 import { useBannerOpener } from '../shared/useBannerOpener';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import { loadServerCart } from '../shared/serverCart';
-import {
-  tokenOf,
-  useAppStore,
-  useCartOpener,
-  useCheckoutBarHost,
-  useDetailSheet,
-  useFavoriteToggle,
-  useLatestCallback,
-  useModalFlags,
-  useOrderHandoff,
-  useQuantityHandler,
-  useSignedInUser,
-} from '../shared/useShoppingHost';
+import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
 import { useProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
@@ -90,15 +77,12 @@ const noop = () => undefined;
 export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useSignedInUser();
   const products = useAppSelector((state) => state.product.products);
   const promoProduct = useAppSelector((state) => state.product.promoProduct);
   const categories = useAppSelector((state) => state.product.categories);
   const categoriesPages = useAppSelector((state) => state.product.categories_pages);
   const transactions = useAppSelector((state) => state.transaction.transactions);
   const banners = useAppSelector((state) => state.banners.banners);
-  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
-  const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
 
   const [searchItem, setSearchItem] = useState('');
   const [search, setSearch] = useState<boolean | undefined>(undefined);
@@ -106,12 +90,10 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const [loadingTransaction, setLoadingTransaction] = useState(false);
   const [loadingPromo, setLoadingPromo] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const { modalVisible, setModalVisible } = useModalFlags(closedFlags);
+  const host = useShoppingHost('dashboard', { flags: closedFlags });
+  const { user, modalVisible, setModalVisible, sheet, changeTotalItem, toggleFavorite, refreshHandler } = host;
+  const { navigateToCart, setReload } = host;
 
-  const sheet = useDetailSheet(modalVisible, setModalVisible);
-  const { changeTotalItem } = useQuantityHandler();
-  const toggleFavorite = useFavoriteToggle();
-  const bar = useCheckoutBarHost();
 
   const setFilterOpen = useCallback((open: boolean) => setModalVisible('filterComponent', open), [setModalVisible]);
   const hasOrders = useCallback(() => store.getState().transaction.transactions.length > 0, [store]);
@@ -122,11 +104,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const latestSearch = useLatestCallback(() => searchItem);
   const header = () => ({ apiToken: tokenOf(store.getState()) });
 
-  // The order screens call the reload long after this drawing; it reaches the loads below through a ref.
-  const reload = useRef(noop);
-  const refreshHandler = useCallback(() => reload.current(), []);
-  const createOrderHandler = useOrderHandoff('paymentSuccess', { refreshHandler });
-  const { validateCart, navigateToCart } = useCartOpener(createOrderHandler, { homePage: true });
 
   const getProductList = useLatestCallback((skipCart?: boolean, allRows?: boolean) => {
     const { product } = store.getState();
@@ -194,12 +171,12 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   });
 
   useEffect(() => {
-    reload.current = () => {
+    setReload(() => {
       getProductList(true);
       getHistoryData();
       getProductPromo();
-    };
-  }, [getHistoryData, getProductList, getProductPromo]);
+    });
+  }, [getHistoryData, getProductList, getProductPromo, setReload]);
 
   const onChangeText = useCallback((type: string, text: string) => {
     if (type === 'searchItem') setSearchItem(text);
@@ -288,7 +265,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     getCategories();
     getProductPromo();
     getBanner();
-    bar.checkCart();
+    host.checkCart();
     getHistoryData();
     getCart();
   });
@@ -410,7 +387,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         maxToRenderPerBatch={8}
         windowSize={7}
       />
-      <HostedDetailSheet sheet={sheet} type="productList" changeTotalItem={changeTotalItem} toggleFavorite={toggleFavorite} />
+      <HostedDetailSheet {...host.sheetProps} />
       <UpdatePopup
         visible={notice.announcement}
         updateType={notice.updateType}
@@ -424,12 +401,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         closeDialogCategories={closeDialogCategories}
       />
       <CheckoutBar
-        totalCount={totalCount}
-        totalPrice={totalPrice}
-        validateCart={validateCart}
-        modalVisible={modalVisible.checkout}
-        introButton={bar.introButton}
-        outroButton={bar.outroButton}
+        {...host.barProps}
       />
     </ScreenContainer>
   );

@@ -19,19 +19,7 @@ import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
 import { permission } from '@/utils/permission';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
-import {
-  tokenOf,
-  useAppStore,
-  useCartOpener,
-  useCheckoutBarHost,
-  useDetailSheet,
-  useFavoriteToggle,
-  useLatestCallback,
-  useModalFlags,
-  useOrderHandoff,
-  useQuantityHandler,
-  useSignedInUser,
-} from '../shared/useShoppingHost';
+import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
 import { useProductGridItem } from '../shared/useProductGridItem';
 import BroadcastNotes from './BroadcastNotes';
 import ProductFilterBar from './ProductFilterBar';
@@ -73,19 +61,17 @@ export default function ProductListScreen({ route }: ProductListProps) {
 
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useSignedInUser();
   const listed = useAppSelector((state) => (showPromo ? state.product.promoProduct : state.product.products));
   const categories = useAppSelector((state) => state.product.categories);
   const currentCategory = useAppSelector((state) => state.product.on_category);
   const broadcastMessage = useAppSelector((state) => state.utility.broadcast_message);
-  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
-  const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
 
   const [searchItem, setSearchItem] = useState('');
   const [search, setSearch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [listLoading, setListLoading] = useState(false);
-  const { modalVisible, setModalVisible } = useModalFlags(closedFlags);
+  const host = useShoppingHost('productList', { flags: closedFlags });
+  const { user, modalVisible, setModalVisible, sheet, changeTotalItem, toggleFavorite, setReload } = host;
 
   // What the timers and the replies read: the latest values, not those of the render that started them.
   const fields = useRef<Record<TextField, string>>({ searchItem: '', onCategory: '', defaultCategory: '' });
@@ -94,10 +80,6 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(false);
 
-  const sheet = useDetailSheet(modalVisible, setModalVisible);
-  const { changeTotalItem } = useQuantityHandler();
-  const toggleFavorite = useFavoriteToggle();
-  const bar = useCheckoutBarHost();
 
   const header = () => ({ apiToken: tokenOf(store.getState()) });
   const info = () => (fromBanner ? groupInfoOf(store.getState().product.currentDetail, category) : undefined);
@@ -251,8 +233,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
     }
   });
 
-  const navigateToDetail = useOrderHandoff('detail', { refreshHandler });
-  const { validateCart } = useCartOpener(navigateToDetail);
+  useEffect(() => setReload(refreshHandler), [refreshHandler, setReload]);
 
   const checkNotification = useLatestCallback(() => {
     const { notif, user: account } = store.getState();
@@ -348,20 +329,8 @@ export default function ProductListScreen({ route }: ProductListProps) {
           <EmptyState image={imageAssets.empty_search} property="emptyState.search" />
         )}
       </View>
-      <CheckoutBar
-        totalCount={totalCount}
-        totalPrice={totalPrice}
-        validateCart={validateCart}
-        modalVisible={modalVisible.checkout}
-        introButton={bar.introButton}
-        outroButton={bar.outroButton}
-      />
-      <HostedDetailSheet
-        sheet={sheet}
-        type="productList"
-        changeTotalItem={changeTotalItem}
-        toggleFavorite={toggleFavorite}
-      />
+      <CheckoutBar {...host.barProps} />
+      <HostedDetailSheet {...host.sheetProps} />
       <CategoriesDialog
         modalVisible={modalVisible.openCategories}
         categories={categories}

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { withLoopback } from '@/api/testing/loopback';
+import { slideDistance } from '@/components/CheckoutBar/styles';
 import { actNav } from '@/navigation/actNav';
 import { productActions, transactionActions } from '@/store/actions';
 import type { ProductRecord } from '@/store/types';
@@ -199,7 +200,9 @@ describe('detail sheet host', () => {
 });
 
 describe('checkout bar slide', () => {
-  const drive = (host: { showCheckout: unknown }) => (host.showCheckout as { __getValue(): number }).__getValue();
+  // How far the bar has come: 0 waiting below, 1 in place.
+  const drive = (host: { introButton: unknown }) =>
+    1 + (host.introButton as { __getValue(): number }).__getValue() / slideDistance;
   const slide = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
   test.each<[string, number, number]>([
