@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'e2e-artifacts/', 'coverage/', 'server/public/'] },
+  { ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'e2e-artifacts/', 'coverage/', 'server/public/', 'bench/bare/dist/', 'bench/bare/.expo/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -24,7 +24,7 @@ const LISTED = 2000;
 const COLD_STARTS = 3;
 const TAPS = 10;
 
-interface Row {
+export interface Row {
   code: string;
   name: string;
   price: number;
@@ -77,7 +77,7 @@ const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __be
 const PAGE = 200;
 
 /** Grows the sandbox's catalogue to `count` products and reads them all, in its own order. */
-async function bigCatalogue(harness: Harness, count: number): Promise<Row[]> {
+export async function bigCatalogue(harness: Harness, count: number): Promise<Row[]> {
   await harness.sandbox.growCatalogue(count);
   const rows: Row[] = [];
   for (let page = 1; rows.length < count; page += 1) {
@@ -89,13 +89,13 @@ async function bigCatalogue(harness: Harness, count: number): Promise<Row[]> {
 }
 
 /** A fresh sandbox; with `rows`, grown again so that it knows every listed product. */
-async function resetSandbox(harness: Harness, rows?: Row[]): Promise<void> {
+export async function resetSandbox(harness: Harness, rows?: Row[]): Promise<void> {
   await harness.sandbox.reset();
   if (rows) await harness.sandbox.growCatalogue(rows.length);
 }
 
 /** Answers the home page's catalogue loads with the given rows; the promotions and searches go to the sandbox. */
-async function serveCatalogue(context: BrowserContext, rows: Row[]): Promise<void> {
+export async function serveCatalogue(context: BrowserContext, rows: Row[]): Promise<void> {
   const body = JSON.stringify({
     code: 200,
     code_message: 'OK',
@@ -178,7 +178,7 @@ async function tapsToTotal(harness: Harness, rows: Row[]): Promise<number[]> {
   }
 }
 
-export async function runBrowserBench(): Promise<void> {
+export async function runBrowserBench(): Promise<boolean> {
   if (process.env.SKIP_WEB_BUILD !== '1' || !existsSync(path.join(DEFAULT_WEB_ROOT, 'index.html'))) buildWebApp();
   const harness = await startHarness();
   try {
@@ -208,6 +208,13 @@ export async function runBrowserBench(): Promise<void> {
     line(`tap on add to bar total, ${LISTED} listed`, taps.slice(0, 1));
     line(`tap on plus to bar total, ${LISTED} listed`, taps.slice(1));
     console.log('(the cold start includes the splash screen, which waits 2,500 ms once the app is up to date)');
+    const later = median(taps.slice(1));
+    const tapOk = taps[0] <= 1.5 * later;
+    console.log('');
+    console.log(
+      `${tapOk ? 'ok  ' : 'FAIL'} first tap to the bar's total within 1.5x a later tap's: ${taps[0].toFixed(0)} ms against ${later.toFixed(0)} ms`,
+    );
+    return tapOk;
   } finally {
     await harness.close();
   }

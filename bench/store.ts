@@ -64,7 +64,7 @@ function memoryStorage() {
 /** A started store holding `n` catalogue rows with every tenth in the cart. */
 async function storeWith(n: number) {
   // In memory the restore is immediate; no restore timer is left to hold the process.
-  const app = buildAppStore({ storage: memoryStorage(), devChecks: false, timeout: 0 });
+  const app = buildAppStore({ storage: memoryStorage(), devChecks: false });
   await new Promise<void>((resolve) => {
     const ready = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(ready);

@@ -108,7 +108,7 @@ describe('social sign-in', () => {
     ['an unknown Google id', { sosmed: 'google', google_token: ids.googleUnknown.id }, 404, { email: '' }],
     ['a known Apple identity without a phone', { sosmed: 'apple', apple_token: ids.appleKnown.token }, 200, { user: { phone_number: '', email: ids.appleKnown.email } }],
     ['an unknown Apple identity', { sosmed: 'apple', apple_token: ids.appleUnknown.token }, 404, { email: ids.appleUnknown.email }],
-    ['an unreadable Apple token', { sosmed: 'apple', apple_token: 'not-a-token' }, 403, null],
+    ['an unreadable Apple token', { sosmed: 'apple', apple_token: 'not-a-token' }, 400, { apple_token: [expect.any(String)] }],
     ['an unknown provider', { sosmed: 'myspace', fb_token: '1' }, 400, { sosmed: [expect.any(String)] }],
   ])('%s', async (_name, body, code, data) => {
     const reply = await s.call('POST', '/v1/user/login-with-sosmed', { body });

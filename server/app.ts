@@ -9,6 +9,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerGeneralRoutes } from './routes/general';
 import { registerOrderRoutes } from './routes/orders';
+import { registerOrderControlRoutes } from './routes/orderControls';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerPictureRoutes } from './routes/pictures';
 
@@ -143,8 +144,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof Refusal) return send(reply, error.code, error.message, error.data);
-    const { statusCode: status, message } = error as { statusCode?: number; message?: string };
-    if (status && status >= 400 && status < 500) return send(reply, status, message ?? 'Permintaan tidak valid');
+    const { statusCode: status, code } = error as { statusCode?: number; code?: string };
+    // What the framework refuses (a body it cannot read, too large or of an unknown type) is bad input like any other.
+    if (status && status >= 400 && status < 500) return send(reply, 400, 'Permintaan tidak valid', { error: code ?? String(status) });
     request.log.error(error);
     return send(reply, 500, 'Terjadi kesalahan pada server');
   });
@@ -156,6 +158,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPaymentRoutes(app, sandbox);
   registerPictureRoutes(app, sandbox);
   if (sandboxMode) registerControlRoutes(app, sandbox);
+  if (sandboxMode) registerOrderControlRoutes(app, sandbox);
 
   if (hasWeb) {
     // Loaded only when there is a build to serve: one of its dependencies is

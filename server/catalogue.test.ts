@@ -43,6 +43,38 @@ describe('catalogue', () => {
     expect(check(rowsOf(reply))).toBe(true);
   });
 
+  test.each([
+    ['the whole catalogue', ''],
+    ['a category', '&category_code=CAT-3'],
+    ['promotions', '&on_promo=1'],
+    ['a name search', '&name=an'],
+    ['a campaign', '&banner_id=2'],
+  ])('pages %s in name order both ways, also once the catalogue has grown', async (_name, filter) => {
+    const names = async (query: string) => {
+      const all: string[] = [];
+      for (let page = 1; ; page++) {
+        const data = (await s.call('GET', `/v1/product?per_page=40&page=${page}${query}`)).body.data;
+        all.push(...data.data.map((p: Loose) => p.name));
+        if (page >= data.last_page) return all;
+      }
+    };
+    for (const count of [0, 600]) {
+      await s.call('POST', '/__sandbox/catalogue', { body: { count } });
+      const az = await names(`&sort=nama-az${filter}`);
+      expect(az.length).toBeGreaterThan(2);
+      expect(az).toEqual([...az].sort(new Intl.Collator('id').compare));
+      expect(await names(`&sort=nama-za${filter}`)).toEqual([...az].reverse());
+    }
+  });
+
+  test('sells every product by a unit word, so "hanya tersedia 3 kg" reads right', async () => {
+    const rows = rowsOf(await s.call('GET', '/v1/product?per_page=200'));
+    expect(rows.length).toBe(63);
+    for (const p of rows) expect([p.name, p.unit]).toEqual([p.name, expect.stringMatching(/^[a-z]+$/)]);
+    expect(rows.find((p) => p.name === 'Rambutan Binjai')).toMatchObject({ unit: 'kg', stock: 3 });
+    expect(rows.find((p) => p.name === 'Salak Pondoh')).toMatchObject({ unit: 'pack', short_description: expect.stringMatching(/^500 gr per pack\. /) });
+  });
+
   test('covers every promotion quota case, per customer', async () => {
     const token = await s.signIn();
     const rows = rowsOf(await s.call('GET', '/v1/product?on_promo=1&per_page=50', { token }));
@@ -124,7 +156,7 @@ describe('server cart', () => {
     const token = await s.signIn('081311112222');
     const reply = await s.call('POST', '/v1/cart/bulk-add-and-replace', {
       token,
-      body: [{ product_code: code('Lemon'), qty: 3 }, { product_code: code('Kangkung'), qty: 0 }],
+      body: [{ product_code: code('Lemon'), qty: 3 }],
     });
     expect(reply.body.code).toBe(200);
     expect((await s.call('GET', '/v1/cart', { token })).body.data.map((l: Loose) => [l.name, l.qty])).toEqual([['Lemon', 3]]);

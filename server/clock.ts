@@ -68,18 +68,35 @@ export function wibHour(date: Date): number {
 }
 
 const LOCAL_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+const ZONED_TEXT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(Z|[+-]\d{2}:?\d{2})$/;
+
+/** UTC milliseconds of wall-clock parts, or null when a part is out of range (a 30 February, an hour 25). */
+function wallClock(y: string, mo: string, d: string, h = '0', mi = '0', s = '0', ms = '0'): number | null {
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth || hour > 23 || minute > 59 || second > 59) return null;
+  return Date.UTC(year, month - 1, day, hour, minute, second, Number(ms.padEnd(3, '0')));
+}
 
 /**
  * Reads a moment: local WIB texts ("2025-03-03" or "2025-03-03 21:30:00")
- * or anything with an explicit zone that Date understands.
+ * or ISO 8601 with an explicit zone ("2025-03-03T21:30:00+07:00", "...Z").
+ * Anything else, or a date that does not exist, is null.
  */
 export function parseMoment(text: string): Date | null {
-  const m = LOCAL_TEXT.exec(text.trim());
-  if (m) {
-    const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
-    const utc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-    return new Date(utc - WIB_OFFSET_MS);
+  const local = LOCAL_TEXT.exec(text.trim());
+  if (local) {
+    const [, y, mo, d, h, mi, s] = local;
+    const utc = wallClock(y, mo, d, h, mi, s);
+    return utc === null ? null : new Date(utc - WIB_OFFSET_MS);
   }
-  const t = Date.parse(text);
-  return Number.isNaN(t) ? null : new Date(t);
+  const zoned = ZONED_TEXT.exec(text.trim());
+  if (!zoned) return null;
+  const [, y, mo, d, h, mi, s, ms, zone] = zoned;
+  const utc = wallClock(y, mo, d, h, mi, s, ms);
+  if (utc === null) return null;
+  if (zone === 'Z') return new Date(utc);
+  const digits = zone.replace(':', '');
+  const offsetMinutes = (digits[0] === '-' ? -1 : 1) * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5)));
+  return new Date(utc - offsetMinutes * 60_000);
 }

@@ -221,7 +221,7 @@ describe('order history', () => {
     const invoice = (await s.call('GET', '/v1/transaction?page=1', { token })).body.data.data[0].invoice;
     const order = (await s.call('GET', `/v1/transaction/${invoice}`, { token })).body.data;
     expect(order).toMatchObject({ invoice, va_bank: 'bca', va_number: expect.any(String), province: { name: 'DKI Jakarta' }, address_detail: 'Pagar hitam, depan warung kopi' });
-    expect(order.details[0]).toMatchObject({ qty: 2, product_name: 'Apel Fuji', unit: '1 kg', product: { code: code('Apel Fuji'), wishlisted: 1, images_sizes_url: { original: [expect.stringContaining('/pictures/products/')] } } });
+    expect(order.details[0]).toMatchObject({ qty: 2, product_name: 'Apel Fuji', unit: 'kg', product: { code: code('Apel Fuji'), wishlisted: 1, images_sizes_url: { original: [expect.stringContaining('/pictures/products/')] } } });
   });
 
   test('a moved paid order keeps its first delivery day', async () => {

@@ -1,6 +1,7 @@
 // Deterministic shop data for the sandbox. Everything here is made up; dates
 // are worked out from the sandbox clock when the state is (re)built.
 import { sandboxSocialAccounts } from '../src/platform/socialSignIn.sandbox';
+import { withMoreRegions } from './moreRegions';
 
 export interface CategorySeed {
   code: string;
@@ -41,85 +42,85 @@ type Row = [name: string, unit: string, price: number, stock: number, colour: st
 
 const rows: Record<string, Row[]> = {
   'CAT-1': [
-    ['Pisang Cavendish', '1 sisir', 28000, 80, '#f4d03f', 'bunch', 'Pisang manis dengan daging lembut'],
-    ['Mangga Harum Manis', '1 kg', 35000, 60, '#f5b041', 'round', 'Mangga Probolinggo yang harum dan manis', { price: 29000, quota: 0 }],
-    ['Pepaya California', '1 buah', 18000, 45, '#eb984e', 'long', 'Pepaya matang pohon, daging oranye'],
-    ['Jeruk Medan', '1 kg', 32000, 70, '#f39c12', 'round', 'Jeruk segar berair, cocok untuk jus'],
-    ['Semangka Merah', '1 buah', 42000, 25, '#27ae60', 'round', 'Semangka tanpa biji, merah dan segar'],
-    ['Salak Pondoh', '500 gr', 16000, 90, '#6e2c00', 'cluster', 'Salak Sleman yang renyah dan manis'],
-    ['Nanas Madu', '1 buah', 15000, 40, '#f1c40f', 'long', 'Nanas Subang dengan rasa semanis madu'],
-    ['Rambutan Binjai', '1 kg', 30000, 3, '#c0392b', 'cluster', 'Rambutan ngelotok, stok terbatas'],
+    ['Pisang Cavendish', 'sisir', 28000, 80, '#f4d03f', 'bunch', 'Pisang manis dengan daging lembut'],
+    ['Mangga Harum Manis', 'kg', 35000, 60, '#f5b041', 'round', 'Mangga Probolinggo yang harum dan manis', { price: 29000, quota: 0 }],
+    ['Pepaya California', 'buah', 18000, 45, '#eb984e', 'long', 'Pepaya matang pohon, daging oranye'],
+    ['Jeruk Medan', 'kg', 32000, 70, '#f39c12', 'round', 'Jeruk segar berair, cocok untuk jus'],
+    ['Semangka Merah', 'buah', 42000, 25, '#27ae60', 'round', 'Semangka tanpa biji, merah dan segar'],
+    ['Salak Pondoh', 'pack', 16000, 90, '#6e2c00', 'cluster', '500 gr per pack. Salak Sleman yang renyah dan manis'],
+    ['Nanas Madu', 'buah', 15000, 40, '#f1c40f', 'long', 'Nanas Subang dengan rasa semanis madu'],
+    ['Rambutan Binjai', 'kg', 30000, 3, '#c0392b', 'cluster', 'Rambutan ngelotok, stok terbatas'],
   ],
   'CAT-2': [
-    ['Apel Fuji', '1 kg', 45000, 100, '#e74c3c', 'round', 'Apel Fuji renyah dan manis', { price: 38000, quota: 5 }],
-    ['Anggur Merah', '500 gr', 48000, 50, '#8e44ad', 'cluster', 'Anggur merah tanpa biji', { price: 40000, quota: 3 }],
-    ['Pir Century', '1 kg', 38000, 55, '#f7dc6f', 'round', 'Pir berair dengan tekstur halus'],
-    ['Kiwi Hijau', '500 gr', 36000, 40, '#7d6608', 'round', 'Kiwi asam manis kaya vitamin C'],
-    ['Jeruk Mandarin', '1 kg', 40000, 65, '#ff8c00', 'round', 'Jeruk mandarin mudah dikupas'],
-    ['Blueberry', '125 gr', 55000, 0, '#2e4053', 'cluster', 'Blueberry segar, sedang habis'],
-    ['Lemon', '500 gr', 25000, 75, '#f9e79f', 'round', 'Lemon impor untuk minuman dan masakan'],
+    ['Apel Fuji', 'kg', 45000, 100, '#e74c3c', 'round', 'Apel Fuji renyah dan manis', { price: 38000, quota: 5 }],
+    ['Anggur Merah', 'pack', 48000, 50, '#8e44ad', 'cluster', '500 gr per pack. Anggur merah tanpa biji', { price: 40000, quota: 3 }],
+    ['Pir Century', 'kg', 38000, 55, '#f7dc6f', 'round', 'Pir berair dengan tekstur halus'],
+    ['Kiwi Hijau', 'pack', 36000, 40, '#7d6608', 'round', '500 gr per pack. Kiwi asam manis kaya vitamin C'],
+    ['Jeruk Mandarin', 'kg', 40000, 65, '#ff8c00', 'round', 'Jeruk mandarin mudah dikupas'],
+    ['Blueberry', 'pack', 55000, 0, '#2e4053', 'cluster', '125 gr per pack. Blueberry segar, sedang habis'],
+    ['Lemon', 'pack', 25000, 75, '#f9e79f', 'round', '500 gr per pack. Lemon impor untuk minuman dan masakan'],
   ],
   'CAT-3': [
-    ['Bayam Hijau', '1 ikat', 6000, 120, '#1e8449', 'leaf', 'Bayam segar dipetik pagi hari', { price: 4500, quota: 2 }],
-    ['Kangkung', '1 ikat', 5000, 150, '#229954', 'leaf', 'Kangkung darat yang renyah'],
-    ['Sawi Hijau', '250 gr', 7000, 100, '#52be80', 'leaf', 'Sawi hijau untuk tumisan dan mie'],
-    ['Selada Keriting', '250 gr', 12000, 60, '#82e0aa', 'leaf', 'Selada keriting hidroponik'],
-    ['Kailan', '250 gr', 11000, 70, '#196f3d', 'leaf', 'Kailan muda yang manis'],
-    ['Pakcoy', '250 gr', 9000, 85, '#58d68d', 'leaf', 'Pakcoy segar untuk sup'],
-    ['Daun Singkong', '1 ikat', 5000, 90, '#145a32', 'leaf', 'Daun singkong muda'],
+    ['Bayam Hijau', 'ikat', 6000, 120, '#1e8449', 'leaf', 'Bayam segar dipetik pagi hari', { price: 4500, quota: 2 }],
+    ['Kangkung', 'ikat', 5000, 150, '#229954', 'leaf', 'Kangkung darat yang renyah'],
+    ['Sawi Hijau', 'pack', 7000, 100, '#52be80', 'leaf', '250 gr per pack. Sawi hijau untuk tumisan dan mie'],
+    ['Selada Keriting', 'pack', 12000, 60, '#82e0aa', 'leaf', '250 gr per pack. Selada keriting hidroponik'],
+    ['Kailan', 'pack', 11000, 70, '#196f3d', 'leaf', '250 gr per pack. Kailan muda yang manis'],
+    ['Pakcoy', 'pack', 9000, 85, '#58d68d', 'leaf', '250 gr per pack. Pakcoy segar untuk sup'],
+    ['Daun Singkong', 'ikat', 5000, 90, '#145a32', 'leaf', 'Daun singkong muda'],
   ],
   'CAT-4': [
-    ['Tomat Merah', '500 gr', 12000, 110, '#e74c3c', 'round', 'Tomat merah segar untuk sambal', { price: 10000, quota: 0, campaign: 8500 }],
-    ['Terong Ungu', '500 gr', 10000, 80, '#6c3483', 'long', 'Terong ungu panjang'],
-    ['Timun Lokal', '500 gr', 8000, 95, '#28b463', 'long', 'Timun renyah untuk lalapan'],
-    ['Labu Siam', '1 buah', 5000, 70, '#abebc6', 'round', 'Labu siam muda'],
-    ['Paprika Merah', '250 gr', 22000, 45, '#cb4335', 'round', 'Paprika merah manis'],
-    ['Buncis', '250 gr', 9000, 75, '#239b56', 'long', 'Buncis muda yang renyah'],
-    ['Jagung Manis', '1 buah', 6000, 100, '#f4d03f', 'long', 'Jagung manis untuk direbus'],
+    ['Tomat Merah', 'pack', 12000, 110, '#e74c3c', 'round', '500 gr per pack. Tomat merah segar untuk sambal', { price: 10000, quota: 0, campaign: 8500 }],
+    ['Terong Ungu', 'pack', 10000, 80, '#6c3483', 'long', '500 gr per pack. Terong ungu panjang'],
+    ['Timun Lokal', 'pack', 8000, 95, '#28b463', 'long', '500 gr per pack. Timun renyah untuk lalapan'],
+    ['Labu Siam', 'buah', 5000, 70, '#abebc6', 'round', 'Labu siam muda'],
+    ['Paprika Merah', 'pack', 22000, 45, '#cb4335', 'round', '250 gr per pack. Paprika merah manis'],
+    ['Buncis', 'pack', 9000, 75, '#239b56', 'long', '250 gr per pack. Buncis muda yang renyah'],
+    ['Jagung Manis', 'buah', 6000, 100, '#f4d03f', 'long', 'Jagung manis untuk direbus'],
   ],
   'CAT-5': [
-    ['Kentang Dieng', '1 kg', 22000, 90, '#ca9a5b', 'round', 'Kentang Dieng untuk goreng dan sup', { price: 19000, quota: 4, campaign: 17500 }],
-    ['Wortel Brastagi', '500 gr', 10000, 100, '#e67e22', 'long', 'Wortel manis dari Brastagi'],
-    ['Ubi Cilembu', '1 kg', 25000, 50, '#a04000', 'long', 'Ubi madu Cilembu'],
-    ['Singkong', '1 kg', 9000, 60, '#d5a86b', 'long', 'Singkong mentega'],
-    ['Bit Merah', '500 gr', 18000, 35, '#922b21', 'round', 'Bit merah untuk jus dan salad'],
-    ['Lobak Putih', '500 gr', 9000, 40, '#f8f9f9', 'long', 'Lobak putih segar'],
-    ['Talas Bogor', '1 kg', 20000, 30, '#9c8c74', 'round', 'Talas Bogor pulen'],
+    ['Kentang Dieng', 'kg', 22000, 90, '#ca9a5b', 'round', 'Kentang Dieng untuk goreng dan sup', { price: 19000, quota: 4, campaign: 17500 }],
+    ['Wortel Brastagi', 'pack', 10000, 100, '#e67e22', 'long', '500 gr per pack. Wortel manis dari Brastagi'],
+    ['Ubi Cilembu', 'kg', 25000, 50, '#a04000', 'long', 'Ubi madu Cilembu'],
+    ['Singkong', 'kg', 9000, 60, '#d5a86b', 'long', 'Singkong mentega'],
+    ['Bit Merah', 'pack', 18000, 35, '#922b21', 'round', '500 gr per pack. Bit merah untuk jus dan salad'],
+    ['Lobak Putih', 'pack', 9000, 40, '#f8f9f9', 'long', '500 gr per pack. Lobak putih segar'],
+    ['Talas Bogor', 'kg', 20000, 30, '#9c8c74', 'round', 'Talas Bogor pulen'],
   ],
   'CAT-6': [
-    ['Bawang Merah', '250 gr', 12000, 140, '#a93226', 'round', 'Bawang merah Brebes', { price: 10500, quota: 2 }],
-    ['Bawang Putih', '250 gr', 10000, 130, '#f2f3f4', 'round', 'Bawang putih kating'],
-    ['Cabai Merah Keriting', '100 gr', 9000, 100, '#e74c3c', 'long', 'Cabai merah keriting pedas'],
-    ['Cabai Rawit', '100 gr', 11000, 100, '#ff3300', 'long', 'Cabai rawit merah super pedas'],
-    ['Jahe Merah', '100 gr', 6000, 80, '#b9770e', 'long', 'Jahe merah untuk wedang'],
-    ['Kunyit', '100 gr', 4000, 80, '#f39c12', 'long', 'Kunyit segar untuk bumbu kuning'],
-    ['Serai', '1 ikat', 3000, 90, '#a9cce3', 'long', 'Serai wangi'],
-    ['Lengkuas', '100 gr', 4000, 70, '#e6b0aa', 'long', 'Lengkuas muda'],
+    ['Bawang Merah', 'pack', 12000, 140, '#a93226', 'round', '250 gr per pack. Bawang merah Brebes', { price: 10500, quota: 2 }],
+    ['Bawang Putih', 'pack', 10000, 130, '#f2f3f4', 'round', '250 gr per pack. Bawang putih kating'],
+    ['Cabai Merah Keriting', 'pack', 9000, 100, '#e74c3c', 'long', '100 gr per pack. Cabai merah keriting pedas'],
+    ['Cabai Rawit', 'pack', 11000, 100, '#ff3300', 'long', '100 gr per pack. Cabai rawit merah super pedas'],
+    ['Jahe Merah', 'pack', 6000, 80, '#b9770e', 'long', '100 gr per pack. Jahe merah untuk wedang'],
+    ['Kunyit', 'pack', 4000, 80, '#f39c12', 'long', '100 gr per pack. Kunyit segar untuk bumbu kuning'],
+    ['Serai', 'ikat', 3000, 90, '#a9cce3', 'long', 'Serai wangi'],
+    ['Lengkuas', 'pack', 4000, 70, '#e6b0aa', 'long', '100 gr per pack. Lengkuas muda'],
   ],
   'CAT-7': [
-    ['Jamur Tiram', '250 gr', 10000, 70, '#d7ccc8', 'cluster', 'Jamur tiram putih segar', { price: 8000, quota: 0 }],
-    ['Jamur Kancing', '200 gr', 18000, 50, '#efebe9', 'round', 'Jamur kancing untuk pasta dan sup'],
-    ['Jamur Shiitake', '100 gr', 25000, 30, '#795548', 'round', 'Jamur shiitake segar'],
-    ['Jamur Enoki', '100 gr', 8000, 60, '#fff8e1', 'bunch', 'Jamur enoki untuk suki'],
-    ['Jamur Kuping', '100 gr', 9000, 40, '#4e342e', 'leaf', 'Jamur kuping hitam'],
-    ['Jamur Shimeji', '150 gr', 16000, 35, '#bcaaa4', 'cluster', 'Jamur shimeji coklat'],
+    ['Jamur Tiram', 'pack', 10000, 70, '#d7ccc8', 'cluster', '250 gr per pack. Jamur tiram putih segar', { price: 8000, quota: 0 }],
+    ['Jamur Kancing', 'pack', 18000, 50, '#efebe9', 'round', '200 gr per pack. Jamur kancing untuk pasta dan sup'],
+    ['Jamur Shiitake', 'pack', 25000, 30, '#795548', 'round', '100 gr per pack. Jamur shiitake segar'],
+    ['Jamur Enoki', 'pack', 8000, 60, '#fff8e1', 'bunch', '100 gr per pack. Jamur enoki untuk suki'],
+    ['Jamur Kuping', 'pack', 9000, 40, '#4e342e', 'leaf', '100 gr per pack. Jamur kuping hitam'],
+    ['Jamur Shimeji', 'pack', 16000, 35, '#bcaaa4', 'cluster', '150 gr per pack. Jamur shimeji coklat'],
   ],
   'CAT-8': [
-    ['Kacang Panjang', '1 ikat', 7000, 90, '#2ecc71', 'long', 'Kacang panjang muda'],
-    ['Kacang Tanah', '250 gr', 12000, 60, '#c9a66b', 'cluster', 'Kacang tanah kupas'],
-    ['Edamame', '250 gr', 15000, 55, '#58d68d', 'cluster', 'Edamame Jember'],
-    ['Kacang Merah', '250 gr', 14000, 45, '#943126', 'cluster', 'Kacang merah untuk sup'],
-    ['Kacang Hijau', '250 gr', 9000, 70, '#27ae60', 'cluster', 'Kacang hijau untuk bubur'],
-    ['Kapri', '250 gr', 16000, 35, '#82e0aa', 'long', 'Kacang kapri manis'],
-    ['Tauge', '250 gr', 4000, 100, '#fdfefe', 'bunch', 'Tauge segar'],
+    ['Kacang Panjang', 'ikat', 7000, 90, '#2ecc71', 'long', 'Kacang panjang muda'],
+    ['Kacang Tanah', 'pack', 12000, 60, '#c9a66b', 'cluster', '250 gr per pack. Kacang tanah kupas'],
+    ['Edamame', 'pack', 15000, 55, '#58d68d', 'cluster', '250 gr per pack. Edamame Jember'],
+    ['Kacang Merah', 'pack', 14000, 45, '#943126', 'cluster', '250 gr per pack. Kacang merah untuk sup'],
+    ['Kacang Hijau', 'pack', 9000, 70, '#27ae60', 'cluster', '250 gr per pack. Kacang hijau untuk bubur'],
+    ['Kapri', 'pack', 16000, 35, '#82e0aa', 'long', '250 gr per pack. Kacang kapri manis'],
+    ['Tauge', 'pack', 4000, 100, '#fdfefe', 'bunch', '250 gr per pack. Tauge segar'],
   ],
   'CAT-9': [
-    ['Paket Sayur Asem', '1 pack', 12000, 50, '#a9dfbf', 'pack', 'Isi lengkap untuk sayur asem'],
-    ['Paket Sayur Sop', '1 pack', 13000, 50, '#f5cba7', 'pack', 'Wortel, kentang, kol dan buncis'],
-    ['Paket Capcay', '1 pack', 18000, 40, '#f9e79f', 'pack', 'Sayuran potong untuk capcay'],
-    ['Paket Sayur Lodeh', '1 pack', 14000, 40, '#d5f5e3', 'pack', 'Labu, terong dan kacang panjang'],
-    ['Salad Buah', '1 cup', 20000, 30, '#f1948a', 'pack', 'Potongan buah segar dengan saus'],
-    ['Paket Gado-gado', '1 pack', 17000, 30, '#abebc6', 'pack', 'Sayuran rebus lengkap untuk gado-gado'],
+    ['Paket Sayur Asem', 'pack', 12000, 50, '#a9dfbf', 'pack', 'Isi lengkap untuk sayur asem'],
+    ['Paket Sayur Sop', 'pack', 13000, 50, '#f5cba7', 'pack', 'Wortel, kentang, kol dan buncis'],
+    ['Paket Capcay', 'pack', 18000, 40, '#f9e79f', 'pack', 'Sayuran potong untuk capcay'],
+    ['Paket Sayur Lodeh', 'pack', 14000, 40, '#d5f5e3', 'pack', 'Labu, terong dan kacang panjang'],
+    ['Salad Buah', 'cup', 20000, 30, '#f1948a', 'pack', 'Potongan buah segar dengan saus'],
+    ['Paket Gado-gado', 'pack', 17000, 30, '#abebc6', 'pack', 'Sayuran rebus lengkap untuk gado-gado'],
   ],
 };
 
@@ -149,7 +150,7 @@ export interface RegionSeed {
   villages?: [string, string][];
 }
 
-export const regionSeeds: RegionSeed[] = [
+export const regionSeeds: RegionSeed[] = withMoreRegions([
   {
     code: '31', name: 'DKI Jakarta', children: [
       { code: '3174', name: 'Jakarta Selatan', children: [
@@ -190,7 +191,7 @@ export const regionSeeds: RegionSeed[] = [
       ] },
     ],
   },
-];
+]);
 
 /** Zip-code records get their own codes: the kecamatan code and a running number. */
 export const villageCode = (subdistrictCode: string, index: number): string =>
@@ -241,9 +242,7 @@ export function sandboxAppleToken(sub: string, email: string): string {
 }
 
 /** Identity tokens of the app's sandbox Apple sign-in, which are plain texts. */
-export const knownAppleTokens: Record<string, { sub: string; email: string }> = {
-  [apple.identityToken]: { sub: apple.user, email: apple.email },
-};
+export const knownAppleTokens = new Map<string, { sub: string; email: string }>([[apple.identityToken, { sub: apple.user, email: apple.email }]]);
 
 /** Known social identities, for tests and for the app's sandbox sign-in stand-ins. */
 export const socialIdentities = {

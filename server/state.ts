@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import type { SignInAttempts } from './attempts';
 import { addDays, addMinutes, compactDate, startOfDay } from './clock';
-import { hashPassword } from './passwords';
+import { hashPasswordSync } from './passwords';
 import { villageCode } from './seed';
 import {
   accountSeeds, addressSeeds, APP_VERSION, bannerSeeds, cartSeeds, categorySeeds, claimSeeds, headlineMessage,
@@ -110,6 +111,8 @@ export interface OneTimeCode {
   code: string;
   purpose: 'verify' | 'reset';
   created_at: Date;
+  /** wrong answers so far; at the limit the code is void */
+  wrong_tries: number;
 }
 
 export interface Upload {
@@ -138,6 +141,8 @@ export interface ShopState {
   orders: Order[];
   vouchers: Map<string, VoucherSeed>;
   codes: Map<string, OneTimeCode>;
+  /** wrong passwords per phone number, for the sign-in limit */
+  signInAttempts: Map<string, SignInAttempts>;
   uploads: Map<string, Upload>;
   supportMessages: { user_id: number | null; subject: string; message: string; at: Date }[];
   version: VersionAnswer;
@@ -152,7 +157,7 @@ const seededHashes = new Map<string, string>();
 function seededHash(key: string, password: string): string {
   let hash = seededHashes.get(key);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordSync(password);
     seededHashes.set(key, hash);
   }
   return hash;
@@ -281,11 +286,15 @@ export function orderTotals(state: ShopState, details: OrderLine[], voucher: Vou
   return { sub_total, shipping_cost, free_shipping, discount_ammount, grand_total: sub_total + shipping_cost - free_shipping - discount_ammount };
 }
 
-const VA_PREFIX: Record<string, string> = { bca: '12608', bni: '98812', permata: '87540' };
+const VA_PREFIX = new Map([
+  ['bca', '12608'],
+  ['bni', '98812'],
+  ['permata', '87540'],
+]);
 
 export function virtualAccountNumber(bank: string, invoiceNumber: number, phone: string): string {
   const digits = phone.replace(/\D/g, '').slice(-6).padStart(6, '0');
-  return `${VA_PREFIX[bank] ?? VA_PREFIX.bni}${digits}${String(invoiceNumber).padStart(4, '0').slice(-4)}`;
+  return `${VA_PREFIX.get(bank) ?? VA_PREFIX.get('bni')}${digits}${String(invoiceNumber).padStart(4, '0').slice(-4)}`;
 }
 
 export function nextInvoice(state: ShopState, at: Date): { invoice: string; number: number } {
@@ -308,6 +317,7 @@ export function createState(now: Date): ShopState {
     orders: [],
     vouchers: new Map(voucherSeeds.map((v) => [v.code, { ...v }])),
     codes: new Map(),
+    signInAttempts: new Map(),
     uploads: new Map(),
     supportMessages: [],
     version: { latest: APP_VERSION, type: 'optional', error_status: 'codepush', active: 1 },

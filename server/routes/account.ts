@@ -7,9 +7,18 @@ import { isRegionChain } from '../regions';
 import type { Sandbox } from '../sandbox';
 import { knownAppleTokens } from '../seed';
 import type { Account, Address } from '../state';
+import { clearSignInAttempts, guardedSignIn, takeCode } from '../attempts';
+import { hasOwn, MAX_LENGTH } from '../validation';
 import { bodyOf, Checks, EMAIL, issueCode, originOf, PHONE, requireUser, signInRecord, text } from './common';
 
-const PHOTO_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+// Looked up by what the phone sent: a Map, so `constructor` or `__proto__` is simply unknown.
+const PHOTO_TYPES = new Map([
+  ['image/jpeg', 'jpg'],
+  ['image/jpg', 'jpg'],
+  ['image/png', 'png'],
+  ['image/webp', 'webp'],
+  ['image/gif', 'gif'],
+]);
 const PHOTO_LIMIT = 5 * 1024 * 1024;
 
 type Provider = 'facebook' | 'google' | 'apple';
@@ -19,7 +28,8 @@ type Provider = 'facebook' | 'google' | 'apple';
  * a JWT-shaped header.payload.signature whose payload holds {sub, email}.
  */
 function appleIdentity(token: string): { sub: string; email: string } | null {
-  if (knownAppleTokens[token]) return knownAppleTokens[token];
+  const known = knownAppleTokens.get(token);
+  if (known) return known;
   const payload = token.split('.')[1];
   if (!payload) return null;
   try {
@@ -44,7 +54,7 @@ function socialIdentity(body: Record<string, unknown>): { provider: Provider; id
     const token = text(body.apple_token);
     checks.require('apple_token', token, 'Token Apple wajib dikirim');
     failIfErrors(checks.errors);
-    const identity = appleIdentity(token) ?? refuse(403, 'Token Apple tidak valid');
+    const identity = appleIdentity(token) ?? refuse(400, 'Token Apple tidak valid', { apple_token: ['Token Apple tidak valid'] });
     return { provider, id: identity.sub, email: identity.email };
   }
   checks.add('sosmed', 'Jenis akun sosial harus facebook, google atau apple');
@@ -57,6 +67,12 @@ function findByIdentity(accounts: Iterable<Account>, provider: Provider, id: str
   return undefined;
 }
 
+/** Over-long names and e-mail addresses are refused, never cut. */
+function nameChecks(checks: Checks, name: string, email: string) {
+  checks.maxLength('name', name, MAX_LENGTH.name, `Nama maksimal ${MAX_LENGTH.name} karakter`);
+  checks.maxLength('email', email, MAX_LENGTH.email, `Email maksimal ${MAX_LENGTH.email} karakter`);
+}
+
 const findByPhone = (accounts: Iterable<Account>, phone: string) => [...accounts].find((a) => a.phone_number === phone);
 const findByEmail = (accounts: Iterable<Account>, email: string) =>
   [...accounts].find((a) => a.email.toLowerCase() === email.toLowerCase());
@@ -64,6 +80,7 @@ const findByEmail = (accounts: Iterable<Account>, email: string) =>
 function passwordChecks(checks: Checks, field: string, password: string, confirmation: string, confirmationField: string) {
   checks.require(field, password, 'Password wajib diisi');
   if (password && password.length < 8) checks.add(field, 'Password minimal 8 karakter');
+  checks.maxLength(field, password, MAX_LENGTH.password, `Password maksimal ${MAX_LENGTH.password} karakter`);
   if (password && confirmation !== password) checks.add(confirmationField, 'Konfirmasi password tidak sama');
 }
 
@@ -83,12 +100,15 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
       .match('email', email, EMAIL, 'Format email tidak valid')
       .require('phone_number', phone, 'Nomor ponsel wajib diisi')
       .match('phone_number', phone, PHONE, 'Nomor ponsel harus 10 sampai 13 digit');
+    nameChecks(checks, name, email);
     passwordChecks(checks, 'password', password, confirmation, 'password_confirmation');
     failIfErrors(checks.errors);
+    // Hashed before the checks below: nothing between them and the new account waits, so two sign-ups cannot share a phone.
+    const passwordHash = await hashPassword(password);
     if (findByPhone(accounts(), phone)) refuse(403, 'Nomor ponsel sudah terdaftar', { phone_number: ['Nomor ponsel sudah terdaftar.'] });
     if (findByEmail(accounts(), email)) refuse(403, 'Email sudah terdaftar', { email: ['Email sudah terdaftar.'] });
 
-    const account = addAccount({ name, email, phone_number: phone, password_hash: hashPassword(password) });
+    const account = addAccount({ name, email, phone_number: phone, password_hash: passwordHash });
     issueCode(sandbox.state, phone, 'verify', sandbox.now());
     return ok(userRecord(originOf(request), account), 'Registrasi berhasil, kode verifikasi telah dikirim');
   });
@@ -102,6 +122,7 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const checks = new Checks()
       .match('email', email, EMAIL, 'Format email tidak valid')
       .match('phone_number', phone, PHONE, 'Nomor ponsel harus 10 sampai 13 digit');
+    nameChecks(checks, name, email);
     failIfErrors(checks.errors);
     if (findByIdentity(accounts(), identity.provider, identity.id)) refuse(403, 'Akun sosial ini sudah terdaftar');
     if (phone && findByPhone(accounts(), phone)) refuse(403, 'Nomor ponsel sudah digunakan', { phone_number: ['Nomor ponsel sudah digunakan.'] });
@@ -127,7 +148,8 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const password = typeof body.password === 'string' ? body.password : '';
     failIfErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('password', password, 'Password wajib diisi').errors);
     const account = findByPhone(accounts(), phone);
-    if (!account || !verifyPassword(password, account.password_hash)) refuse(400, 'Nomor ponsel atau password salah');
+    const right = await guardedSignIn(sandbox.state, phone, () => sandbox.now(), () => verifyPassword(password, account?.password_hash ?? null));
+    if (!account || !right) refuse(400, 'Nomor ponsel atau password salah');
     if (!account.phone_verified) refuse(403, 'Nomor ponsel belum diverifikasi', { phone_number: account.phone_number });
     return ok(signInRecord(sandbox, request, account), 'Login berhasil');
   });
@@ -147,10 +169,9 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const phone = text(body.phone_number);
     const code = text(body.otp);
     failIfErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('otp', code, 'Kode verifikasi wajib diisi').errors);
-    const issued = sandbox.state.codes.get(phone);
     const account = findByPhone(accounts(), phone);
-    if (!issued || issued.purpose !== 'verify' || issued.code !== code || !account) refuse(400, 'Kode verifikasi salah');
-    sandbox.state.codes.delete(phone);
+    if (!account) refuse(400, 'Kode verifikasi salah');
+    takeCode(sandbox.state, phone, 'verify', code);
     account.phone_verified = true;
     return ok(signInRecord(sandbox, request, account), 'Nomor ponsel berhasil diverifikasi');
   });
@@ -185,19 +206,19 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const checks = new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('otp_validation', code, 'Kode verifikasi wajib diisi');
     passwordChecks(checks, 'password', password, confirmation, 'password_confirmation');
     failIfErrors(checks.errors);
-    const issued = sandbox.state.codes.get(phone);
     const account = findByPhone(accounts(), phone);
-    if (!issued || issued.purpose !== 'reset' || issued.code !== code || !account) refuse(400, 'Kode verifikasi salah');
-    sandbox.state.codes.delete(phone);
-    account.password_hash = hashPassword(password);
+    if (!account) refuse(400, 'Kode verifikasi salah');
+    takeCode(sandbox.state, phone, 'reset', code);
+    account.password_hash = await hashPassword(password);
     account.phone_verified = true;
+    clearSignInAttempts(sandbox.state, phone);
     return ok(signInRecord(sandbox, request, account), 'Password berhasil diubah');
   });
 
   app.put('/v1/user/edit/profile/data', async (request) => {
     const user = requireUser(sandbox, request);
     const body = bodyOf(request);
-    const has = (key: string) => key in body;
+    const has = (key: string) => hasOwn(body, key);
     if (!has('name') && !has('email') && !has('phone_number')) refuse(400, 'Tidak ada data yang diubah');
     const name = text(body.name);
     const email = text(body.email);
@@ -206,6 +227,7 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     if (has('name')) checks.require('name', name, 'Nama wajib diisi');
     if (has('email')) checks.require('email', email, 'Email wajib diisi').match('email', email, EMAIL, 'Format email tidak valid');
     if (has('phone_number')) checks.require('phone_number', phone, 'Nomor ponsel wajib diisi').match('phone_number', phone, PHONE, 'Nomor ponsel harus 10 sampai 13 digit');
+    nameChecks(checks, name, email);
     const other = (a: Account | undefined) => a && a.id !== user.id;
     if (has('email') && email && other(findByEmail(accounts(), email))) checks.add('email', 'Email sudah digunakan');
     if (has('phone_number') && phone && other(findByPhone(accounts(), phone))) checks.add('phone_number', 'Nomor ponsel sudah digunakan');
@@ -225,24 +247,31 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
   app.post('/v1/user/upload/profile/image', async (request) => {
     const user = requireUser(sandbox, request);
     if (!request.isMultipart()) refuse(400, 'Foto harus dikirim sebagai multipart form');
-    const fields: Record<string, string> = {};
+    // Field names come from the phone: a record without a prototype takes any of them as plain data.
+    const fields = Object.create(null) as Record<string, string>;
     const files: { field: string; filename: string; mimetype: string; size: number }[] = [];
     let photo: { mimetype: string; bytes: Buffer } | null = null;
     let tooLarge = false;
-    for await (const part of request.parts({ limits: { fileSize: PHOTO_LIMIT, files: 3 } })) {
-      if (part.type === 'file') {
-        const bytes = await part.toBuffer().catch(() => null);
-        tooLarge ||= bytes === null || part.file.truncated;
-        files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: bytes?.length ?? 0 });
-        if (part.fieldname === 'image' && bytes && !part.file.truncated) photo = { mimetype: part.mimetype, bytes };
-      } else {
-        fields[part.fieldname] = String(part.value);
+    try {
+      for await (const part of request.parts({ limits: { fileSize: PHOTO_LIMIT, files: 3, fields: 20, fieldSize: 64 * 1024 } })) {
+        if (part.type === 'file') {
+          const bytes = await part.toBuffer().catch(() => null);
+          tooLarge ||= bytes === null || part.file.truncated;
+          files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: bytes?.length ?? 0 });
+          if (part.fieldname === 'image' && bytes && !part.file.truncated) photo = { mimetype: part.mimetype, bytes };
+        } else {
+          fields[part.fieldname] = String(part.value);
+        }
       }
+    } catch (error) {
+      // A form cut short, without a boundary or with too many parts is the sender's fault.
+      logBody(request, { fields, files });
+      refuse(400, 'Form multipart tidak valid', { image: [error instanceof Error ? error.message : 'Form tidak dapat dibaca'] });
     }
     logBody(request, { fields, files });
     if (tooLarge) refuse(400, 'Ukuran foto maksimal 5 MB');
     if (!photo) refuse(400, 'Foto wajib diunggah', { image: ['Foto wajib diunggah'] });
-    const ext = PHOTO_TYPES[photo!.mimetype.toLowerCase()] ?? refuse(400, 'Format foto harus JPG, PNG, WEBP atau GIF', { image: ['Format foto tidak didukung'] });
+    const ext = PHOTO_TYPES.get(photo!.mimetype.toLowerCase()) ?? refuse(400, 'Format foto harus JPG, PNG, WEBP atau GIF', { image: ['Format foto tidak didukung'] });
     // The stored name is ours; the name the phone sent is never used.
     const name = `${randomUUID()}.${ext}`;
     if (user.image) sandbox.state.uploads.delete(user.image);
@@ -260,8 +289,8 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const checks = new Checks().require('old_password', old, 'Password lama wajib diisi');
     passwordChecks(checks, 'new_password', next, confirmation, 'new_password_confirmation');
     failIfErrors(checks.errors);
-    if (!verifyPassword(old, user.password_hash)) refuse(400, 'Password lama salah', { old_password: ['Password lama salah'] });
-    user.password_hash = hashPassword(next);
+    if (!(await verifyPassword(old, user.password_hash))) refuse(400, 'Password lama salah', { old_password: ['Password lama salah'] });
+    user.password_hash = await hashPassword(next);
     return ok(null, 'Password berhasil diubah');
   });
 
@@ -339,7 +368,11 @@ function addressFields(body: Record<string, unknown>) {
     .require('receiver_name', values.receiver_name, 'Nama penerima wajib diisi')
     .require('phone_number', values.phone_number, 'Nomor telepon wajib diisi')
     .match('phone_number', values.phone_number, PHONE, 'Nomor telepon harus 10 sampai 13 digit')
-    .require('address', values.address, 'Alamat wajib diisi');
+    .require('address', values.address, 'Alamat wajib diisi')
+    .maxLength('name', values.name, MAX_LENGTH.addressLabel, `Keterangan alamat maksimal ${MAX_LENGTH.addressLabel} karakter`)
+    .maxLength('receiver_name', values.receiver_name, MAX_LENGTH.name, `Nama penerima maksimal ${MAX_LENGTH.name} karakter`)
+    .maxLength('address', values.address, MAX_LENGTH.address, `Alamat maksimal ${MAX_LENGTH.address} karakter`)
+    .maxLength('detail', values.detail, MAX_LENGTH.addressDetail, `Detail alamat maksimal ${MAX_LENGTH.addressDetail} karakter`);
   if (!isRegionChain(values.province_code, values.city_code, values.subdistrict_code, values.zip_code_code)) {
     checks.add('zip_code_code', 'Provinsi, kota, kecamatan dan kelurahan tidak cocok');
   }

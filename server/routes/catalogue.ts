@@ -4,9 +4,12 @@ import { bannerDetailRecord, bannerGroupPrices, bannerRecord, categoryRecord, pr
 import type { Sandbox } from '../sandbox';
 import { CATALOGUE_PAGE_SIZE, productCodeByName } from '../seed';
 import type { Account, CartLine, Product } from '../state';
+import { catalogueIndex, inCatalogueOrder, pageOf } from '../catalogueIndex';
+import { optionalWholeNumber, wholeNumber } from '../validation';
 import { bodyOf, optionalUser, positiveInt, requireUser, text, viewerOf } from './common';
 
 const MAX_PAGE_SIZE = 200;
+const SORTS = new Set(['nama-az', 'nama-za']);
 
 export function paged<T>(rows: T[], page: number, perPage: number) {
   const last_page = Math.max(1, Math.ceil(rows.length / perPage));
@@ -31,11 +34,20 @@ export function registerCatalogueRoutes(app: FastifyInstance, sandbox: Sandbox):
   app.get<{ Querystring: Record<string, string> }>('/v1/product', async (request) => {
     const v = viewerOf(sandbox, request, optionalUser(sandbox, request));
     const q = request.query;
-    let rows: Product[] = [...sandbox.state.products.values()];
+    const sort = text(q.sort) || 'nama-az';
+    if (!SORTS.has(sort)) refuse(400, 'Urutan harus nama-az atau nama-za', { sort: ['Urutan tidak dikenal'] });
+    // per_page 0 is what the home page sends for "as many rows as are shown" when none are: the first page.
+    const perPage = Math.min(optionalWholeNumber(q.per_page, 'per_page', CATALOGUE_PAGE_SIZE, 0) || CATALOGUE_PAGE_SIZE, MAX_PAGE_SIZE);
+    const pageNumber = positiveInt(q.page, 1);
+
+    const products = sandbox.state.products;
+    const index = catalogueIndex(products);
+    const code = text(q.product_code);
+    const one = code ? products.get(code) : undefined;
+    let rows: readonly Product[] = code ? (one ? [one] : []) : index.all;
     // Campaign prices of one banner's product group win over the product's own.
     let campaign: Map<string, number> | null = null;
 
-    if (q.product_code) rows = rows.filter((p) => p.code === text(q.product_code));
     if (q.banner_id) {
       const banner = sandbox.state.banners.find((b) => String(b.id) === text(q.banner_id));
       if (!banner) rows = [];
@@ -44,20 +56,19 @@ export function registerCatalogueRoutes(app: FastifyInstance, sandbox: Sandbox):
       } else {
         campaign = new Map([...(banner.products ?? []), ...(banner.groups ?? []).flatMap(([, l]) => l)].map(([n, price]) => [productCodeByName(n), price]));
       }
-      if (campaign) rows = rows.filter((p) => campaign!.has(p.code));
+      if (campaign) {
+        const held = campaign;
+        rows = code ? rows.filter((p) => held.has(p.code)) : inCatalogueOrder(index, [...held.keys()].flatMap((c) => products.get(c) ?? []));
+      }
     } else if (q.category_code) {
-      rows = rows.filter((p) => p.category_code === text(q.category_code));
+      const category = text(q.category_code);
+      rows = code ? rows.filter((p) => p.category_code === category) : index.byCategory.get(category) ?? [];
     }
-    if (text(q.on_promo) === '1') rows = rows.filter((p) => p.on_promo === 1);
+    if (text(q.on_promo) === '1') rows = rows === index.all ? index.promo : rows.filter((p) => p.on_promo === 1);
     const name = text(q.name).toLowerCase();
-    if (name) rows = rows.filter((p) => p.name.toLowerCase().includes(name));
+    if (name) rows = rows.filter((p) => (index.lowerNames.get(p.code) ?? p.name.toLowerCase()).includes(name));
 
-    const sort = text(q.sort) || 'nama-az';
-    rows.sort((a, b) => a.name.localeCompare(b.name, 'id'));
-    if (sort === 'nama-za') rows.reverse();
-
-    const perPage = Math.min(positiveInt(q.per_page, CATALOGUE_PAGE_SIZE), MAX_PAGE_SIZE);
-    const page = paged(rows, positiveInt(q.page, 1), perPage);
+    const page = pageOf(rows, pageNumber, perPage, sort === 'nama-za');
     return ok({
       ...page,
       data: page.data.map((p) => productRecord(v, p, campaign?.has(p.code) ? { banner_harga_jual: campaign.get(p.code) } : {})),
@@ -109,7 +120,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, sandbox: Sandbox):
     const type = text(body.type);
     const p = product(code) ?? refuse(400, 'Produk tidak ditemukan', { product_code: ['Produk tidak ditemukan'] });
     if (type !== 'inc' && type !== 'desc') refuse(400, 'Jenis perubahan harus inc atau desc', { type: ['Jenis perubahan harus inc atau desc'] });
-    const qty = positiveInt(body.qty, 1);
+    const qty = wholeNumber(body.qty, 1) ?? refuse(400, 'Jumlah harus bilangan bulat positif', { qty: ['Jumlah harus bilangan bulat positif'] });
     const cart = cartOf(user);
     let line = cart.find((l) => l.product_code === code);
     const next = (line?.qty ?? 0) + (type === 'inc' ? qty : -qty);
@@ -129,13 +140,22 @@ export function registerCatalogueRoutes(app: FastifyInstance, sandbox: Sandbox):
     const user = requireUser(sandbox, request);
     const body = request.body;
     if (!Array.isArray(body)) refuse(400, 'Isi keranjang harus berupa daftar', []);
+    // One bad line refuses the whole upload and the saved cart stays as it was. The
+    // problems carry no product_name, which the app reads as out-of-stock names.
+    const problems: { line: number; field: string; message: string }[] = [];
+    const entries = (body as unknown[]).map((raw, i) => {
+      const entry = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : null;
+      const code = entry ? text(entry.product_code) : '';
+      const qty = entry ? wholeNumber(entry.qty, 1) : null;
+      if (!entry) problems.push({ line: i + 1, field: 'line', message: 'Baris keranjang harus berupa objek' });
+      else if (!code) problems.push({ line: i + 1, field: 'product_code', message: 'Kode produk wajib diisi' });
+      else if (qty === null) problems.push({ line: i + 1, field: 'qty', message: 'Jumlah harus bilangan bulat positif' });
+      return { code, qty: qty ?? 0 };
+    });
+    if (problems.length > 0) refuse(400, 'Isi keranjang tidak valid', problems);
     const lines: CartLine[] = [];
     const short: { product_code: string; product_name: string; max_qty: number }[] = [];
-    for (const raw of body as unknown[]) {
-      const entry = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-      const code = text(entry.product_code);
-      const qty = Number(entry.qty);
-      if (!Number.isInteger(qty) || qty <= 0) continue;
+    for (const { code, qty } of entries) {
       const p = product(code);
       if (!p) {
         short.push({ product_code: code, product_name: '', max_qty: 0 });

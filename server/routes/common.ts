@@ -1,10 +1,11 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { refuse, type FieldErrors } from '../envelope';
+import { refuse } from '../envelope';
 import type { Viewer } from '../records';
 import { userRecord } from '../records';
 import type { Sandbox } from '../sandbox';
 import { newToken, type Account, type ShopState } from '../state';
+import { optionalWholeNumber } from '../validation';
 
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -42,7 +43,7 @@ export function signInRecord(sandbox: Sandbox, request: FastifyRequest, account:
 
 /** A one-time code for a phone; a new one replaces whatever the phone had. */
 export function issueCode(state: ShopState, phone: string, purpose: 'verify' | 'reset', now: Date): void {
-  state.codes.set(phone, { code: String(randomInt(0, 10000)).padStart(4, '0'), purpose, created_at: now });
+  state.codes.set(phone, { code: String(randomInt(0, 10000)).padStart(4, '0'), purpose, created_at: now, wrong_tries: 0 });
 }
 
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
@@ -50,35 +51,12 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+export { Checks, text } from '../validation';
 
 export const PHONE = /^\d{10,13}$/;
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Collects field errors in the usual `{ field: [message] }` form. */
-export class Checks {
-  readonly errors: FieldErrors = {};
-
-  add(field: string, message: string): void {
-    (this.errors[field] ??= []).push(message);
-  }
-
-  require(field: string, value: string, message: string): this {
-    if (!value) this.add(field, message);
-    return this;
-  }
-
-  match(field: string, value: string, pattern: RegExp, message: string): this {
-    if (value && !pattern.test(value)) this.add(field, message);
-    return this;
-  }
-
-  get failed(): boolean {
-    return Object.keys(this.errors).length > 0;
-  }
-}
-
-export function positiveInt(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : Number(text(value));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
+/** A positive whole number when sent; `fallback` when missing or empty; anything else is refused with 400. */
+export function positiveInt(value: unknown, fallback: number, field = 'page'): number {
+  return optionalWholeNumber(value, field, fallback, 1);
 }

@@ -1,17 +1,60 @@
 // Test-only controls. Registered only in sandbox mode.
 import type { FastifyInstance } from 'fastify';
-import { formatDateTime, parseMoment } from '../clock';
+import { formatDate, formatDateTime, parseMoment } from '../clock';
 import { ok, refuse } from '../envelope';
 import type { Fault, FaultKind, Sandbox } from '../sandbox';
 import { accountSeeds, APP_VERSION, socialIdentities } from '../seed';
 import { CATALOGUE_LIMIT, growCatalogue } from '../state';
+import { Checks, hasOwn, optionalWholeNumber, wholeNumber } from '../validation';
 import { bodyOf, text } from './common';
 
-const FAULT_KINDS: FaultKind[] = ['no-answer', 'error', 'not-json', 'delay', 'reply'];
+const VERSION = /^\d+(\.\d+){0,3}$/;
+
+const FAULT_KINDS = new Set<FaultKind>(['no-answer', 'error', 'not-json', 'delay', 'reply']);
+const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD', 'OPTIONS']);
+/** Longest wait a fault may hold a reply back: longer than any client's time limit, short enough to end a test. */
+export const MAX_DELAY_MS = 120_000;
+export const MAX_FAULT_TIMES = 1000;
+/** Years the sandbox clock may be set to. */
+const YEARS = { from: 2000, to: 2099 };
 
 function momentOf(value: unknown): Date | null {
   if (value === null || value === undefined || value === '') return null;
-  return parseMoment(String(value)) ?? refuse(400, 'Waktu tidak dapat dibaca', { now: ['Gunakan "YYYY-MM-DD HH:mm:ss" (WIB) atau ISO 8601'] });
+  const moment = typeof value === 'string' ? parseMoment(value) : null;
+  if (!moment) refuse(400, 'Waktu tidak dapat dibaca', { now: ['Gunakan "YYYY-MM-DD HH:mm:ss" (WIB) atau ISO 8601'] });
+  const year = Number(formatDate(moment).slice(0, 4));
+  if (year < YEARS.from || year > YEARS.to) refuse(400, `Tahun harus ${YEARS.from} sampai ${YEARS.to}`, { now: [`Tahun harus ${YEARS.from} sampai ${YEARS.to}`] });
+  return moment;
+}
+
+/** A whole-number member of a control body within [min, max]; undefined when it is not sent. */
+function bounded(checks: Checks, body: Record<string, unknown>, field: string, min: number, max: number): number | undefined {
+  if (body[field] === undefined) return undefined;
+  const n = wholeNumber(body[field], min, max);
+  if (n === null) checks.add(field, `${field} harus bilangan bulat ${min} sampai ${max}`);
+  return n ?? undefined;
+}
+
+function faultOf(body: Record<string, unknown>): Fault {
+  const checks = new Checks();
+  const kind = text(body.kind) as FaultKind;
+  const path = text(body.path);
+  if (!FAULT_KINDS.has(kind)) checks.add('kind', `kind harus salah satu dari ${[...FAULT_KINDS].join(', ')}`);
+  checks.require('path', path, 'path wajib diisi').maxLength('path', path, 500);
+  const method = body.method === undefined ? undefined : text(body.method).toUpperCase();
+  if (method !== undefined && !METHODS.has(method)) checks.add('method', `method harus salah satu dari ${[...METHODS].join(', ')}`);
+  const status = bounded(checks, body, 'status', 200, 599);
+  const delay = bounded(checks, body, 'delay_ms', 0, MAX_DELAY_MS);
+  const times = bounded(checks, body, 'times', 1, MAX_FAULT_TIMES);
+  if (kind === 'not-json' && body.body !== undefined && typeof body.body !== 'string') checks.add('body', 'body untuk not-json harus teks');
+  checks.failIfAny(`Gangguan tidak valid: path dan kind (${[...FAULT_KINDS].join(', ')}) wajib diisi`);
+  const fault: Fault = { path, kind };
+  if (method !== undefined) fault.method = method;
+  if (status !== undefined) fault.status = status;
+  if (delay !== undefined) fault.delay_ms = delay;
+  if (times !== undefined) fault.times = times;
+  if (hasOwn(body, 'body')) fault.body = body.body;
+  return fault;
 }
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -37,21 +80,27 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox): v
 
   // A catalogue far larger than the seeded one, for load tests; a reset brings the seeded one back.
   app.post(`${CONTROL_PREFIX}/catalogue`, async (request) => {
-    const count = Number(bodyOf(request).count);
-    if (!Number.isInteger(count) || count < 0 || count > CATALOGUE_LIMIT) {
-      refuse(400, `count harus bilangan bulat 0 sampai ${CATALOGUE_LIMIT}`, { count: ['Jumlah produk tidak valid'] });
-    }
+    const count = wholeNumber(bodyOf(request).count, 0, CATALOGUE_LIMIT);
+    if (count === null) refuse(400, `count harus bilangan bulat 0 sampai ${CATALOGUE_LIMIT}`, { count: ['Jumlah produk tidak valid'] });
     return ok({ count: growCatalogue(sandbox.state, count) });
   });
 
   app.get(`${CONTROL_PREFIX}/version`, async () => ok(sandbox.state.version));
   app.post(`${CONTROL_PREFIX}/version`, async (request) => {
     const body = bodyOf(request);
+    const checks = new Checks();
+    const latest = body.latest === undefined ? undefined : text(body.latest) || APP_VERSION;
+    if (latest !== undefined && !VERSION.test(latest)) checks.add('latest', 'latest harus versi seperti 2.4.0');
+    for (const field of ['type', 'error_status'] as const) {
+      if (body[field] !== undefined) checks.require(field, text(body[field]), `${field} wajib berisi teks`).maxLength(field, text(body[field]), 32);
+    }
+    const active = bounded(checks, body, 'active', 0, 1);
+    checks.failIfAny();
     const v = sandbox.state.version;
-    if (body.latest !== undefined) v.latest = text(body.latest) || APP_VERSION;
+    if (latest !== undefined) v.latest = latest;
     if (body.type !== undefined) v.type = text(body.type);
     if (body.error_status !== undefined) v.error_status = text(body.error_status);
-    if (body.active !== undefined) v.active = Number(body.active);
+    if (active !== undefined) v.active = active;
     return ok(v);
   });
 
@@ -61,22 +110,12 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox): v
     return ok([]);
   });
   app.post(`${CONTROL_PREFIX}/faults`, async (request) => {
-    const body = bodyOf(request);
-    const kind = text(body.kind) as FaultKind;
-    const path = text(body.path);
-    if (!path || !FAULT_KINDS.includes(kind)) refuse(400, `path dan kind (${FAULT_KINDS.join(', ')}) wajib diisi`);
-    const fault: Fault = { path, kind };
-    if (body.method) fault.method = text(body.method).toUpperCase();
-    if (body.status !== undefined) fault.status = Number(body.status);
-    if (body.delay_ms !== undefined) fault.delay_ms = Number(body.delay_ms);
-    if (body.times !== undefined) fault.times = Number(body.times);
-    if ('body' in body) fault.body = body.body;
-    sandbox.faults.add(fault);
+    sandbox.faults.add(faultOf(bodyOf(request)));
     return ok(sandbox.faults.list());
   });
 
   app.get<{ Querystring: Record<string, string> }>(`${CONTROL_PREFIX}/requests`, async (request) =>
-    ok(sandbox.log.list({ path: request.query.path, method: request.query.method, since: Number(request.query.since) || undefined })),
+    ok(sandbox.log.list({ path: request.query.path, method: request.query.method, since: optionalWholeNumber(request.query.since, 'since', 0, 0) || undefined })),
   );
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     sandbox.log.clear();

@@ -3,6 +3,7 @@ import { deliveryDateList } from '../delivery';
 import { failIfErrors, ok, refuse } from '../envelope';
 import { citiesOf, provinces, subdistrictsOf, zipCodesOf } from '../regions';
 import type { Sandbox } from '../sandbox';
+import { MAX_LENGTH } from '../validation';
 import { bodyOf, Checks, optionalUser, text } from './common';
 
 /** -1, 0 or 1 as dotted version `a` is older than, equal to or newer than `b`. */
@@ -47,7 +48,12 @@ export function registerGeneralRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const body = bodyOf(request);
     const subject = text(body.subject);
     const message = text(body.message);
-    failIfErrors(new Checks().require('message', message, 'Pesan wajib diisi').errors);
+    failIfErrors(
+      new Checks()
+        .require('message', message, 'Pesan wajib diisi')
+        .maxLength('subject', subject, MAX_LENGTH.subject, `Subjek maksimal ${MAX_LENGTH.subject} karakter`)
+        .maxLength('message', message, MAX_LENGTH.message, `Pesan maksimal ${MAX_LENGTH.message} karakter`).errors,
+    );
     sandbox.state.supportMessages.push({ user_id: user?.id ?? null, subject, message, at: sandbox.now() });
     return ok(null, 'Pesan anda telah kami terima');
   });

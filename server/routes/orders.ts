@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { addDays, formatDate } from '../clock';
 import { deliveryDays, offeredDay } from '../delivery';
 import { failIfErrors, ok, refuse } from '../envelope';
+import { cartOfReorder } from '../history';
 import { orderHistoryRow, orderRecord, orderSummary, productRecord } from '../records';
 import type { Sandbox } from '../sandbox';
 import { HISTORY_PAGE_SIZE } from '../seed';
@@ -13,8 +14,18 @@ import {
 import { paged } from './catalogue';
 import { bodyOf, Checks, originOf, positiveInt, requireUser, text, viewerOf } from './common';
 
-const PAYMENT_TYPES: Record<string, string> = { transfer: 'bank_transfer', bank_transfer: 'bank_transfer', credit_card: 'credit_card', gopay: 'gopay' };
-const VA_METHODS: Record<string, string> = { bca_virtual_account: 'bca', bni_virtual_account: 'bni', permata_virtual_account: 'permata' };
+// Keyed by what the app sends: Maps, so a name such as `constructor` is unknown like any other.
+const PAYMENT_TYPES = new Map([
+  ['transfer', 'bank_transfer'],
+  ['bank_transfer', 'bank_transfer'],
+  ['credit_card', 'credit_card'],
+  ['gopay', 'gopay'],
+]);
+const VA_METHODS = new Map([
+  ['bca_virtual_account', 'bca'],
+  ['bni_virtual_account', 'bni'],
+  ['permata_virtual_account', 'permata'],
+]);
 
 const rupiah = (n: number) => `Rp ${n.toLocaleString('id-ID')}`;
 
@@ -55,7 +66,7 @@ export function registerOrderRoutes(app: FastifyInstance, sandbox: Sandbox): voi
     // Two shapes share this address: a gateway checkout (payment_type) or an order placed directly (payment_method).
     const direct = !('payment_type' in body) && 'payment_method' in body;
     const requested = text(direct ? body.payment_method : body.payment_type);
-    const method = direct ? (requested === 'credit_card' ? 'credit_card' : VA_METHODS[requested] ? 'bank_transfer' : '') : PAYMENT_TYPES[requested] ?? '';
+    const method = direct ? (requested === 'credit_card' ? 'credit_card' : VA_METHODS.has(requested) ? 'bank_transfer' : '') : PAYMENT_TYPES.get(requested) ?? '';
     if (!method) refuse(403, 'Metode pembayaran belum dipilih', { payment_method: ['Mohon pilih metode pembayaran'] });
     if (!user.phone_number) refuse(403, 'Nomor ponsel wajib diisi sebelum memesan', { update_profile: true });
 
@@ -92,7 +103,7 @@ export function registerOrderRoutes(app: FastifyInstance, sandbox: Sandbox): voi
       voucher = found.voucher;
     }
     const { invoice, number } = nextInvoice(state, now);
-    const vaBank = method === 'bank_transfer' ? (direct ? VA_METHODS[requested] : 'bca') : '';
+    const vaBank = method === 'bank_transfer' ? (direct ? VA_METHODS.get(requested)! : 'bca') : '';
     const order: Order = {
       invoice,
       user_id: user.id,
@@ -164,6 +175,7 @@ export function registerOrderRoutes(app: FastifyInstance, sandbox: Sandbox): voi
       const p = sandbox.state.products.get(code);
       return p ? [{ product: productRecord(v, p), qty: n }] : [];
     });
+    sandbox.state.carts.set(user.id, cartOfReorder(lines.map((l) => ({ product_code: l.product.code, qty: l.qty }))));
     return ok(lines, 'Produk pesanan dimasukkan ke keranjang');
   });
 

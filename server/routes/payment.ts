@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../sandbox';
 import { virtualAccountNumber } from '../state';
 import type { Order } from '../state';
+import { hasOwn, ownEntry } from '../validation';
 import { markPaid } from './orders';
 
 const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -82,7 +83,7 @@ export function registerPaymentRoutes(app: FastifyInstance, sandbox: Sandbox): v
       page(
         `Bayar ${order.invoice}`,
         `<div class="card"><div class="muted">Total pembayaran</div><div class="amount" data-testid="amount">${rupiah(order.grand_total)}</div>
-<div class="muted">Pesanan ${escapeHtml(order.invoice)} &middot; ${escapeHtml(METHOD_NAMES[order.payment_method] ?? order.payment_method)}</div></div>
+<div class="muted">Pesanan ${escapeHtml(order.invoice)} &middot; ${escapeHtml(ownEntry(METHOD_NAMES, order.payment_method) ?? order.payment_method)}</div></div>
 <form class="card" method="post" action="/payment/${encodeURIComponent(request.params.token)}">${bank}${buttons}</form>`,
       ),
     );
@@ -93,7 +94,7 @@ export function registerPaymentRoutes(app: FastifyInstance, sandbox: Sandbox): v
     if (!order) return reply.code(404).type('text/html; charset=utf-8').send(page('Tidak ditemukan', '<div class="card"><h2>Transaksi tidak ditemukan</h2></div>'));
     const form = (request.body ?? {}) as Record<string, string>;
     const outcome = form.outcome as Outcome;
-    if (!(outcome in OUTCOMES)) return reply.code(400).type('text/html; charset=utf-8').send(page('Pilihan tidak dikenal', '<div class="card">Pilih salah satu hasil pembayaran.</div>'));
+    if (!hasOwn(OUTCOMES, outcome)) return reply.code(400).type('text/html; charset=utf-8').send(page('Pilihan tidak dikenal', '<div class="card">Pilih salah satu hasil pembayaran.</div>'));
     if (order.status === 'pending_payment') {
       const now = sandbox.now();
       if (order.payment_method === 'bank_transfer' && ['bca', 'bni', 'permata'].includes(form.bank) && form.bank !== order.va_bank) {

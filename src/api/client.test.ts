@@ -1,13 +1,18 @@
 /** @jest-environment node */
 import { showAlert } from '@/platform/alert';
 
-import { bannerPath, path, pathSegment, sendRequest, type OutgoingRequest } from './client';
+import { apiInstance, bannerPath, path, pathSegment, sendRequest, type OutgoingRequest } from './client';
 import { recordingStore, withLoopback } from './testing/loopback';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const api = withLoopback();
-beforeEach(() => jest.mocked(showAlert).mockClear());
+// The alert stays up until its OK is pressed; each test starts with none up.
+const pressOk = () => jest.mocked(showAlert).mock.calls.forEach(([, , buttons]) => buttons?.[0]?.onPress?.());
+beforeEach(() => {
+  pressOk();
+  jest.mocked(showAlert).mockClear();
+});
 
 const ok = { body: { code: 200, code_message: 'OK', data: {} } };
 
@@ -72,10 +77,44 @@ describe('results', () => {
     expect(showAlert).toHaveBeenCalledWith(
       'Unauthorized',
       'You are not allowed to use this application.',
-      [{ text: 'OK' }],
+      [{ text: 'OK', onPress: expect.any(Function) }],
       { cancelable: false },
     );
     expect(actions()).toEqual([]);
+    pressOk();
+  });
+
+  test('a burst of 401 replies shows one alert at a time, and the next refusal after OK shows it again', async () => {
+    api.answer('GET v1/cart', { status: 401, body: { code: 401 } });
+    const { store } = recordingStore();
+    const burst = Array.from({ length: 7 }, () => sendRequest('get', { path: path.getCart }, store.dispatch));
+    expect(await Promise.all(burst)).toEqual(Array(7).fill({ kind: 'unauthorized' }));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    await sendRequest('get', { path: path.getCart }, store.dispatch);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    pressOk();
+    await sendRequest('get', { path: path.getCart }, store.dispatch);
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    pressOk();
+  });
+
+  test('a request that gets no reply within the time limit ends on the no-reply road', async () => {
+    const never = new Promise<void>(() => undefined);
+    api.answer('GET v1/cart', { ...ok, wait: never });
+    const limit = apiInstance.defaults.timeout;
+    apiInstance.defaults.timeout = 200;
+    try {
+      const { store, actions } = recordingStore();
+      await expect(sendRequest('get', { path: path.getCart }, store.dispatch)).resolves.toEqual({ kind: 'noReply' });
+      expect(actions(true).slice(-2)).toEqual([
+        { type: 'SET_LOADING_STATUS', payload: false },
+        { type: 'SET_NETWORK_ERROR_STATUS', payload: true },
+      ]);
+    } finally {
+      apiInstance.defaults.timeout = limit;
+    }
   });
 
   test('no answer lowers the loading flag, then raises the network-error flag', async () => {

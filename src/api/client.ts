@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { config } from '@/app/config';
+import { config, settings } from '@/app/config';
 import { showAlert } from '@/platform/alert';
 import type { Action } from '@/store/actionTypes';
 import { networkActions } from '@/store/actions';
@@ -92,6 +92,8 @@ export type SendResult =
 export const apiInstance = axios.create({
   baseURL: config.url,
   responseType: 'json',
+  // A stalled connection ends on the no-reply road instead of waiting forever.
+  timeout: settings.requestTimeoutMs,
   validateStatus: (status) => status >= 200 && status <= 299,
 });
 
@@ -123,8 +125,17 @@ export function toReply(body: unknown): ApiReply | undefined {
   return body.code === code ? (body as ApiReply) : { ...body, code };
 }
 
+// A refused token refuses every request at once; the customer gets one alert
+// at a time, not one per request stacked under each other.
+let unauthorizedShowing = false;
+
 function showUnauthorized(): void {
-  showAlert(UNAUTHORIZED_TITLE, UNAUTHORIZED_MESSAGE, [{ text: 'OK' }], { cancelable: false });
+  if (unauthorizedShowing) return;
+  unauthorizedShowing = true;
+  const closed = () => {
+    unauthorizedShowing = false;
+  };
+  showAlert(UNAUTHORIZED_TITLE, UNAUTHORIZED_MESSAGE, [{ text: 'OK', onPress: closed }], { cancelable: false });
 }
 
 function normaliseVerb(verb: string): Verb {

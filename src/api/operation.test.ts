@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { showAlert } from '@/platform/alert';
+import { reportError } from '@/platform/crashReporter';
 import { networkReducer } from '@/store/reducers/networkReducer';
 import { userReducer } from '@/store/reducers/userReducer';
 
@@ -12,9 +13,15 @@ import type { Deferred } from './operation';
 import { recordingStore, withLoopback, type Answer } from './testing/loopback';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 
 const api = withLoopback();
-beforeEach(() => jest.mocked(showAlert).mockClear());
+// The alert stays up until its OK is pressed; each test starts with none up.
+const pressOk = () => jest.mocked(showAlert).mock.calls.forEach(([, , buttons]) => buttons?.[0]?.onPress?.());
+beforeEach(() => {
+  pressOk();
+  jest.mocked(showAlert).mockClear();
+});
 
 const addresses = [{ code: 'A1', name: 'Rumah', primary: 1 }];
 const header = { apiToken: 'token-1' };
@@ -94,15 +101,30 @@ describe('the common failure road (address list, a standard operation)', () => {
     expect((state().user as { address: unknown[] }).address).toEqual(addresses);
   });
 
-  test('a failing callback ends as a failure without a code and never reaches the caller', async () => {
+  test('a failing callback ends as a failure without a code, never reaches the caller, and is reported with its stack', async () => {
+    jest.mocked(reportError).mockClear();
     api.answer('GET v1/user/address', { body: { code: 200, data: addresses } });
     const { run, state } = storeWithSlices();
+    const fault = new Error('screen gone');
     const onSuccess = jest.fn(() => {
-      throw new Error('screen gone');
+      throw fault;
     });
     await expect(run(get_address({ header }, onSuccess))).resolves.toBeUndefined();
     expect(onSuccess).toHaveBeenCalled();
     expectShown(state().network as Record<string, unknown>, 'network');
+    expect(reportError).toHaveBeenCalledTimes(1);
+    const [reported, context] = jest.mocked(reportError).mock.calls[0];
+    expect(reported).toBe(fault);
+    expect((reported as Error).stack).toContain('screen gone');
+    expect(context).toMatchObject({ where: 'operation', extra: { verb: 'get', path: 'v1/user/address' } });
+  });
+
+  test('a reply of the wrong shape is the server\'s fault: no crash report', async () => {
+    jest.mocked(reportError).mockClear();
+    api.answer('GET v1/user/address', { body: { code: 200, data: 'oops' } });
+    const { run } = storeWithSlices();
+    await run(get_address({ header }));
+    expect(reportError).not.toHaveBeenCalled();
   });
 });
 

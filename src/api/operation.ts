@@ -1,3 +1,4 @@
+import { reportError } from '@/platform/crashReporter';
 import { networkActions } from '@/store/actions';
 import { language } from '@/texts/language';
 
@@ -29,6 +30,8 @@ export class MalformedReply extends Error {
 
 import { isRecord } from '@/utils/records';
 
+import { rowsOf, type Reader } from './readers';
+
 export { isRecord };
 
 /**
@@ -49,6 +52,21 @@ export const read = {
     const page = read.record(value);
     read.list(page.data);
     return page as Record<string, unknown> & { data: T[]; current_page: number | string; last_page: number | string };
+  },
+  /** One record through its typed reader. */
+  shape<T>(reader: Reader<T>, value: unknown): T {
+    const read = reader(value);
+    if (read === undefined) throw new MalformedReply();
+    return read;
+  },
+  /** A list whose entries go through their reader; unreadable entries are left out. */
+  rows<T>(reader: Reader<T>, value: unknown): T[] {
+    return rowsOf(reader, read.list(value));
+  },
+  /** A paged list whose rows go through their reader. */
+  pageOf<T>(reader: Reader<T>, value: unknown) {
+    const page = read.page<unknown>(value);
+    return { ...page, data: rowsOf(reader, page.data) };
   },
   text(value: unknown): string {
     if (typeof value === 'string') return value;
@@ -162,8 +180,12 @@ export async function runOperation(dispatch: Dispatch, spec: OperationSpec): Pro
       case 'unauthorized':
         break;
     }
-  } catch {
-    // A reply without the members we read, or a callback that failed.
+  } catch (error) {
+    // A reply without the members we read, or a callback that failed. The
+    // second is a fault of the app, so it is reported with its stack.
+    if (!(error instanceof MalformedReply)) {
+      reportError(error, { where: 'operation', extra: { verb: spec.verb, path: spec.path } });
+    }
     try {
       await noCode();
     } catch {

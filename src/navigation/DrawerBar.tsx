@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { guardedScreen } from '@/components/ScreenBoundary';
 import { drawerPages, type DrawerPage } from './navConstant';
 import type { RouteParams } from './actNav';
 import { DrawerPanel, screens } from './routes';
@@ -21,6 +22,7 @@ export function DrawerBar() {
       initialRouteName="Dashboard"
       drawerContent={renderPanel}
       screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+      screenLayout={guardedScreen}
     >
       {drawerPages.map((page) => (
         <Drawer.Screen key={page} name={page} component={screens[page]} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { guardedScreen } from '@/components/ScreenBoundary';
 import { isDrawerHost, navConstant, routeNames } from './navConstant';
 import type { AppParamList } from './actNav';
 import DrawerBar from './DrawerBar';
@@ -15,6 +16,7 @@ export function StackNavigator() {
       initialRouteName={navConstant.SplashScreen}
       // Without flex the web card grows to its content and lists stop virtualising.
       screenOptions={{ headerShown: false, cardStyle: styles.card, ...TransitionPresets.SlideFromRightIOS }}
+      screenLayout={guardedScreen}
     >
       {routeNames.map((name) => (
         <Stack.Screen

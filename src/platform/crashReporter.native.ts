@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { settings } from '@/app/config';
 
+import type { CrashContext } from './crashReporter';
 import { lazyLibrary } from './lazyLibrary';
 
 type Sentry = typeof import('@sentry/react-native');
@@ -17,4 +18,14 @@ export function startCrashReporter(dsn: string = settings.sentryDsn): void {
   lib.init({ dsn });
 }
 
-const _contract: typeof import('./crashReporter') = { startCrashReporter };
+export function reportError(error: unknown, context: CrashContext): void {
+  if (!started) return;
+  try {
+    const reported = error instanceof Error ? error : new Error(String(error));
+    sentry()?.captureException(reported, { tags: { where: context.where }, extra: context.extra });
+  } catch {
+    // A report must never become a fault of its own.
+  }
+}
+
+const _contract: typeof import('./crashReporter') = { startCrashReporter, reportError };

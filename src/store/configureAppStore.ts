@@ -34,33 +34,65 @@ export interface AppStoreOptions {
   /** Redux Toolkit's development checks; off for measurements, which should see production cost. */
   devChecks?: boolean;
   throttle?: number;
-  /** How long the restore may take before the app starts clean; redux-persist's 5 s unless set, 0 for none. */
-  timeout?: number;
+  /** Told about saved state that could not be read or written; the app goes on. */
+  onPersistError?: PersistErrorHandler;
+}
+
+export type PersistErrorHandler = (error: unknown, where: 'restore' | 'write' | 'secure-write') => void;
+
+/**
+ * The device storage as the saved state sees it. After a restore that failed
+ * nothing is written: the record on the device is still the customer's
+ * account, cart and history, and a clean start must not replace it.
+ */
+function guardedStorage(storage: Storage, restoreFailed: () => boolean): Storage {
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) => (restoreFailed() ? Promise.resolve() : storage.setItem(key, value)),
+    removeItem: (key: string) => (restoreFailed() ? Promise.resolve() : storage.removeItem(key)),
+  };
 }
 
 function persistConfig(
   storage: Storage,
   vault: TokenVault | undefined,
   throttle: number,
-  timeout: number | undefined,
+  onPersistError: PersistErrorHandler,
 ): PersistConfig<RootState> {
+  let restoreFailed = false;
   return {
-    timeout,
+    // No time limit: on a slow start the gate waits for the storage rather
+    // than opening on a clean state that the next write would save.
+    timeout: 0,
     key: SAVED_STATE_KEY,
-    storage,
+    storage: guardedStorage(storage, () => restoreFailed),
     version: SAVED_STATE_VERSION,
     blacklist: ['product'],
     throttle,
     transforms: vault
-      ? [createTransform<UserState, UserState>((user) => sealUser(user, vault), (user) => user, { whitelist: ['user'] })]
+      ? [
+          createTransform<UserState, UserState>(
+            // After a failed restore nothing is saved, the secure token included.
+            (user) => (restoreFailed ? user : sealUser(user, vault)),
+            (user) => user,
+            { whitelist: ['user'] },
+          ),
+        ]
       : [],
     // Read slice by slice so one broken slice does not lose the others, and
     // bring the token back before the gate opens.
     getStoredState: async (config) => {
-      const saved = await readSavedRecord(storage, `persist:${config.key}`);
-      if (saved && vault) await unsealUser(saved, vault);
-      return saved as never;
+      try {
+        const saved = await readSavedRecord(storage, `persist:${config.key}`);
+        if (saved && vault) await unsealUser(saved, vault);
+        return saved as never;
+      } catch (error) {
+        restoreFailed = true;
+        onPersistError(error, 'restore');
+        return undefined as never;
+      }
     },
+    writeFailHandler: (error) => onPersistError(error, 'write'),
     migrate: async (state) => restoreSavedState(state) as never,
   };
 }
@@ -70,10 +102,10 @@ export function buildAppStore({
   secure,
   devChecks = true,
   throttle = SAVE_THROTTLE_MS,
-  timeout,
+  onPersistError = () => undefined,
 }: AppStoreOptions) {
-  const vault = secure?.isSecure ? createTokenVault(secure) : undefined;
-  const reducer = persistReducer(persistConfig(storage, vault, throttle, timeout), rootReducer as never) as unknown as (
+  const vault = secure?.isSecure ? createTokenVault(secure, (error) => onPersistError(error, 'secure-write')) : undefined;
+  const reducer = persistReducer(persistConfig(storage, vault, throttle, onPersistError), rootReducer as never) as unknown as (
     state: (RootState & { _persist?: unknown }) | undefined,
     action: { type: string },
   ) => RootState & { _persist: { version: number; rehydrated: boolean } };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
+import { reportError } from '@/platform/crashReporter';
 import { secureStorage } from '@/platform/secureStorage';
 import { handCart } from '@/utils/analyticsCart';
 import type { SecureStorage } from '@/platform/secureStorage';
@@ -14,7 +15,11 @@ export type { RootState } from './reducers/rootReducer';
 
 /** A store on the given storages; the app's own uses the device's. */
 export function createAppStore(storage: Storage = AsyncStorage, secure: SecureStorage = secureStorage) {
-  return buildAppStore({ storage, secure });
+  return buildAppStore({
+    storage,
+    secure,
+    onPersistError: (error, where) => reportError(error, { where: `persist:${where}` }),
+  });
 }
 
 // Created when this module loads, so the restore starts before the root draws.

@@ -63,6 +63,26 @@ describe('transformText', () => {
     expect(done).toBe(false);
   });
 
+  test('a table given as a loader is loaded on its first lookup, and results keep call order', async () => {
+    let loads = 0;
+    const lazy = createLanguage({ id: registry.id, en: async () => ((loads += 1), registry.en) });
+    expect(lazy.lookupNow('button.ok', 'en')).toEqual({ ready: false });
+    expect(lazy.lookupNow('button.ok')).toEqual({ ready: true, result: 'OK' });
+    const order: string[] = [];
+    const english = lazy.transformText('button.ok', 'en').then((t) => order.push(`en:${t}`));
+    const indonesian = lazy.transformText('loading').then((t) => order.push(`id:${t}`));
+    await Promise.all([english, indonesian]);
+    expect(order).toEqual(['en:OK', 'id:Mohon tunggu']);
+    await expect(lazy.transformText('loading', 'en')).resolves.toBe('loading not found');
+    expect(lazy.lookupNow('button.ok', 'en')).toEqual({ ready: true, result: 'OK' });
+    expect(loads).toBe(1);
+  });
+
+  test('a table that cannot be loaded is a missing one', async () => {
+    const broken = createLanguage({ id: registry.id, en: () => Promise.reject(new Error('offline')) });
+    await expect(broken.transformText('button.ok', 'en')).resolves.toBe('error: missing language en');
+  });
+
   test('the app registry holds exactly the two tables, Indonesian by default', async () => {
     expect(Object.keys(translations).sort()).toEqual(['en', 'id']);
     await expect(language.transformText('no.such.key')).resolves.toBe('no.such.key not found');

@@ -135,11 +135,12 @@ describe('layout', () => {
     ['transferInstruction', 61, 61],
     ['otp', 4, 4],
     ['privacyPolicy', 39, 39],
-    ['formError', 10, 8],
+    // Each with the retry view's text (title, message, button).
+    ['formError', 11, 9],
     ['formSuccess', 4, 4],
-    ['button', 5, 5],
+    ['button', 6, 6],
     ['modal', 5, 5],
-    ['message', 27, 27],
+    ['message', 28, 28],
     ['dialog', 5, 5],
     ['verification', 2, 2],
     ['loading', 1, 1],
@@ -152,11 +153,11 @@ describe('layout', () => {
     expect(inGroup(enTexts)).toBe(enCount);
   });
 
-  test('44 top-level entries, 514 and 509 texts', () => {
+  test('44 top-level entries, 517 and 512 texts', () => {
     expect(Object.keys(id)).toHaveLength(44);
     expect(Object.keys(en)).toHaveLength(44);
-    expect(idTexts.size).toBe(514);
-    expect(enTexts.size).toBe(509);
+    expect(idTexts.size).toBe(517);
+    expect(enTexts.size).toBe(512);
   });
 
   test.each([

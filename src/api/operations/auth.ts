@@ -2,6 +2,7 @@ import type { SignInRecord } from '@/store/types';
 import { authActions } from '@/store/actions';
 
 import { path } from '../client';
+import { readSignIn } from '../readers';
 import {
   read,
   runOperation,
@@ -52,7 +53,7 @@ export interface SocmedFailureData {
 
 /** Stores the reply as the signed-in account before the caller hears of it. */
 export function storeSignIn(reply: ApiReply, ctx: Ctx, onSuccess?: OnReply<SignInRecord>): void {
-  ctx.dispatch(authActions.sign_in(read.record<SignInRecord>(reply.data)));
+  ctx.dispatch(authActions.sign_in(read.shape<SignInRecord>(readSignIn, reply.data)));
   onSuccess?.(reply as ApiReply<SignInRecord>);
 }
 

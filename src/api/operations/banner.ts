@@ -2,6 +2,7 @@ import type { BannerDetailRecord, BannerRecord } from '@/store/types';
 import { bannerActions } from '@/store/actions';
 
 import { bannerPath, path } from '../client';
+import { readBanner, readBannerDetail } from '../readers';
 import { read, runOperation, type ApiReply, type ApiRequest, type Deferred, type OnReply } from '../operation';
 
 export type BannerList = { data: BannerRecord[] } & Record<string, unknown>;
@@ -15,7 +16,7 @@ export const get_banner =
       header: request?.header,
       quiet: true,
       success: (reply, ctx) => {
-        ctx.dispatch(bannerActions.get_banners(read.page<BannerRecord>(reply.data)));
+        ctx.dispatch(bannerActions.get_banners(read.pageOf<BannerRecord>(readBanner, reply.data)));
         onSuccess?.(reply as ApiReply<BannerList>);
       },
       onFailure,
@@ -37,7 +38,7 @@ export const get_detail_banner =
       path: bannerPath(request?.params?.bannerID),
       header: request?.header,
       success: (reply, ctx) => {
-        ctx.dispatch(bannerActions.get_detail_banner(read.record<BannerDetailRecord>(reply.data)));
+        ctx.dispatch(bannerActions.get_detail_banner(read.shape<BannerDetailRecord>(readBannerDetail, reply.data)));
         onSuccess?.(reply as ApiReply<BannerDetailRecord>);
       },
       onFailure,

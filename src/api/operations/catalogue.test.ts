@@ -61,3 +61,46 @@ test('get_banner asks for the banner path with its closing slash', async () => {
   expect(api.seen.map((seen) => seen.url)).toEqual(['v1/banners/']);
   expect(events).toEqual([{ type: 'GET_BANNER', payload: data }]);
 });
+
+describe('the grid follows the latest query only', () => {
+  const rows = (...codes: string[]) => ({ data: codes.map((code) => ({ code })), current_page: 1, last_page: 1 });
+  const stored = (actions: ReturnType<typeof recordingStore>['actions']) =>
+    actions()
+      .filter((action) => action.type === 'SEARCH_PRODUCTS' || action.type === 'GET_PRODUCTS')
+      .map((action) => (action.payload as { data: { data: { code: string }[] } }).data.data.map((row) => row.code));
+
+  test.each<[string, (done: jest.Mock) => ReturnType<typeof search_products>, number]>([
+    // Its follow-up (opening the list, marking the search) is for a query no longer asked.
+    ['a search answered after a newer search', (done) => search_products({ header, params: { name: 'ap' } }, done), 0],
+    // The request has ended, so the callback still lowers the screen's spinner.
+    ['a page of the old query answered after a search', (done) => get_products({ header, params: { page: 2 } }, done), 1],
+  ])('%s is not stored; the newer one stays', async (_name, makeSlow, slowCallbacks) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    api.answer('GET v1/product', (seen) =>
+      seen.url.includes('name=apel')
+        ? { body: { code: 200, data: rows('APEL') } }
+        : { body: { code: 200, data: rows('OLD1', 'OLD2') }, wait: held },
+    );
+    const { run, actions } = recordingStore();
+    const slowDone = jest.fn();
+    const latestDone = jest.fn();
+    const slow = run(makeSlow(slowDone));
+    await run(search_products({ header, params: { name: 'apel' } }, latestDone));
+    release();
+    await slow;
+    expect(stored(actions)).toEqual([['APEL']]);
+    expect(latestDone).toHaveBeenCalledTimes(1);
+    expect(slowDone).toHaveBeenCalledTimes(slowCallbacks);
+  });
+
+  test('replies in order are all stored', async () => {
+    api.answer('GET v1/product', { body: { code: 200, data: rows('A') } });
+    const { run, actions } = recordingStore();
+    await run(search_products({ header, params: { name: 'a' } }));
+    await run(get_products({ header, params: { page: 2 } }));
+    expect(stored(actions)).toEqual([['A'], ['A']]);
+  });
+});

@@ -9,6 +9,7 @@ import type {
 import { productActions } from '@/store/actions';
 
 import { path } from '../client';
+import { readCategory, readFigures, readProduct, rowsOf } from '../readers';
 import { favoriteOperations } from './favorite';
 import {
   isRecord,
@@ -43,10 +44,28 @@ export type { CartLinePost } from '@/store/types';
 
 type Page = PagedList<ProductRecord>;
 
+// The grid shows one query at a time. Each search (a text, a category, a
+// campaign group) starts a new one; a reply that arrives for an older query
+// is dropped, so a slow first reply cannot replace the grid of the search box.
+let latestQuery = 0;
+
+/** Starts a new catalogue query and answers whether a reply is still for it. */
+function newQuery(): () => boolean {
+  const query = ++latestQuery;
+  return () => query === latestQuery;
+}
+
+/** A page of the current query: still wanted while no search has started since. */
+function currentQuery(): () => boolean {
+  const query = latestQuery;
+  return () => query === latestQuery;
+}
+
 export const get_products =
   (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnNothing, onFailure?: OnReply): Deferred =>
-  (dispatch) =>
-    runOperation(dispatch, {
+  (dispatch) => {
+    const stillWanted = currentQuery();
+    return runOperation(dispatch, {
       verb: 'get',
       path: path.getProducts,
       header: request?.header,
@@ -54,11 +73,14 @@ export const get_products =
       silent: true,
       quiet: true,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_products(read.page<ProductRecord>(reply.data)));
+        const page = read.pageOf(readProduct, reply.data);
+        // The request has ended either way; only its rows are out of date.
+        if (stillWanted()) ctx.dispatch(productActions.get_products(page));
         onSuccess?.();
       },
       onFailure,
     });
+  };
 
 export const get_favorites =
   (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>
@@ -69,7 +91,7 @@ export const get_favorites =
       header: request?.header,
       params: request?.params,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_favorites(read.page<ProductRecord>(reply.data)));
+        ctx.dispatch(productActions.get_favorites(read.pageOf(readProduct, reply.data)));
         onSuccess?.(reply as ApiReply<Page>);
       },
       onFailure,
@@ -85,7 +107,7 @@ export const get_categories =
       params: request?.params,
       quiet: true,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_categories(read.list<CategoryRecord>(reply.data)));
+        ctx.dispatch(productActions.get_categories(read.rows<CategoryRecord>(readCategory, reply.data)));
         onSuccess?.();
       },
       onFailure,
@@ -102,7 +124,7 @@ export const get_cart =
       params: { session_cart: 1 },
       quiet: true,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_cart(read.list<CartLineReply>(reply.data)));
+        ctx.dispatch(productActions.get_cart(read.rows<CartLineReply>(readProduct, reply.data)));
         onSuccess?.();
       },
       onFailure,
@@ -139,27 +161,31 @@ export const post_cart =
 /** Rows may come as a record keyed by position; the store wants a list in key order. */
 function rowsAsList(page: Record<string, unknown>): Page {
   const rows = page.data;
-  if (Array.isArray(rows)) return page as unknown as Page;
-  if (isRecord(rows)) return { ...page, data: Object.values(rows) } as unknown as Page;
+  if (Array.isArray(rows)) return { ...page, data: rowsOf(readProduct, rows) } as unknown as Page;
+  if (isRecord(rows)) return { ...page, data: rowsOf(readProduct, Object.values(rows)) } as unknown as Page;
   throw new MalformedReply();
 }
 
 export const search_products =
   (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>
-  (dispatch) =>
-    runOperation(dispatch, {
+  (dispatch) => {
+    const stillWanted = newQuery();
+    return runOperation(dispatch, {
       verb: 'get',
       path: path.getProducts,
       header: request?.header,
       params: request?.params,
       success: (reply, ctx) => {
         const page = rowsAsList(read.record(reply.data));
+        // A newer search has the grid; this answer and its follow-up are stale.
+        if (!stillWanted()) return;
         // The screen hears first, while the store still holds the previous list.
         onSuccess?.(reply as ApiReply<Page>);
         ctx.dispatch(productActions.search_products(request?.params ?? {}, page));
       },
       onFailure,
     });
+  };
 
 export const get_promo =
   (request: ApiRequest<unknown, ProductQuery>, onSuccess?: OnReply<Page>, onFailure?: OnReply): Deferred =>
@@ -171,7 +197,7 @@ export const get_promo =
       params: request?.params,
       quiet: true,
       success: (reply, ctx) => {
-        const page = read.page<ProductRecord>(reply.data);
+        const page = read.pageOf(readProduct, reply.data);
         onSuccess?.(reply as ApiReply<Page>);
         ctx.dispatch(productActions.get_promo(request?.params ?? {}, page));
       },
@@ -187,7 +213,8 @@ export const get_delivery_price =
       header: request?.header,
       params: request?.params,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_delivery_price(read.record<ShippingCostReply>(reply.data)));
+        const figures = readFigures<ShippingCostReply>(reply.data, ['shippingcost', 'minTrxFreeShippingCost']);
+        ctx.dispatch(productActions.get_delivery_price(read.record<ShippingCostReply>(figures)));
         onSuccess?.(reply as ApiReply<ShippingCostReply>);
       },
       onFailure,
@@ -209,7 +236,7 @@ export const get_product_detail =
       header: request?.header,
       params: request?.params,
       success: (reply, ctx) => {
-        const page = read.page<ProductRecord>(reply.data);
+        const page = read.pageOf(readProduct, reply.data);
         // An unknown code answers with no rows: shown as the network dialog.
         if (page.data.length === 0) return ctx.networkError();
         ctx.dispatch(productActions.get_product_detail(page));

@@ -3,6 +3,7 @@ import type { Action } from '@/store/actionTypes';
 import { regionActions } from '@/store/actions';
 
 import { path, withSegment } from '../client';
+import { readRegion, readZipCode, type Reader } from '../readers';
 import { read, runOperation, type ApiReply, type ApiRequest, type Deferred, type OnReply } from '../operation';
 
 export interface CityRequest extends ApiRequest {
@@ -18,8 +19,10 @@ export interface ZipCodeRequest extends ApiRequest {
 /** One level of the region cascade: its list replaces the stored one. */
 function loadLevel<T>(
   levelPath: string | null,
-  store: (list: T[]) => Action,
+  reader: Reader<T>,
+  store: (list: T[], parent?: string) => Action,
   request: ApiRequest | undefined,
+  parent: unknown,
   onSuccess?: OnReply<T[]>,
   onFailure?: OnReply,
 ): Deferred {
@@ -29,7 +32,8 @@ function loadLevel<T>(
       path: levelPath,
       header: request?.header,
       success: (reply, ctx) => {
-        ctx.dispatch(store(read.list<T>(reply.data)));
+        // The list says which choice it answers, so the store can drop one that came too late.
+        ctx.dispatch(store(read.rows<T>(reader, reply.data), parent === undefined || parent === null ? undefined : String(parent)));
         onSuccess?.(reply as ApiReply<T[]>);
       },
       onFailure,
@@ -37,10 +41,18 @@ function loadLevel<T>(
 }
 
 export const load_province = (request: ApiRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
-  loadLevel(path.getProvinces, regionActions.load_province, request, onSuccess, onFailure);
+  loadLevel(path.getProvinces, readRegion, regionActions.load_province, request, undefined, onSuccess, onFailure);
 
 export const load_city = (request: CityRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
-  loadLevel(withSegment(path.getCity, request?.provinceCode), regionActions.load_city, request, onSuccess, onFailure);
+  loadLevel(
+    withSegment(path.getCity, request?.provinceCode),
+    readRegion,
+    regionActions.load_city,
+    request,
+    request?.provinceCode,
+    onSuccess,
+    onFailure,
+  );
 
 export const load_subdistrict = (
   request: SubdistrictRequest,
@@ -49,8 +61,10 @@ export const load_subdistrict = (
 ) =>
   loadLevel(
     withSegment(path.getSubdistrict, request?.cityCode),
+    readRegion,
     regionActions.load_subdistrict,
     request,
+    request?.cityCode,
     onSuccess,
     onFailure,
   );
@@ -58,8 +72,10 @@ export const load_subdistrict = (
 export const load_zip_code = (request: ZipCodeRequest, onSuccess?: OnReply<ZipCodeRecord[]>, onFailure?: OnReply) =>
   loadLevel(
     withSegment(path.getZipCode, request?.subdistrictCode),
+    readZipCode,
     regionActions.load_zip_code,
     request,
+    request?.subdistrictCode,
     onSuccess,
     onFailure,
   );

@@ -2,7 +2,8 @@ import type { SignInRecord } from '@/store/types';
 import { authActions } from '@/store/actions';
 
 import { path } from '../client';
-import { isRecord, runOperation, type ApiReply, type ApiRequest, type Ctx, type Deferred, type OnReply } from '../operation';
+import { readSignIn } from '../readers';
+import { isRecord, read, runOperation, type ApiReply, type ApiRequest, type Ctx, type Deferred, type OnReply } from '../operation';
 import type { Sosmed } from './auth';
 
 export interface RegisterBody {
@@ -63,7 +64,7 @@ export const register_user_socmed =
       reply.code === 403 ? ctx.errorText('message.errorNumberTaken') : ctx.standard(reply, onFailure);
     const answered = (reply: ApiReply, ctx: Ctx) => {
       if (!carriesAccount(reply)) return rejected(reply, ctx);
-      ctx.dispatch(authActions.sign_in(reply.data as SignInRecord));
+      ctx.dispatch(authActions.sign_in(read.shape<SignInRecord>(readSignIn, reply.data)));
       onSuccess?.(reply as ApiReply<SignInRecord>);
     };
     return runOperation(dispatch, {

@@ -14,6 +14,7 @@ import {
   type OnData,
   type OnReply,
 } from '../operation';
+import { readOutOfStockLine, readReorderLine, readTransaction, rowsOf } from '../readers';
 import { favoriteOperations } from './favorite';
 import type { CartLinePost } from '@/store/types';
 
@@ -130,7 +131,7 @@ export const bulk_add_products =
           const text = await language.transformText('message.outOfStockCart');
           const pieces = names.map((name) => ` ${name.trim()} `);
           ctx.error(`${text}\n\n Out of Stock: ${pieces.join(',')}`);
-          ctx.dispatch(transactionActions.validate_cart(list));
+          ctx.dispatch(transactionActions.validate_cart(rowsOf(readOutOfStockLine, list)));
           onFailure?.(reply as ApiReply<OutOfStockLine[]>);
           return;
         }
@@ -208,7 +209,7 @@ export const get_transaction =
       header: request?.header,
       params: request?.params,
       success: (reply, ctx) => {
-        ctx.dispatch(transactionActions.get_transaction(read.page<TransactionRecord>(reply.data)));
+        ctx.dispatch(transactionActions.get_transaction(read.pageOf<TransactionRecord>(readTransaction, reply.data)));
         onSuccess?.(reply as ApiReply<HistoryPage>);
       },
       onFailure,
@@ -227,7 +228,7 @@ export const detail_transaction =
       path: withSegment(path.transactionHistory, request?.invoice),
       header: request?.header,
       success: (reply, ctx) => {
-        const order = read.record<TransactionRecord>(reply.data);
+        const order = read.shape<TransactionRecord>(readTransaction, reply.data);
         ctx.dispatch(transactionActions.detail_transaction(order));
         const gopayPending = order.status === 'pending_payment' && order.payment_method === 'gopay';
         // The payment page asks whether the order is really paid; a pending GoPay one is not.
@@ -250,7 +251,7 @@ export const reorder_transaction =
       header: request?.header,
       body: {},
       success: (reply, ctx) => {
-        ctx.dispatch(transactionActions.reorder_transaction(read.list<ReorderLine>(reply.data)));
+        ctx.dispatch(transactionActions.reorder_transaction(read.rows<ReorderLine>(readReorderLine, reply.data)));
         onSuccess?.(reply as ApiReply<ReorderLine[]>);
       },
       onFailure,

@@ -2,6 +2,7 @@ import type { AddressRecord, UserRecord } from '@/store/types';
 import { userActions } from '@/store/actions';
 
 import { path, withSegment } from '../client';
+import { readAddress, readUser } from '../readers';
 import { read, runOperation, type ApiReply, type ApiRequest, type Ctx, type Deferred, type OnReply } from '../operation';
 
 /** Only the changed members go out. */
@@ -43,13 +44,13 @@ export interface SetPrimaryAddressRequest extends ApiRequest {
 }
 
 function storeProfile(reply: ApiReply, ctx: Ctx, onSuccess?: OnReply<UserRecord>): void {
-  ctx.dispatch(userActions.update_user(read.record<UserRecord>(reply.data)));
+  ctx.dispatch(userActions.update_user(read.shape<UserRecord>(readUser, reply.data)));
   onSuccess?.(reply as ApiReply<UserRecord>);
 }
 
 /** Every address request answers with the account's whole new list. */
 function storeAddresses(reply: ApiReply, ctx: Ctx, onSuccess?: OnReply<AddressRecord[]>): void {
-  ctx.dispatch(userActions.get_address(read.list<AddressRecord>(reply.data)));
+  ctx.dispatch(userActions.get_address(read.rows<AddressRecord>(readAddress, reply.data)));
   onSuccess?.(reply as ApiReply<AddressRecord[]>);
 }
 

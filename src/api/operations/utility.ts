@@ -2,6 +2,7 @@ import type { DeliveryDateList } from '@/store/types';
 import { utilityActions } from '@/store/actions';
 
 import { path } from '../client';
+import { readDeliveryDates } from '../readers';
 import { read, runOperation, type ApiReply, type ApiRequest, type Deferred, type OnReply } from '../operation';
 
 export interface VersionCheckBody {
@@ -52,7 +53,7 @@ export const delivery_date =
       path: path.delivery_date,
       header: request?.header,
       success: (reply, ctx) => {
-        ctx.dispatch(utilityActions.delivery_date(read.list<DeliveryDateList[number]>(reply.data)));
+        ctx.dispatch(utilityActions.delivery_date(read.shape<DeliveryDateList>(readDeliveryDates, reply.data)));
         onSuccess?.(reply as ApiReply<DeliveryDateList>);
       },
       onFailure,

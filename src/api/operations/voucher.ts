@@ -2,6 +2,7 @@ import type { VoucherCheckReply } from '@/store/types';
 import { voucherActions } from '@/store/actions';
 
 import { path } from '../client';
+import { readFigures } from '../readers';
 import { isRecord, read, runOperation, type ApiReply, type ApiRequest, type Deferred, type OnNothing } from '../operation';
 
 export interface VoucherCheckBody {
@@ -9,6 +10,9 @@ export interface VoucherCheckBody {
   /** The cart's total price. */
   subtotal: number;
 }
+
+const voucherFigures = (value: unknown) =>
+  readFigures<VoucherCheckReply>(value, ['grand_total_diskon'], ['coupon_code']);
 
 function firstCouponText(data: unknown): string {
   const list = isRecord(data) ? data.coupon_code : undefined;
@@ -27,7 +31,7 @@ export const checkVoucherValidity =
       success: (reply, ctx) => {
         const data = reply.data;
         if (isRecord(data) && data.grand_total_diskon != null && Number(data.grand_total_diskon) > 0) {
-          ctx.dispatch(voucherActions.set_discount_total(data as unknown as VoucherCheckReply));
+          ctx.dispatch(voucherActions.set_discount_total(read.shape<VoucherCheckReply>(voucherFigures, data)));
           onSuccess?.();
           return;
         }

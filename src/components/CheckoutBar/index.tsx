@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Animated, Image, Pressable, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import StaticText from '@/components/StaticText';
@@ -19,7 +19,10 @@ export interface CheckoutBarProps {
   validateCart: () => void;
   /** Keeps the bar drawn with an empty cart. */
   modalVisible?: boolean;
-  /** Bottom offsets of a host that drives the slide itself; by default the bar slides on its own. */
+  /**
+   * Offsets of a host that drives the slide itself, as bottom offsets (below 0
+   * is under the resting place); by default the bar slides on its own.
+   */
   introButton?: Animated.AnimatedInterpolation<number> | Animated.Value;
   outroButton?: Animated.AnimatedInterpolation<number> | Animated.Value;
 }
@@ -31,14 +34,28 @@ type DrivenBarProps = CheckoutBarProps & {
   outroButton: NonNullable<CheckoutBarProps['outroButton']>;
 };
 
+// Up is negative for a transform, so a bottom offset moves the bar by its opposite.
+const lift = (offset: DrivenBarProps['introButton']) => Animated.multiply(offset, -1);
+
+/**
+ * The bar stays mounted whatever the cart holds: an empty cart hides it at
+ * once without a layout, and it slides with a transform, which the native
+ * driver runs off the JavaScript thread on a phone.
+ */
 function DrivenBar({ totalCount, totalPrice, validateCart, modalVisible, introButton, outroButton }: DrivenBarProps) {
   const empty = !(totalCount > 0);
-  if (empty && !modalVisible) return null;
-  const bottom = empty ? outroButton : introButton;
+  const hidden = empty && !modalVisible;
+  const intro = useMemo(() => [{ translateY: lift(introButton) }], [introButton]);
+  const outro = useMemo(() => [{ translateY: lift(outroButton) }], [outroButton]);
 
   return (
-    <Animated.View testID="checkout-bar-holder" style={[styles.holder, { bottom }]}>
-      <Pressable testID="checkout-bar" accessibilityRole="button" style={styles.bar} onPress={validateCart}>
+    <Animated.View
+      testID="checkout-bar-holder"
+      pointerEvents={hidden ? 'none' : 'box-none'}
+      aria-hidden={hidden}
+      style={[styles.holder, { transform: empty ? outro : intro }, hidden && styles.hidden]}
+    >
+      <Pressable testID="checkout-bar" accessibilityRole="button" style={styles.bar} onPress={validateCart} disabled={hidden}>
         <LinearGradient colors={fill} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
           <Text testID="checkout-bar-summary" style={styles.summary} numberOfLines={1}>
             {totalCount}

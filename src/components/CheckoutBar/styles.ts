@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { colour } from '@/utils/colour';
 import { moderateScale } from '@/utils/scaling';
 
@@ -12,7 +12,13 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
+    bottom: 0,
     alignItems: 'center',
+  },
+  // Hidden without a layout; the browser also leaves it out of hit tests and of what is shown.
+  hidden: {
+    opacity: 0,
+    ...Platform.select({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
   },
   bar: {
     width: width * 0.9,

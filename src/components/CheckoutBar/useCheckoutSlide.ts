@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import { slideDistance } from './styles';
 
 export const slideDuration = 200;
+
 
 export interface CheckoutSlide {
   /** The drive from 0 to 1 behind both offsets. */
@@ -36,7 +37,8 @@ export function useCheckoutSlide(totalCount: number): CheckoutSlide {
       duration: slideDuration,
       easing: Easing.ease,
       delay: 0,
-      useNativeDriver: false,
+      // A transform: a phone's native driver runs it off the JavaScript thread; the browser has none.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [drive]);
 

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import Picture from '@/components/Picture';
 import { toNumber } from '@/store/numeric';
 import type { ProductRecord, SignInRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
@@ -24,7 +25,7 @@ function ProductActions({ data, user, toggleFavorite, onShare, dashboard, idPref
   return (
     <View style={dashboard ? styles.column : styles.row}>
       <Pressable testID={`${idPrefix}share-${data.code}`} accessibilityRole="button" style={styles.touch} onPress={share}>
-        <Image source={imageAssets.ic_share} style={styles.icon} resizeMode="contain" />
+        <Picture source={imageAssets.ic_share} style={styles.icon} />
       </Pressable>
       {Boolean(user) && (
         <Pressable
@@ -35,11 +36,7 @@ function ProductActions({ data, user, toggleFavorite, onShare, dashboard, idPref
           style={styles.touch}
           onPress={favourite}
         >
-          <Image
-            source={wishlisted ? imageAssets.icon_favorited : imageAssets.icon_favorite}
-            style={styles.icon}
-            resizeMode="contain"
-          />
+          <Picture source={wishlisted ? imageAssets.icon_favorited : imageAssets.icon_favorite} style={styles.icon} />
         </Pressable>
       )}
     </View>

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import Picture from '@/components/Picture';
 import ProductActions from '@/components/ProductActions';
 import ProductCardInfo from '@/components/ProductCardInfo';
 import ProductCounter from '@/components/ProductCounter';
@@ -68,8 +69,7 @@ function ProductCard(props: ProductCardProps) {
   const add = useCallback(() => changeTotalItem(product, 'inc'), [changeTotalItem, product]);
   const remove = useCallback(() => changeTotalItem(product, 'desc'), [changeTotalItem, product]);
 
-  const picture = pictureOf(product);
-  const source = typeof picture === 'string' ? { uri: picture } : picture;
+  const source = pictureOf(product);
   const soldOut = !(toNumber(product.stock) > 0);
   const actions = type === 'cart' ? null : (
     <ProductActions data={product} user={user} toggleFavorite={toggleFavorite} onShare={onShare} dashboard={dashboard} />
@@ -82,7 +82,7 @@ function ProductCard(props: ProductCardProps) {
     return (
       <View testID={`product-tile-${product.code}`} style={[styles.tile, soldOut && styles.soldOut]}>
         <Pressable testID={`product-card-${product.code}`} style={styles.tileBody} onPress={open}>
-          <Image source={source} style={styles.tilePicture} resizeMode="contain" />
+          <Picture source={source} style={styles.tilePicture} />
           <ProductCardInfo data={product} bannerPrice={campaign} dashboard />
         </Pressable>
         {actions && <View style={styles.tileActions}>{actions}</View>}
@@ -98,7 +98,7 @@ function ProductCard(props: ProductCardProps) {
       <View style={[styles.rowCard, soldOut && styles.soldOut]}>
         <Pressable testID={`product-card-${product.code}`} style={styles.rowBody} onPress={open}>
           <View style={styles.rowPictureBox}>
-            <Image source={source} style={styles.rowPicture} resizeMode="contain" />
+            <Picture source={source} style={styles.rowPicture} />
           </View>
           <ProductCardInfo data={product} bannerPrice={campaign} />
           {actions && <View style={styles.rowActions}>{actions}</View>}

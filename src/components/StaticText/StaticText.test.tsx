@@ -61,12 +61,25 @@ describe('what it shows', () => {
     expect(shown()).toHaveTextContent('');
   });
 
-  test('first drawn empty, then with its text right after', async () => {
-    render(view({ property: 'button.ok' }));
+  test.each<[string, StaticTextProps, string]>([
+    ['a key', { property: 'button.ok' }, 'OK'],
+    ['a placeholder', { property: 'verification.maxQuantity', params: { qty: 5 } }, 'Hanya tersedia 5 pack'],
+    ['a missing key', { property: 'button.maybe' }, 'button.maybe not found'],
+    ['a finished title', { property: 'Promo Buah Segar', navBarTitle: true }, 'Promo Buah Segar'],
+  ])('%s is drawn with its text on the first drawing, once', async (_what, props, text) => {
+    render(view(props));
+    expect(shown()).toHaveTextContent(text, { normalizer: (raw) => raw });
+    await act(async () => {});
+    expect(drawn).toEqual([text]);
+  });
+
+  test('a table still to load is first drawn empty, then with its text right after', async () => {
+    jest.spyOn(language, 'lookupNow').mockReturnValueOnce({ ready: false });
+    render(view({ property: 'button.ok', language: 'en' }));
     expect(shown()).toHaveTextContent('');
     await act(async () => {});
     expect(shown()).toHaveTextContent('OK');
-    expect(lookup).toHaveBeenCalledWith('button.ok', 'id', {});
+    expect(lookup).toHaveBeenCalledWith('button.ok', 'en', {});
   });
 
   test('a finished title is shown without a lookup, and a new one replaces it', async () => {
@@ -110,7 +123,7 @@ describe('when it draws and looks up again', () => {
     expect(shown()).toHaveTextContent('Ya');
     await act(async () => {});
     expect(shown()).toHaveTextContent('Tidak');
-    expect(drawn).toEqual(['', 'Ya', 'Ya', 'Tidak']);
+    expect(drawn).toEqual(['Ya', 'Ya', 'Tidak']);
   });
 
   test('a new key looks up with the current params and language', async () => {
@@ -140,6 +153,7 @@ describe('when it draws and looks up again', () => {
   });
 
   test('a result that arrives after removal is dropped', async () => {
+    jest.spyOn(language, 'lookupNow').mockReturnValueOnce({ ready: false });
     const { unmount } = render(view({ property: 'button.yes' }));
     unmount();
     await act(async () => {});

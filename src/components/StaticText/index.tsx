@@ -22,18 +22,37 @@ interface StaticTextState {
   outputText: string;
 }
 
+/** The text a widget can show on its first drawing, when its table is at hand. */
+function firstText({ property, language, params, navBarTitle }: StaticTextProps): string | undefined {
+  if (navBarTitle) return property ?? 'no_props';
+  const now = texts.lookupNow(property ?? 'no_props', language ?? 'id', params ?? {});
+  return now.ready && typeof now.result === 'string' ? now.result : undefined;
+}
+
 /**
- * A text of the text tables. It looks its key up itself and only looks again when
- * the key or the placeholder values change; a style-only change redraws without a
- * lookup, and anything else (a new onPress, say) does not redraw at all.
+ * A text of the text tables. It is drawn with its text at once when the table
+ * is at hand (a list cell drawn empty and again a moment later costs a second
+ * layout), else looked up after the first drawing. It only looks again when
+ * the key or the placeholder values change; a style-only change redraws
+ * without a lookup, and anything else (a new onPress, say) does not redraw at all.
  */
 export class StaticText extends React.Component<StaticTextProps, StaticTextState> {
-  state: StaticTextState = { outputText: '' };
+  state: StaticTextState;
 
   private mounted = false;
 
+  private drawnAtOnce: boolean;
+
+  constructor(props: StaticTextProps) {
+    super(props);
+    const text = firstText(props);
+    this.drawnAtOnce = text !== undefined;
+    this.state = { outputText: text ?? '' };
+  }
+
   componentDidMount() {
     this.mounted = true;
+    if (this.drawnAtOnce) return;
     const { property, language, params } = this.props;
     this.renderText(property, language, params);
   }

@@ -10,7 +10,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { authActions, utilityActions } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { navigationRef } from '../actNav';
-import { getLaunchLink } from '../links';
+import { getLaunchLink, onLink } from '../links';
 import StackNavigator from '../StackNavigator';
 import { InMemoryData, downloadProgress, offeredUpdate } from '.';
 
@@ -41,7 +41,8 @@ jest.mock('@/api/registry', () => {
   };
 });
 jest.mock('@/platform/updates', () => ({ restartApp: jest.fn(), startUpdateSync: jest.fn() }));
-jest.mock('@/platform/road', () => ({ isIOSRoad: () => false, platformRoad: () => 'android' }));
+let mockRoad: 'android' | 'ios' = 'android';
+jest.mock('@/platform/road', () => ({ isIOSRoad: () => mockRoad === 'ios', platformRoad: () => mockRoad }));
 jest.mock('../routes', () =>
   jest.requireActual('../testRoutes').placeholderRoutes({ SplashScreen: jest.requireActual('.').SplashView }),
 );
@@ -110,6 +111,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers();
   InMemoryData.appLoaded = false;
+  mockRoad = 'android';
   for (const name of Object.keys(mockCalls)) delete mockCalls[name];
   jest.clearAllMocks();
 });
@@ -192,6 +194,45 @@ describe('leading on after "Up To Date"', () => {
     await report(store, 'Up To Date');
     await wait(2500);
     expect(stack()).toEqual(['SplashScreen', 'OnBoarding']);
+  });
+});
+
+describe('the launch link on both roads', () => {
+  test.each(['android', 'ios'] as const)('on %s the link that launched the app is followed', async (road) => {
+    mockRoad = road;
+    const store = await start({ link: 'kalvoraapp://2/ABC' });
+    await report(store, 'Up To Date');
+    await wait(2500);
+    expect(homePage()).toMatchObject({ name: 'Dashboard', params: { id: 'ABC' } });
+    expect(mockCalls.product.map((call) => call.request.params)).toEqual([{ product_code: 'ABC' }]);
+  });
+
+  test.each(['android', 'ios'] as const)('on %s the launch link is read once per run', async (road) => {
+    mockRoad = road;
+    await start({ link: 'kalvoraapp://2/ABC' });
+    screen.unmount();
+    await start({ link: 'kalvoraapp://2/ABC' });
+    expect(getLaunchLink).toHaveBeenCalledTimes(1);
+  });
+
+  test('on iOS a link that arrives while the splash shows wins over the launch link', async () => {
+    mockRoad = 'ios';
+    const store = await start({ link: 'kalvoraapp://2/ABC' });
+    const [[deliver]] = (onLink as jest.Mock).mock.calls as [[(link: string) => void]];
+    act(() => deliver('kalvoraapp://2/XYZ'));
+    await report(store, 'Up To Date');
+    await wait(2500);
+    expect(homePage()).toMatchObject({ params: { id: 'XYZ' } });
+    expect(mockCalls.product.map((call) => call.request.params)).toEqual([{ product_code: 'XYZ' }]);
+  });
+
+  test('on iOS the splash stops listening when it goes away', async () => {
+    mockRoad = 'ios';
+    const stop = jest.fn();
+    (onLink as jest.Mock).mockReturnValueOnce(stop);
+    await start();
+    screen.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -107,19 +107,22 @@ export function SplashView() {
       ),
     );
 
+    // iOS also keeps the links that arrive while the splash shows; the link
+    // that launched the app never comes as such an event, so both roads ask
+    // for it, once per run.
     if (isIOSRoad()) {
       stopLinks.current = onLink((link) => {
         linking.current = link;
       });
-      return stopListening;
     }
     if (!InMemoryData.appLoaded) {
       void getLaunchLink().then((link) => {
-        if (link) linking.current = link;
+        // A link that arrived meanwhile is newer than the one that launched the app.
+        if (link && linking.current === null) linking.current = link;
         InMemoryData.appLoaded = true;
       });
     }
-    return undefined;
+    return stopListening;
   }, [dispatch, store, stopListening]);
 
   // Watched on the store itself so that two reports in a row (checking, then

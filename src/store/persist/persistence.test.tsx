@@ -40,8 +40,7 @@ const savedRecord = (slices: Record<string, unknown>, version = 1) =>
     _persist: JSON.stringify({ version, rehydrated: true }),
   });
 
-// No restore timer left behind by the tests; the app keeps the library's.
-const options = { timeout: 0, throttle: 10 };
+const options = { throttle: 10 };
 
 const signedIn = { authorization: 'TOKEN', user: { name: 'Sari' } };
 
@@ -164,5 +163,131 @@ describe('reading back', () => {
     await savedNow(app, storage);
     expect(storage.data.get(KEY)).not.toContain('TOKEN');
     expect(secure.data.get(TOKEN_KEY)).toBe('TOKEN');
+  });
+});
+
+describe('saved server records are read field by field', () => {
+  const order = (over: Record<string, unknown> = {}) => ({
+    invoice: 'INV-1',
+    status: 'paid',
+    checkout_date: '2026-12-01 10:00:00',
+    details: [{ qty: 1, product_name: 'Apel', product: { code: 'P1' } }],
+    ...over,
+  });
+
+  test('an order history holding an order whose invoice is a record comes back without it', async () => {
+    const storage = memoryStorage({
+      [KEY]: savedRecord({
+        transaction: {
+          ...initialStates.transaction,
+          transactions: [order(), order({ invoice: { id: 'INV-2' } }), order({ invoice: 'INV-3', status: { s: 1 }, details: [{ qty: 1, product_name: { n: 1 }, product: { code: 'P2' } }] })],
+          detail: order({ invoice: { id: 'INV-2' } }),
+        },
+        user: { ...initialStates.user, data: { authorization: 'T', user: { name: { first: 'Sari' }, email: 'sari@x.id' } } },
+      }),
+    });
+    const state = (await started(storage)).store.getState();
+    expect(state.transaction.transactions).toEqual([
+      order(),
+      { invoice: 'INV-3', checkout_date: '2026-12-01 10:00:00', details: [{ qty: 1, product: { code: 'P2' } }] },
+    ]);
+    expect(state.transaction.detail).toEqual({});
+    expect(state.user.data).toEqual({ authorization: 'T', user: { email: 'sari@x.id' } });
+  });
+});
+
+describe('a restore that fails or is slow never loses the saved record', () => {
+  const saved = () => savedRecord({ user: { ...initialStates.user, data: signedIn }, utility: { ...initialStates.utility, on_boarding: true } });
+
+  test('a storage slower than any time limit is waited for', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = memoryStorage({ [KEY]: saved() });
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const read = storage.getItem;
+      storage.getItem = async (key) => {
+        await held;
+        return read(key);
+      };
+      const app = buildAppStore({ storage, ...options });
+      jest.advanceTimersByTime(60_000);
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      release();
+      await jest.runAllTimersAsync();
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      expect(app.store.getState().user.data).toEqual(signedIn);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each<[string, (storage: ReturnType<typeof memoryStorage>, secure: ReturnType<typeof fakeSecure>) => void]>([
+    ['the storage cannot be read', (storage) => {
+      storage.getItem = async () => {
+        throw new Error('storage unavailable');
+      };
+    }],
+    ['the secure store cannot be read', (_storage, secure) => {
+      secure.getItem = async () => {
+        throw new Error('keychain locked');
+      };
+    }],
+  ])('%s: the app starts clean, reports it, and writes nothing over the saved record', async (_name, breakIt) => {
+    const storage = memoryStorage({ [KEY]: saved() });
+    const secure = fakeSecure(true, { [TOKEN_KEY]: 'TOKEN' });
+    breakIt(storage, secure);
+    const before = storage.data.get(KEY);
+    const onPersistError = jest.fn();
+    const app = buildAppStore({ storage, secure, onPersistError, ...options });
+    await new Promise<void>((resolve) => {
+      const ready = () => app.persistor.getState().bootstrapped && resolve();
+      app.persistor.subscribe(ready);
+      ready();
+    });
+    expect(app.store.getState().user).toEqual(initialStates.user);
+    expect(onPersistError).toHaveBeenCalledWith(expect.any(Error), 'restore');
+
+    app.store.dispatch(userActions.log_out());
+    app.store.dispatch(productActions.get_products({ data: [{ code: 'A' }], current_page: 1, last_page: 1 }));
+    await app.persistor.flush();
+    await app.vault?.settled();
+    expect(storage.data.get(KEY)).toBe(before);
+    expect(secure.data.get(TOKEN_KEY)).toBe('TOKEN');
+  });
+});
+
+describe('a save that fails is reported, not swallowed', () => {
+  test.each<[string, 'write' | 'secure-write', (storage: ReturnType<typeof memoryStorage>, secure: ReturnType<typeof fakeSecure>) => void]>([
+    ['the storage is full', 'write', (storage) => {
+      storage.setItem = async () => {
+        throw new Error('QuotaExceededError');
+      };
+    }],
+    ['the secure store refuses the token', 'secure-write', (_storage, secure) => {
+      secure.setItem = async () => {
+        throw new Error('write refused');
+      };
+    }],
+  ])('%s', async (_name, where, breakIt) => {
+    const storage = memoryStorage();
+    const secure = fakeSecure(true);
+    const onPersistError = jest.fn();
+    const app = buildAppStore({ storage, secure, onPersistError, ...options });
+    await new Promise<void>((resolve) => {
+      const ready = () => app.persistor.getState().bootstrapped && resolve();
+      app.persistor.subscribe(ready);
+      ready();
+    });
+    breakIt(storage, secure);
+    app.store.dispatch(userActions.signin_user(signedIn));
+    await app.persistor.flush();
+    await app.vault?.settled();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onPersistError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }), where);
+    // The app goes on with the account in memory.
+    expect(app.store.getState().user.data).toEqual(signedIn);
   });
 });

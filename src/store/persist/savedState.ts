@@ -2,6 +2,17 @@
 // slice's initial value: an unreadable record, a slice whose text is broken, a
 // field of the wrong kind, or a field an older app version did not save.
 
+import {
+  readAddress,
+  readBanner,
+  readDeliveryDates,
+  readRegion,
+  readSignIn,
+  readTransaction,
+  readZipCode,
+  rowsOf,
+  type Reader,
+} from '../../api/readers';
 import { isRecord } from '../lists';
 import { initialStates, type RootState, type SliceName } from '../reducers/rootReducer';
 
@@ -26,12 +37,28 @@ const otherKinds: Partial<Record<SliceName, Record<string, Kind[]>>> = {
   network: { receivedBytes: ['number'], totalBytes: ['number'] },
 };
 
-// Lists whose entries must be records for the rules and screens to read them.
-const recordLists: Partial<Record<SliceName, string[]>> = {
-  user: ['address'],
-  transaction: ['transactions'],
-  region: ['province', 'city', 'subdistrict', 'zip_code'],
-  banners: ['banners'],
+const orEmpty =
+  <T>(reader: Reader<T>) =>
+  (value: unknown) =>
+    reader(value) ?? {};
+const rows =
+  <T>(reader: Reader<T>) =>
+  (value: unknown) =>
+    rowsOf(reader, value);
+
+// Saved server records are read again with the readers the replies went
+// through, field by field: a record saved by an older app, or changed on the
+// device, must not bring back a field that a screen cannot draw.
+const savedRecords: Partial<Record<SliceName, Record<string, (value: unknown) => unknown>>> = {
+  user: {
+    data: (value) => readSignIn(value) ?? null,
+    address: rows(readAddress),
+    address_detail: orEmpty(readAddress),
+  },
+  transaction: { transactions: rows(readTransaction), detail: orEmpty(readTransaction) },
+  region: { province: rows(readRegion), city: rows(readRegion), subdistrict: rows(readRegion), zip_code: rows(readZipCode) },
+  utility: { delivery_date: (value) => readDeliveryDates(value) ?? [] },
+  banners: { banners: rows(readBanner) },
 };
 
 function mergeField(initial: unknown, saved: unknown, extra: Kind[] = []): unknown {
@@ -49,13 +76,13 @@ function mergeRecord(
   initial: Record<string, unknown>,
   saved: Record<string, unknown>,
   extras: Record<string, Kind[]> = {},
-  lists: string[] = [],
+  readers: Partial<Record<string, (value: unknown) => unknown>> = {},
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(initial)) {
-    let value = mergeField(initial[key], saved[key], extras[key]);
-    if (lists.includes(key) && Array.isArray(value)) value = value.filter(isRecord);
-    out[key] = value;
+    const value = mergeField(initial[key], saved[key], extras[key]);
+    const reader = readers[key];
+    out[key] = reader && value !== initial[key] ? reader(value) : value;
   }
   return out;
 }
@@ -68,7 +95,7 @@ export function restoreSlice<K extends SliceName>(name: K, saved: unknown): Root
     initial as unknown as Record<string, unknown>,
     saved,
     otherKinds[name],
-    recordLists[name],
+    savedRecords[name],
   ) as unknown as RootState[K];
 }
 
@@ -83,17 +110,15 @@ export function restoreSavedState(saved: unknown): (Partial<RootState> & { _pers
   return out as Partial<RootState> & { _persist?: unknown };
 }
 
-/** The record under `storageKey` parsed slice by slice; a broken slice is left out. */
+/**
+ * The record under `storageKey` parsed slice by slice; a broken slice is left
+ * out. A storage that cannot be read rejects: that is not "nothing saved".
+ */
 export async function readSavedRecord(
   storage: { getItem(key: string): Promise<string | null | undefined> },
   storageKey: string,
 ): Promise<Record<string, unknown> | undefined> {
-  let raw: unknown;
-  try {
-    raw = await storage.getItem(storageKey);
-  } catch {
-    return undefined;
-  }
+  const raw: unknown = await storage.getItem(storageKey);
   if (typeof raw !== 'string' || raw === '') return undefined;
   let outer: unknown;
   try {

@@ -10,7 +10,7 @@ export const TOKEN_KEY = 'kalvora.authorization';
 const tokenOf = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
 export interface TokenVault {
-  /** The token the secure store holds, or null when none or unreadable. */
+  /** The token the secure store holds, or null when none; rejects when the store cannot be read. */
   read(): Promise<string | null>;
   /** Records the current token; writes only when it changed. Writes run in order. */
   write(token: string | null): void;
@@ -18,17 +18,15 @@ export interface TokenVault {
   settled(): Promise<void>;
 }
 
-export function createTokenVault(secure: SecureStorage): TokenVault {
+/** `onWriteError` hears a write the secure store refused; the token is kept in memory either way. */
+export function createTokenVault(secure: SecureStorage, onWriteError: (error: unknown) => void = () => undefined): TokenVault {
   let known: string | null | undefined;
   let queue: Promise<void> = Promise.resolve();
   return {
+    // A store that cannot be read fails the restore: read as "no token", the
+    // account would come back signed out and be saved so.
     async read() {
-      try {
-        known = tokenOf(await secure.getItem(TOKEN_KEY));
-      } catch {
-        known = undefined;
-        return null;
-      }
+      known = tokenOf(await secure.getItem(TOKEN_KEY));
       return known;
     },
     write(token) {
@@ -36,7 +34,7 @@ export function createTokenVault(secure: SecureStorage): TokenVault {
       known = token;
       queue = queue
         .then(() => (token === null ? secure.deleteItem(TOKEN_KEY) : secure.setItem(TOKEN_KEY, token)))
-        .catch(() => undefined);
+        .catch(onWriteError);
     },
     settled: () => queue,
   };

@@ -10,6 +10,7 @@ export const formError = {
     outOfStock: 'JUMLAH BARANG BERLEBIH',
     expiredDate: 'WAKTU PEMESANAN TELAH HABIS',
     serverError: 'Network Error',
+    screenError: 'This Page Failed to Load',
   },
 } as const;
 
@@ -28,6 +29,7 @@ export const button = {
   yes: 'Yes',
   no: 'No',
   ok: 'OK',
+  retry: 'Try Again',
 } as const;
 
 export const modal = {
@@ -72,6 +74,7 @@ export const message = {
   emptyDate: 'Please select a delivery date before you proceed with the order process.',
   expiredDate:
     'You cannot place an order for {date} because it has passed 22:00 WIB, please change your order date.',
+  screenError: 'Something went wrong while showing this page, please try again.',
   serverError:
     'A server error has occurred, this might be caused by unstable connection. Please try again later.',
   copyData: 'Successfully copied data',

@@ -11,6 +11,7 @@ export const formError = {
     outOfStock: 'Jumlah Barang Berlebih',
     expiredDate: 'Waktu Pemesanan Telah Habis',
     serverError: 'Gangguan Koneksi',
+    screenError: 'Halaman Gagal Dimuat',
     paymentCanceled: 'Pembayaran Batal',
     outOfClaim: 'You have reach max order qty for',
   },
@@ -31,6 +32,7 @@ export const button = {
   yes: 'Ya',
   no: 'Tidak',
   ok: 'OK',
+  retry: 'Coba Lagi',
 } as const;
 
 export const modal = {
@@ -75,6 +77,7 @@ export const message = {
   emptyDate: 'Silahkan pilih tanggal pengiriman sebelum anda melanjutkan proses pemesanan.',
   expiredDate:
     'Anda tidak dapat melakukan pemesanan untuk tanggal {date} karena telah melewati jam 22:00 WIB, silahkan mengganti tanggal pemesanan anda.',
+  screenError: 'Terjadi kesalahan saat menampilkan halaman ini, silahkan coba lagi.',
   serverError:
     'Terjadi gangguan pada server atau jaringan tidak stabil, silahkan coba beberapa saat lagi.',
   copyData: 'Data berhasil disalin',

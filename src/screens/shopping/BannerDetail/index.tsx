@@ -13,7 +13,7 @@ import { setClipboardText } from '@/platform/clipboard';
 import { WebView } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { BannerDetailRecord, BannerProductLine, CategoryRecord, Numeric, ProductRecord } from '@/store/types';
-import { watchGuestCart } from '../shared/guestCart';
+import { watchGuestCart } from '@/store/guestCart';
 import { groupInfoOf } from '../shared/queries';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import { productOfCard, tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';

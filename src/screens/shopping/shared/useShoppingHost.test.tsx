@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { withLoopback } from '@/api/testing/loopback';
@@ -200,6 +201,9 @@ describe('detail sheet host', () => {
 });
 
 describe('checkout bar slide', () => {
+  // The browser's road: a phone runs the slide on the native driver, where the drive cannot be read.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
   // How far the bar has come: 0 waiting below, 1 in place.
   const drive = (host: { introButton: unknown }) =>
     1 + (host.introButton as { __getValue(): number }).__getValue() / slideDistance;

@@ -1,0 +1,85 @@
+// Limits on guessing: a one-time or reset code takes at most five wrong tries,
+// and a phone at most five wrong passwords in a row, before the shop stops
+// listening for a while.
+import { addMinutes } from './clock';
+import { refuse } from './envelope';
+import type { OneTimeCode, ShopState } from './state';
+
+export const MAX_WRONG_TRIES = 5;
+/** How long a phone stays locked after its last wrong password; a password reset unlocks it at once. */
+export const SIGN_IN_LOCK_MINUTES = 15;
+
+export const CODE_VOID_MESSAGE = 'Kode verifikasi sudah tidak berlaku karena salah 5 kali. Minta kode baru.';
+export const SIGN_IN_LOCKED_MESSAGE = `Terlalu banyak percobaan masuk. Coba lagi dalam ${SIGN_IN_LOCK_MINUTES} menit atau atur ulang password.`;
+
+export interface SignInAttempts {
+  /** wrong passwords in a row */
+  failures: number;
+  /** checks under way: they count against the limit until they end */
+  pending: number;
+  last_failure: Date | null;
+}
+
+/**
+ * Spends one try of the phone's code for `purpose`: the right code is used up
+ * and true returned; a wrong one is counted, and the fifth wrong try voids the
+ * code (403 from then on, the right code included, until a new one is asked
+ * for). `wrongMessage` is the 400 answer to a wrong code.
+ */
+export function takeCode(state: ShopState, phone: string, purpose: OneTimeCode['purpose'], code: string, wrongMessage = 'Kode verifikasi salah'): void {
+  const issued = state.codes.get(phone);
+  if (!issued) refuse(400, wrongMessage);
+  if (issued.wrong_tries >= MAX_WRONG_TRIES) refuse(403, CODE_VOID_MESSAGE, { otp: [CODE_VOID_MESSAGE] });
+  if (issued.purpose === purpose && issued.code === code) {
+    state.codes.delete(phone);
+    return;
+  }
+  issued.wrong_tries += 1;
+  if (issued.wrong_tries >= MAX_WRONG_TRIES) refuse(403, CODE_VOID_MESSAGE, { otp: [CODE_VOID_MESSAGE] });
+  refuse(400, wrongMessage, { otp: [`${wrongMessage}. Sisa ${MAX_WRONG_TRIES - issued.wrong_tries} kali percobaan.`] });
+}
+
+const attemptsOf = (state: ShopState, phone: string): SignInAttempts => {
+  let a = state.signInAttempts.get(phone);
+  if (!a) state.signInAttempts.set(phone, (a = { failures: 0, pending: 0, last_failure: null }));
+  return a;
+};
+
+function isLocked(a: SignInAttempts, now: Date): boolean {
+  if (a.failures >= MAX_WRONG_TRIES && a.last_failure && addMinutes(a.last_failure, SIGN_IN_LOCK_MINUTES) <= now) {
+    a.failures = 0;
+    a.last_failure = null;
+  }
+  return a.failures + a.pending >= MAX_WRONG_TRIES;
+}
+
+/**
+ * Runs one password check for a phone under the limit. Checks already under
+ * way count, so a burst of guesses cannot slip past it while the hashes run.
+ */
+export async function guardedSignIn(state: ShopState, phone: string, now: () => Date, check: () => Promise<boolean>): Promise<boolean> {
+  const a = attemptsOf(state, phone);
+  if (isLocked(a, now())) refuse(403, SIGN_IN_LOCKED_MESSAGE, { phone_number: [SIGN_IN_LOCKED_MESSAGE] });
+  a.pending += 1;
+  let right = false;
+  try {
+    right = await check();
+  } finally {
+    a.pending -= 1;
+  }
+  if (right) {
+    a.failures = 0;
+    a.last_failure = null;
+  } else {
+    a.failures += 1;
+    a.last_failure = now();
+  }
+  // Kept while other checks of the phone are still under way, so none of them counts on a dropped record.
+  if (a.failures === 0 && a.pending === 0 && state.signInAttempts.get(phone) === a) state.signInAttempts.delete(phone);
+  return right;
+}
+
+/** A new password ends the phone's lock. */
+export function clearSignInAttempts(state: ShopState, phone: string): void {
+  state.signInAttempts.delete(phone);
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import AppButton from '@/components/AppButton';
+import StaticText from '@/components/StaticText';
+import { reportError } from '@/platform/crashReporter';
+import { imageAssets } from '@/utils/imageAssets';
+import { styles } from './styles';
+
+export interface ScreenBoundaryProps {
+  /** The route drawn inside; it names the report. */
+  name: string;
+  children: React.ReactNode;
+}
+
+interface ScreenBoundaryState {
+  failed: boolean;
+  /** Bumped on retry, so the screen starts again from scratch. */
+  attempt: number;
+}
+
+/**
+ * Keeps a screen that fails to draw (a record the server or the saved state
+ * got wrong, say) from taking the whole app down: the screen is replaced by a
+ * retry view, the fault goes to the crash reporter, and the other screens and
+ * the navigation stay as they were.
+ */
+export class ScreenBoundary extends React.Component<ScreenBoundaryProps, ScreenBoundaryState> {
+  state: ScreenBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: React.ErrorInfo) {
+    reportError(error, { where: `screen:${this.props.name}`, extra: { componentStack: info.componentStack } });
+  }
+
+  private retry = () => {
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  render() {
+    const { failed, attempt } = this.state;
+    if (!failed) return <React.Fragment key={attempt}>{this.props.children}</React.Fragment>;
+    return (
+      <SafeAreaView style={styles.screen} testID="screen-error">
+        <View style={styles.column}>
+          <Image source={imageAssets.icon_error} style={styles.picture} resizeMode="contain" />
+          <StaticText property="formError.title.screenError" style={styles.title} />
+          <StaticText property="message.screenError" style={styles.message} />
+          <View style={styles.button}>
+            <AppButton type="red" title="button.retry" onPress={this.retry} testID="screen-error-retry" />
+          </View>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ScreenBoundary;
+
+/** A navigator's `screenLayout`: every screen it shows sits in its own boundary. */
+export function guardedScreen({ children, route }: { children: React.ReactElement; route: { name: string } }) {
+  return <ScreenBoundary name={route.name}>{children}</ScreenBoundary>;
+}

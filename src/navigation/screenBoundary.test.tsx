@@ -1,0 +1,70 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { reportError } from '@/platform/crashReporter';
+import { createAppStore } from '@/store/store';
+import { actNav } from './actNav';
+import NavigationRoot from './NavigationRoot';
+
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn(), startCrashReporter: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  startPush: jest.fn(),
+  setPushForegroundDisplay: jest.fn(),
+  onPushReceived: jest.fn(() => () => undefined),
+  onPushOpened: jest.fn(() => () => undefined),
+  onPushIds: jest.fn(() => () => undefined),
+}));
+jest.mock('./links', () => ({ getLaunchLink: jest.fn(async () => null), onLink: jest.fn(() => () => undefined) }));
+jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn(), log: jest.fn() } }));
+// A stack screen and a drawer page that draw a record as text.
+jest.mock('./routes', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  const broken = () => <RNText>{{ invoice: 'INV-1' } as unknown as string}</RNText>;
+  return jest.requireActual('./testRoutes').placeholderRoutes({ Cart: broken, HistoryPage: broken });
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function renderRoot() {
+  const { store, persistor } = createAppStore();
+  await act(async () => {
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+  });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationRoot />
+        <Text>still here</Text>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+}
+
+let quietConsole: jest.SpyInstance;
+beforeEach(() => {
+  jest.mocked(reportError).mockClear();
+  quietConsole = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => quietConsole.mockRestore());
+
+test.each([
+  ['a stack screen', 'Cart', 'screen:Cart'],
+  ['a drawer page', 'HistoryPage', 'screen:HistoryPage'],
+])('%s that cannot draw shows the retry view; going back finds the app as it was', async (_name, route, where) => {
+  await renderRoot();
+  await act(async () => actNav.reset('Dashboard'));
+  await act(async () => actNav.navigate(route as never));
+  expect(screen.getByTestId('screen-error')).toBeTruthy();
+  expect(reportError).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ where }));
+
+  await act(async () => actNav.goBack());
+  expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy();
+  expect(screen.getByText('still here')).toBeTruthy();
+});
