@@ -126,7 +126,7 @@ suite.test('the favourite question raised from the product sheet shows above it 
   await signInCustomer(h);
   await openHome(h, true);
   await shown(h.page, 'search-header-menu').click();
-  await h.page.getByRole('button', { name: 'Favourites' }).click();
+  await shown(h.page, 'drawer-entry-Favourites').click();
   await waitForRoute(h.page, 'Favourites');
   const mangga = productCodeByName('Mangga Harum Manis');
   await shown(h.page, `product-card-${mangga}`).click();
