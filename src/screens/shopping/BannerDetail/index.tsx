@@ -3,7 +3,6 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AlertDialog from '@/components/AlertDialog';
-import CheckoutBar from '@/components/CheckoutBar';
 import NavBar from '@/components/NavBar';
 import ProductCard from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { BannerDetailRecord, BannerProductLine, CategoryRecord, Numeric, ProductRecord } from '@/store/types';
 import { watchGuestCart } from '@/store/guestCart';
 import { groupInfoOf } from '../shared/queries';
+import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import { productOfCard, tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
 import BannerCategoryRow, { categoryRowsOf, type CategoryRow } from './BannerCategoryRows';
@@ -208,7 +208,7 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
       <NavBar navBarTitle title={detail?.name_banner ?? ''} onPress={goBack} />
       <View style={styles.body}>{body}</View>
       <HostedDetailSheet {...host.sheetProps} bannerPrice={bannerPriceProductDetail} />
-      <CheckoutBar {...host.barProps} />
+      <HostedCheckoutBar {...host.barProps} />
       <AlertDialog
         modalVisible={modalVisible.alertDialog}
         content="dialog.copyVoucher"

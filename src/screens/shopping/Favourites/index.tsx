@@ -7,6 +7,7 @@ import EmptyState from '@/components/EmptyState';
 import NavBar from '@/components/NavBar';
 import ProductCard from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
+import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { ProductRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
@@ -48,7 +49,9 @@ export default function FavouritesScreen({ route, navigation }: FavouritesProps)
   const [selectedProduct, setSelectedProduct] = useState<ProductRecord | null>(null);
   const host = useShoppingHost('favorites', { flags: closedFlags });
   const { user, modalVisible, setModalVisible, sheet, changeTotalItem, setReload } = host;
-  const { totalCount, totalPrice, validateCart } = host.barProps;
+  const { validateCart } = host;
+  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
+  const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
   const { addFavorite, deleteFavorite } = useFavoriteRequests();
 
   // The indicator goes down however the load ends, a lost connection included.

@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Keyboard, Text, View } from 'react-native'
 import { apiRegistry } from '@/api/registry';
 import type { ProductQuery } from '@/api/operations/product';
 import CategoriesDialog from '@/components/CategoriesDialog';
-import CheckoutBar from '@/components/CheckoutBar';
 import EmptyState from '@/components/EmptyState';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
@@ -18,6 +17,7 @@ import type { BannerProductLine, CategoryRecord, ProductRecord } from '@/store/t
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
 import { permission } from '@/utils/permission';
+import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
 import { useProductGridItem } from '../shared/useProductGridItem';
@@ -325,7 +325,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
           <EmptyState image={imageAssets.empty_search} property="emptyState.search" />
         )}
       </View>
-      <CheckoutBar {...host.barProps} />
+      <HostedCheckoutBar {...host.barProps} />
       <HostedDetailSheet {...host.sheetProps} />
       <CategoriesDialog
         modalVisible={modalVisible.openCategories}
