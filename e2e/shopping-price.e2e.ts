@@ -37,7 +37,8 @@ const uploadTotal = (lines: UploadLine[]) =>
 
 async function openHome(h: TestKit, signedIn: boolean): Promise<void> {
   await openHomePage(h, { signedIn });
-  await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/general/versioning', where: (r) => !('key' in (r.body as object)) });
+  // The home page's catalogue load: its loads have started.
+  await h.sandbox.waitForRequest({ method: 'GET', path: '/v1/product', where: (r) => r.query.per_page !== undefined });
   await sandboxQuiet(h);
 }
 
