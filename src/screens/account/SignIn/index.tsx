@@ -179,12 +179,10 @@ export default function SignInScreen({ route }: SignInProps) {
           <VerificationText validation={validateStatus.password} property="signIn.validation.password" />
           <VerificationText validation={validateStatus.passwordLength} property="signIn.validation.passwordLength" />
           <View style={styles.forgotRow}>
-            <StaticText
-              testID="signin-forgot-password"
-              property="signIn.content.forgotPassword"
-              style={styles.forgot}
-              onPress={navigateToForgotPassword}
-            />
+            {/* A pressable, not a tappable text: the form's scroll view lets only those through at once. */}
+            <Pressable testID="signin-forgot-password" accessibilityRole="link" onPress={navigateToForgotPassword}>
+              <StaticText property="signIn.content.forgotPassword" style={styles.forgot} />
+            </Pressable>
           </View>
           <AppButton type="red" title="signIn.button.signIn" onPress={() => signInValidation()} />
         </View>
@@ -196,12 +194,9 @@ export default function SignInScreen({ route }: SignInProps) {
         </View>
         <View style={styles.registerRow}>
           <StaticText property="signIn.content.newToKalvora" style={styles.registerLead} />
-          <StaticText
-            testID="signin-register"
-            property="signIn.content.register"
-            style={styles.registerLink}
-            onPress={navigateToRegister}
-          />
+          <Pressable testID="signin-register" accessibilityRole="link" onPress={navigateToRegister}>
+            <StaticText property="signIn.content.register" style={styles.registerLink} />
+          </Pressable>
         </View>
       </ScrollView>
     </ScreenContainer>
