@@ -1,14 +1,15 @@
 // `npm run bench`: prints microseconds per operation and fails when a bound is missed.
-// BENCH_ONLY=store|browser|scroll runs one part alone.
+// BENCH_ONLY=store|browser|scroll|checkout runs one part alone.
 
-import { runStoreBench } from './store';
+import './assets';
 
 const only = process.env.BENCH_ONLY;
 const part = (name: string) => !only || only === name;
 
 async function main() {
   if (part('store')) {
-    const { figures, checks } = await runStoreBench();
+    // Loaded only when its part runs, so one part's imports cannot stop another.
+    const { figures, checks } = await (await import('./store')).runStoreBench();
     console.log('operation                              rows      µs/op');
     for (const f of figures) {
       console.log(`${f.name.padEnd(38)} ${String(f.size).padStart(7)} ${f.microsPerOp.toFixed(1).padStart(10)}`);
@@ -19,6 +20,7 @@ async function main() {
   }
   if (part('browser') && !(await (await import('./browser')).runBrowserBench())) process.exitCode = 1;
   if (part('scroll') && !(await (await import('./scroll')).runScrollBench())) process.exitCode = 1;
+  if (part('checkout') && !(await (await import('./checkout')).runCheckoutBench())) process.exitCode = 1;
 }
 
 void main();

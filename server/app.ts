@@ -9,6 +9,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerGeneralRoutes } from './routes/general';
 import { registerOrderRoutes } from './routes/orders';
+import { registerOrderControlRoutes } from './routes/orderControls';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerPictureRoutes } from './routes/pictures';
 
@@ -157,6 +158,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPaymentRoutes(app, sandbox);
   registerPictureRoutes(app, sandbox);
   if (sandboxMode) registerControlRoutes(app, sandbox);
+  if (sandboxMode) registerOrderControlRoutes(app, sandbox);
 
   if (hasWeb) {
     // Loaded only when there is a build to serve: one of its dependencies is

@@ -1,6 +1,7 @@
 // Deterministic shop data for the sandbox. Everything here is made up; dates
 // are worked out from the sandbox clock when the state is (re)built.
 import { sandboxSocialAccounts } from '../src/platform/socialSignIn.sandbox';
+import { withMoreRegions } from './moreRegions';
 
 export interface CategorySeed {
   code: string;
@@ -149,7 +150,7 @@ export interface RegionSeed {
   villages?: [string, string][];
 }
 
-export const regionSeeds: RegionSeed[] = [
+export const regionSeeds: RegionSeed[] = withMoreRegions([
   {
     code: '31', name: 'DKI Jakarta', children: [
       { code: '3174', name: 'Jakarta Selatan', children: [
@@ -190,7 +191,7 @@ export const regionSeeds: RegionSeed[] = [
       ] },
     ],
   },
-];
+]);
 
 /** Zip-code records get their own codes: the kecamatan code and a running number. */
 export const villageCode = (subdistrictCode: string, index: number): string =>

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { addDays, formatDate } from '../clock';
 import { deliveryDays, offeredDay } from '../delivery';
 import { failIfErrors, ok, refuse } from '../envelope';
+import { cartOfReorder } from '../history';
 import { orderHistoryRow, orderRecord, orderSummary, productRecord } from '../records';
 import type { Sandbox } from '../sandbox';
 import { HISTORY_PAGE_SIZE } from '../seed';
@@ -67,7 +68,8 @@ export function registerOrderRoutes(app: FastifyInstance, sandbox: Sandbox): voi
     const requested = text(direct ? body.payment_method : body.payment_type);
     const method = direct ? (requested === 'credit_card' ? 'credit_card' : VA_METHODS.has(requested) ? 'bank_transfer' : '') : PAYMENT_TYPES.get(requested) ?? '';
     if (!method) refuse(403, 'Metode pembayaran belum dipilih', { payment_method: ['Mohon pilih metode pembayaran'] });
-    if (!user.phone_number) refuse(403, 'Nomor ponsel wajib diisi sebelum memesan', { update_profile: true });
+    // No order before the account's phone number is given and confirmed by code.
+    if (!user.phone_number || !user.phone_verified) refuse(403, 'Nomor ponsel wajib diverifikasi sebelum memesan', { update_profile: true });
 
     const checks = new Checks();
     const address = state.addresses.find((a) => a.user_id === user.id && a.code === text(body.address_code));
@@ -174,6 +176,7 @@ export function registerOrderRoutes(app: FastifyInstance, sandbox: Sandbox): voi
       const p = sandbox.state.products.get(code);
       return p ? [{ product: productRecord(v, p), qty: n }] : [];
     });
+    sandbox.state.carts.set(user.id, cartOfReorder(lines.map((l) => ({ product_code: l.product.code, qty: l.qty }))));
     return ok(lines, 'Produk pesanan dimasukkan ke keranjang');
   });
 

@@ -1,8 +1,14 @@
 import type React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { RouteName } from './navConstant';
-import { placeholderFor } from './Placeholder';
 import SplashView from './SplashView';
+import CheckoutScreen from '@/screens/checkout/Checkout';
+import ChoosePaymentScreen from '@/screens/checkout/ChoosePayment';
+import CreditCardScreen from '@/screens/checkout/CreditCard';
+import ThanksScreen from '@/screens/checkout/Thanks';
+import TransferBankScreen from '@/screens/checkout/TransferBank';
+import TransferInstructionScreen from '@/screens/checkout/TransferInstruction';
+import VirtualAccountScreen from '@/screens/checkout/VirtualAccount';
 import ContactUsScreen from '@/screens/account/ContactUs';
 import EmailPageScreen from '@/screens/account/EmailPage';
 import ForgotPasswordScreen from '@/screens/account/ForgotPassword';
@@ -20,6 +26,10 @@ import TermsConditionsScreen from '@/screens/account/TermsConditions';
 import DrawerMenu from '@/screens/account/DrawerMenu';
 import BannerDetailScreen from '@/screens/shopping/BannerDetail';
 import CampaignsScreen from '@/screens/shopping/Campaigns';
+import AddressPageScreen from '@/screens/checkout/AddressPage';
+import ChooseAddressScreen from '@/screens/checkout/ChooseAddress';
+import DetailScreen from '@/screens/checkout/Detail';
+import HistoryPageScreen from '@/screens/checkout/HistoryPage';
 import CartScreen from '@/screens/shopping/Cart';
 import DashboardScreen from '@/screens/shopping/Dashboard';
 import FavouritesScreen from '@/screens/shopping/Favourites';
@@ -42,31 +52,31 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
   ForgotPassword: ForgotPasswordScreen,
   Cart: CartScreen,
   ProductList: ProductListScreen,
-  HistoryPage: placeholderFor('HistoryPage'),
-  Detail: placeholderFor('Detail'),
+  HistoryPage: HistoryPageScreen,
+  Detail: DetailScreen,
   ProfilePage: ProfilePageScreen,
   PhonePage: PhonePageScreen,
   EmailPage: EmailPageScreen,
   NamePage: NamePageScreen,
-  AddressPage: placeholderFor('AddressPage'),
+  AddressPage: AddressPageScreen,
   ResetPasswordPage: ResetPasswordPageScreen,
   Favourites: FavouritesScreen,
   TermsConditions: TermsConditionsScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
   ContactUs: ContactUsScreen,
-  Checkout: placeholderFor('Checkout'),
-  ChooseAddress: placeholderFor('ChooseAddress'),
-  ChoosePayment: placeholderFor('ChoosePayment'),
-  CreditCard: placeholderFor('CreditCard'),
-  TransferBank: placeholderFor('TransferBank'),
-  VirtualAccount: placeholderFor('VirtualAccount'),
+  Checkout: CheckoutScreen,
+  ChooseAddress: ChooseAddressScreen,
+  ChoosePayment: ChoosePaymentScreen,
+  CreditCard: CreditCardScreen,
+  TransferBank: TransferBankScreen,
+  VirtualAccount: VirtualAccountScreen,
   OnBoarding: OnBoardingScreen,
-  TransferInstruction: placeholderFor('TransferInstruction'),
+  TransferInstruction: TransferInstructionScreen,
   OTP: OTPScreen,
   Dashboard: DashboardScreen,
   BannerDetail: BannerDetailScreen,
   Campaigns: CampaignsScreen,
-  Thanks: placeholderFor('Thanks'),
+  Thanks: ThanksScreen,
 };
 
 /** The panel that slides in with the drawer. */

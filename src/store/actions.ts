@@ -98,10 +98,12 @@ export const transactionActions = {
 
 export const regionActions = {
   load_province: (list: RegionRecord[]) => make(t.LOAD_PROVINCE, { data: list }),
-  load_city: (list: RegionRecord[]) => make(t.LOAD_CITY, { data: list }),
-  load_subdistrict: (list: RegionRecord[]) => make(t.LOAD_SUBDISTRICT, { data: list }),
-  load_zip_code: (list: ZipCodeRecord[]) => make(t.LOAD_ZIP_CODE, { data: list }),
-  clear_region: (level: RegionLevel) => make(t.CLEAR_REGION, { data: level }),
+  // `parent` is the code the list was asked for; a list for a code no longer chosen is dropped.
+  load_city: (list: RegionRecord[], parent?: string) => make(t.LOAD_CITY, { data: list, parent }),
+  load_subdistrict: (list: RegionRecord[], parent?: string) => make(t.LOAD_SUBDISTRICT, { data: list, parent }),
+  load_zip_code: (list: ZipCodeRecord[], parent?: string) => make(t.LOAD_ZIP_CODE, { data: list, parent }),
+  // `code` is the chosen entry of `level`: the next list is awaited for it.
+  clear_region: (level: RegionLevel, code?: string) => make(t.CLEAR_REGION, { data: level, code }),
   reset_region: () => make(t.RESET_REGION),
 };
 

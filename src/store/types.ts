@@ -350,6 +350,11 @@ export interface RegionState {
   city: RegionRecord[];
   subdistrict: RegionRecord[];
   zip_code: ZipCodeRecord[];
+  /**
+   * The parent code each lower list waits for since the last choice: "" takes
+   * any reply, null none (the level above has nothing chosen yet).
+   */
+  awaiting: { city: string | null; subdistrict: string | null; zip_code: string | null };
 }
 
 export interface UtilityState {

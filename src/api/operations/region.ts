@@ -20,8 +20,9 @@ export interface ZipCodeRequest extends ApiRequest {
 function loadLevel<T>(
   levelPath: string | null,
   reader: Reader<T>,
-  store: (list: T[]) => Action,
+  store: (list: T[], parent?: string) => Action,
   request: ApiRequest | undefined,
+  parent: unknown,
   onSuccess?: OnReply<T[]>,
   onFailure?: OnReply,
 ): Deferred {
@@ -31,7 +32,8 @@ function loadLevel<T>(
       path: levelPath,
       header: request?.header,
       success: (reply, ctx) => {
-        ctx.dispatch(store(read.rows<T>(reader, reply.data)));
+        // The list says which choice it answers, so the store can drop one that came too late.
+        ctx.dispatch(store(read.rows<T>(reader, reply.data), parent === undefined || parent === null ? undefined : String(parent)));
         onSuccess?.(reply as ApiReply<T[]>);
       },
       onFailure,
@@ -39,10 +41,18 @@ function loadLevel<T>(
 }
 
 export const load_province = (request: ApiRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
-  loadLevel(path.getProvinces, readRegion, regionActions.load_province, request, onSuccess, onFailure);
+  loadLevel(path.getProvinces, readRegion, regionActions.load_province, request, undefined, onSuccess, onFailure);
 
 export const load_city = (request: CityRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
-  loadLevel(withSegment(path.getCity, request?.provinceCode), readRegion, regionActions.load_city, request, onSuccess, onFailure);
+  loadLevel(
+    withSegment(path.getCity, request?.provinceCode),
+    readRegion,
+    regionActions.load_city,
+    request,
+    request?.provinceCode,
+    onSuccess,
+    onFailure,
+  );
 
 export const load_subdistrict = (
   request: SubdistrictRequest,
@@ -54,6 +64,7 @@ export const load_subdistrict = (
     readRegion,
     regionActions.load_subdistrict,
     request,
+    request?.cityCode,
     onSuccess,
     onFailure,
   );
@@ -64,6 +75,7 @@ export const load_zip_code = (request: ZipCodeRequest, onSuccess?: OnReply<ZipCo
     readZipCode,
     regionActions.load_zip_code,
     request,
+    request?.subdistrictCode,
     onSuccess,
     onFailure,
   );

@@ -9,7 +9,7 @@ import EmptyState from '@/components/EmptyState';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
-import { navConstant } from '@/navigation/navConstant';
+import { openOrderNotice } from '@/screens/checkout/shared/orderNotice';
 import { isIOSRoad } from '@/platform/road';
 import { hasRemainingQuota } from '@/store/cartTotals';
 import { toNumber } from '@/store/numeric';
@@ -38,7 +38,7 @@ import ProductFilterBar from './ProductFilterBar';
 import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery, searchQuery } from './queries';
 import { styles } from './styles';
 
-const { product: productDomain, transaction, utility } = apiRegistry;
+const { product: productDomain, utility } = apiRegistry;
 
 /** The search waits this long after the last keystroke. */
 export const SEARCH_PAUSE = 500;
@@ -258,11 +258,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
     const { notif, user: account } = store.getState();
     const notice = notif.notification;
     if (!notice || notice.action !== 'open.transaction' || !account.data) return;
-    dispatch(
-      transaction.api.detail_transaction({ header: header(), invoice: String(notice.invoice ?? '') }, () =>
-        actNav.navigate(navConstant.Detail, { action: 'history', createOrderSuccess: false, refreshHandler }),
-      ),
-    );
+    void openOrderNotice(dispatch, { header: header(), invoice: notice.invoice, refreshHandler });
   });
 
   const backHandler = useCallback(() => actNav.goBack(), []);

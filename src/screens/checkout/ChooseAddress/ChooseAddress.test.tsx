@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { actNav } from '@/navigation/actNav';
+import type { AddressRecord } from '@/store/types';
+import { ok, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '@/screens/shopping/shared/hostTestKit';
+import { anAddress } from '../shared/orderTestKit';
+import ChooseAddressScreen from '.';
+
+jest.mock('@/navigation/actNav', () => ({
+  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
+}));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+
+const server = withLoopback();
+const nav = actNav as jest.Mocked<typeof actNav>;
+beforeEach(() => jest.clearAllMocks());
+
+const book = [
+  anAddress('ADR-1', { name: 'Rumah', primary: 1, detail: 'Pagar hitam' }),
+  anAddress('ADR-2', { name: 'Kantor', receiver_name: 'Sri', address: 'Jl. Casablanca' }),
+];
+
+async function openBook(list: AddressRecord[] = book) {
+  server.answer('GET v1/user/address', ok(list));
+  const store = await readyStore();
+  signIn(store);
+  await showScreen(<ChooseAddressScreen route={{ key: 'ChooseAddress-k1' }} />, store);
+  await settle();
+  return store;
+}
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+
+test('lists the account\'s addresses in the reply\'s order, the primary one marked', async () => {
+  await openBook();
+  const [request] = sent(server.seen, 'GET v1/user/address');
+  expect(request.headers.authorization).toBe(TOKEN);
+  expect(screen.queryAllByTestId(/^address-row-/).map((r) => r.props.testID)).toEqual(['address-row-ADR-1', 'address-row-ADR-2']);
+  expect(screen.getByTestId('address-row-ADR-1')).toHaveTextContent('(Rumah) Utama', { exact: false });
+  expect(screen.getByTestId('address-radio-on-ADR-1')).toBeTruthy();
+  expect(screen.getByTestId('address-radio-off-ADR-2')).toBeTruthy();
+  expect(screen.queryByTestId('address-primary-ADR-2')).toBeNull();
+});
+
+test.each([
+  ['with details', 'ADR-1', 'Jl. Senopati No. 12, Senayan, Kebayoran Baru, Jakarta Selatan, DKI Jakarta, 12190, Pagar hitam'],
+  ['without details', 'ADR-2', 'Jl. Casablanca, Senayan, Kebayoran Baru, Jakarta Selatan, DKI Jakarta, 12190'],
+])('the address line %s', async (_name, code, line) => {
+  await openBook();
+  expect(screen.getByTestId(`address-line-${code}`)).toHaveTextContent(line);
+});
+
+test('an empty book shows only the add button', async () => {
+  await openBook([]);
+  expect(screen.queryAllByTestId(/^address-row-/)).toHaveLength(0);
+  expect(screen.getByTestId('address-add')).toHaveTextContent('Tambah Alamat');
+});
+
+test.each([
+  ['another address', 'ADR-2'],
+  ['the address already primary', 'ADR-1'],
+])('a tap on %s makes it primary and goes back once the server agrees', async (_name, code) => {
+  const swapped = book.map((a) => ({ ...a, primary: a.code === code ? 1 : 0 }));
+  server.answer(`POST v1/user/address/set-as-primary/${code}`, ok(swapped));
+  const store = await openBook();
+  await press(`address-row-${code}`);
+  expect(sent(server.seen, `POST v1/user/address/set-as-primary/${code}`)).toHaveLength(1);
+  expect(store.getState().user.address.find((a) => a.primary === 1)?.code).toBe(code);
+  expect(nav.goBack).toHaveBeenCalledWith();
+});
+
+test('a refused primary change stays, with the list as it was', async () => {
+  server.answer('POST v1/user/address/set-as-primary/ADR-2', refused());
+  const store = await openBook();
+  await press('address-row-ADR-2');
+  expect(nav.goBack).not.toHaveBeenCalled();
+  expect(store.getState().user.address.find((a) => a.primary === 1)?.code).toBe('ADR-1');
+});
+
+test('the pen opens the address in view mode with the book\'s key, after storing it; it sets no primary', async () => {
+  const store = await openBook();
+  await press('address-edit-ADR-2');
+  expect(store.getState().user.address_detail).toMatchObject({ code: 'ADR-2', name: 'Kantor' });
+  expect(nav.navigate).toHaveBeenCalledWith('AddressPage', { action: 'editAddress', key: 'ChooseAddress-k1' });
+  expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR-2')).toHaveLength(0);
+});
+
+test('"Tambah Alamat" opens an empty address page with the book\'s key', async () => {
+  await openBook();
+  await press('address-add');
+  expect(nav.navigate).toHaveBeenCalledWith('AddressPage', { action: 'addAddress', key: 'ChooseAddress-k1' });
+});

@@ -1,0 +1,81 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import { apiRegistry } from '@/api/registry';
+import AppButton from '@/components/AppButton';
+import NavBar from '@/components/NavBar';
+import ScreenContainer from '@/components/ScreenContainer';
+import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { AddressRecord } from '@/store/types';
+import { useAuthHeader, useStableHandler } from '../shared/useOrderScreen';
+import AddressRow from './AddressRow';
+import { styles } from './styles';
+
+const { user: userDomain } = apiRegistry;
+
+export interface ChooseAddressProps {
+  route?: { key?: string };
+}
+
+const noop = () => undefined;
+const keyOf = (address: AddressRecord, at: number) => `${String(address.code)}-${at}`;
+
+/** The address book: choose the primary address, open one, or add one. */
+export default function ChooseAddressScreen({ route }: ChooseAddressProps) {
+  const dispatch = useAppDispatch();
+  const header = useAuthHeader();
+  const addresses = useAppSelector((state) => state.user.address);
+  const ownKey = route?.key;
+
+  const updatePrimaryAddress = useStableHandler((code: string) => {
+    dispatch(userDomain.api.set_primary_address({ header: header(), code }, () => actNav.goBack(), noop));
+  });
+
+  const navigateToEditAddress = useStableHandler((address: AddressRecord) => {
+    dispatch(userDomain.reducer.get_address_detail(address));
+    actNav.navigate(navConstant.AddressPage, { action: 'editAddress', key: ownKey });
+  });
+
+  const navigateToAddAddress = useStableHandler(() =>
+    actNav.navigate(navConstant.AddressPage, { action: 'addAddress', key: ownKey }),
+  );
+
+  const navigateBack = useCallback(() => actNav.goBack(), []);
+
+  useEffect(() => {
+    dispatch(userDomain.api.get_address({ header: header(), body: {}, params: {} }, noop, noop));
+  }, [dispatch, header]);
+
+  const last = addresses.length - 1;
+  const renderItem = useCallback<ListRenderItem<AddressRecord>>(
+    ({ item, index }) => (
+      <AddressRow
+        address={item}
+        index={index}
+        length={last}
+        updatePrimaryAddress={updatePrimaryAddress}
+        navigateToEditAddress={navigateToEditAddress}
+      />
+    ),
+    [last, navigateToEditAddress, updatePrimaryAddress],
+  );
+
+  return (
+    <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
+      <NavBar title="chooseAddress.navigationTitle" onPress={navigateBack} />
+      <View style={styles.ground}>
+        <FlatList testID="address-list" style={styles.list} data={addresses} keyExtractor={keyOf} renderItem={renderItem} />
+        <View style={styles.footer}>
+          <AppButton
+            testID="address-add"
+            type="white"
+            title="chooseAddress.label.addAddress"
+            onPress={navigateToAddAddress}
+          />
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}

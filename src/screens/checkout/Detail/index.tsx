@@ -1,0 +1,240 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { apiRegistry } from '@/api/registry';
+import AlertDialog from '@/components/AlertDialog';
+import NavBar from '@/components/NavBar';
+import ScreenContainer from '@/components/ScreenContainer';
+import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
+import { toNumber } from '@/store/numeric';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
+import type { NotificationPayload, TransactionLine, TransactionRecord } from '@/store/types';
+import { language } from '@/texts/language';
+import { detailMoneyRows } from '../shared/detailMoney';
+import { firstShowMessage, type FirstShowMessage } from '../shared/firstShowMessage';
+import { useAuthHeader, useOrderStore, useStableHandler } from '../shared/useOrderScreen';
+import DetailItem from './DetailItem';
+import DetailSummary from './DetailSummary';
+import TransactionInfo from './TransactionInfo';
+import { styles } from './styles';
+
+const { network, notif, product: productDomain, transaction } = apiRegistry;
+
+export interface DetailParams {
+  action?: string;
+  createOrderSuccess?: boolean | null;
+  /** After a new order: its payment-method code. */
+  invoice?: string;
+  refreshHandler?: () => void;
+  fromThanksPage?: boolean;
+}
+
+export interface DetailProps {
+  route?: { params?: DetailParams };
+  navigation?: { setParams?: (params: Partial<DetailParams>) => void };
+}
+
+const noop = () => undefined;
+const closedDialogs = { alertDialog: false, reorder: false };
+type DialogName = keyof typeof closedDialogs;
+
+const noticeInvoice = (notice: NotificationPayload | null): string | undefined => {
+  const invoice = notice?.invoice;
+  return typeof invoice === 'string' || typeof invoice === 'number' ? String(invoice) : undefined;
+};
+
+async function showMessage(dispatch: AppDispatch, message: FirstShowMessage) {
+  const data = message.textKey ? await language.transformText(message.textKey) : (message.text ?? '');
+  const payload = { status: true, title: message.title, data };
+  dispatch(message.dialog === 'error' ? network.reducer.set_error_status(payload) : network.reducer.set_success_status(payload));
+}
+
+/** One order of the signed-in customer: follow it, pay, cancel or order it again. */
+export default function DetailScreen({ route, navigation }: DetailProps) {
+  const dispatch = useAppDispatch();
+  const store = useOrderStore();
+  const header = useAuthHeader();
+  const order = useAppSelector((state) => state.transaction.detail) as Partial<TransactionRecord>;
+  const fee = useAppSelector((state) => state.product.additional.credit_card);
+  const freeShippingMinimum = useAppSelector((state) => state.product.minimumTrxFreeShippingCost);
+
+  // Taken once: a later read of the order changes its status, not these two.
+  const [firstFigures] = useState(() => ({
+    deliveryPrice: toNumber(order.shipping_cost),
+    grandTotalPrice: toNumber(order.grand_total) - toNumber(order.discount_ammount),
+  }));
+  const [refreshing, setRefreshing] = useState(false);
+  const [modalVisible, setModalFlags] = useState(closedDialogs);
+  const isNavigateBack = useRef(false);
+  // The closing step reads the parameters as they last were (a later navigation may merge some in).
+  const params = useRef(route?.params);
+  useEffect(() => {
+    params.current = route?.params;
+  });
+
+  const status = order.status;
+
+  const setModalVisible = useCallback((name: DialogName, value: boolean) => {
+    setModalFlags((flags) => (flags[name] === value ? flags : { ...flags, [name]: value }));
+  }, []);
+
+  const _onRefresh = useStableHandler(() => {
+    dispatch(
+      transaction.api.detail_transaction(
+        { header: header(), invoice: String(store.getState().transaction.detail.invoice ?? '') },
+        () => setRefreshing(false),
+        noop,
+      ),
+    );
+  });
+
+  const refreshHandler = useStableHandler(() => {
+    setRefreshing(true);
+    _onRefresh();
+  });
+
+  const navigateBack = useCallback(() => {
+    isNavigateBack.current = true;
+    actNav.goBack();
+  }, []);
+
+  const toggleFavoriteHistory = useStableHandler((line: TransactionLine) => {
+    if (toNumber(line.product?.wishlisted) === 1) {
+      dispatch(transaction.api.delete_favorite_history({ request: { header: header(), body: {} }, favorite: line }, noop, noop));
+    } else {
+      dispatch(
+        transaction.api.add_favorite_history(
+          { request: { header: header(), body: { product_code: line.product?.code } }, favorite: line },
+          noop,
+          noop,
+        ),
+      );
+    }
+  });
+
+  const navigateToTransferInstruction = useStableHandler(() =>
+    actNav.navigate(navConstant.TransferInstruction, { refreshHandler }),
+  );
+
+  const invoiceOfDetail = () => String(store.getState().transaction.detail.invoice ?? '');
+
+  const cancelInvoice = useStableHandler(() => {
+    dispatch(
+      transaction.api.cancel_invoice(
+        { header: header(), body: { invoice: invoiceOfDetail() } },
+        () => {
+          setModalVisible('alertDialog', false);
+          actNav.goBack();
+        },
+        () => setModalVisible('alertDialog', false),
+      ),
+    );
+  });
+  const cancelAlert = useCallback(() => setModalVisible('alertDialog', false), [setModalVisible]);
+
+  const navigateToCart = useStableHandler(() => {
+    dispatch(
+      transaction.api.reorder_transaction(
+        { header: header(), invoice: invoiceOfDetail() },
+        () => actNav.reset(navConstant.Dashboard, { action: 'reorder' }),
+        noop,
+      ),
+    );
+  });
+
+  const alertReorder = useStableHandler(() => {
+    if (store.getState().product.cart.products.length > 0) setModalVisible('reorder', true);
+    else navigateToCart();
+  });
+
+  const clearCartAndReorder = useStableHandler(() => {
+    dispatch(productDomain.reducer.clear_products());
+    navigateToCart();
+  });
+  const cancelReorder = useCallback(() => setModalVisible('reorder', false), [setModalVisible]);
+
+  useEffect(() => {
+    const state = store.getState();
+    const stored = state.transaction.detail as Partial<TransactionRecord>;
+    const given = params.current ?? {};
+    const notice = state.notif.notification;
+    const fromNotice = notice !== null && noticeInvoice(notice) === String(stored.invoice ?? '');
+    const message = firstShowMessage({
+      order: stored,
+      createOrderSuccess: given.createOrderSuccess,
+      invoice: given.invoice,
+      fromNotice,
+    });
+    if (message) {
+      void showMessage(dispatch, message);
+      if (message.clearsCreateOrderSuccess) navigation?.setParams?.({ createOrderSuccess: null });
+    }
+    if (notice !== null) dispatch(notif.reducer.reset_notification());
+    // The free-delivery minimum comes with the shipping cost; without it the rows would depend on whether a checkout ran.
+    const { product } = state;
+    if (toNumber(product.minimumTrxFreeShippingCost) === 0 && toNumber(product.delivery_price) === 0) {
+      dispatch(productDomain.api.get_delivery_price({ header: header(), body: {}, params: {} }, noop, noop));
+    }
+    return () => {
+      const last = params.current;
+      if (isNavigateBack.current && last?.refreshHandler && !last.fromThanksPage) last.refreshHandler();
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows = useMemo(
+    () =>
+      detailMoneyRows({
+        subtotal: order.sub_total,
+        delivery: firstFigures.deliveryPrice,
+        fee,
+        discount: order.discount_ammount,
+        grandTotal: firstFigures.grandTotalPrice,
+        freeShippingMinimum,
+      }),
+    [fee, firstFigures, freeShippingMinimum, order.discount_ammount, order.sub_total],
+  );
+
+  const lines = Array.isArray(order.details) ? order.details : [];
+
+  return (
+    <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
+      <NavBar title="historyDetail.navigationTitle" onPress={navigateBack} />
+      <View style={styles.ground}>
+        <ScrollView
+          testID="detail-scroll"
+          style={styles.scroll}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshHandler} />}
+        >
+          <TransactionInfo order={order} status={status} />
+          {lines.map((line, at) => (
+            <DetailItem key={`${String(line.product?.code ?? '')}-${at}`} line={line} toggleFavoriteHistory={toggleFavoriteHistory} />
+          ))}
+        </ScrollView>
+        <DetailSummary
+          status={status}
+          paymentMethod={order.payment_method}
+          rows={rows}
+          navigateToCart={alertReorder}
+          navigateToTransferInstruction={navigateToTransferInstruction}
+          modalVisible={setModalVisible}
+        />
+      </View>
+      {/* Layers of the screen, under the shared dialogs that report their requests. */}
+      <AlertDialog
+        modalVisible={modalVisible.alertDialog}
+        content="dialog.cancelInvoice"
+        requestHandler={cancelInvoice}
+        requestCancel={cancelAlert}
+      />
+      <AlertDialog
+        modalVisible={modalVisible.reorder}
+        content="dialog.reorder"
+        requestHandler={clearCartAndReorder}
+        requestCancel={cancelReorder}
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,81 @@
+// The message an order's detail opens with: order created, payment received,
+// delivery day moved or payment cancelled.
+
+import type { TransactionRecord } from '@/store/types';
+import { datePattern, formatDate } from '@/utils/dates';
+import { isPaidOrLater } from './orderProgress';
+
+export const PAYMENT_CANCELED_TEXT = 'Pembayaran batal dilakukan.';
+
+export interface FirstShowMessage {
+  dialog: 'error' | 'success';
+  /** Text key of the title. */
+  title: string;
+  /** A text of the Indonesian table, looked up when shown... */
+  textKey?: string;
+  /** ...or a finished text. */
+  text?: string;
+  /** The payment-received message shows once: the route's flag is cleared after it. */
+  clearsCreateOrderSuccess?: boolean;
+}
+
+export interface FirstShowInput {
+  order: Partial<TransactionRecord>;
+  createOrderSuccess?: unknown;
+  /** The payment-method code the roads after a new order pass. */
+  invoice?: unknown;
+  /** Opened from a push notice about this order. */
+  fromNotice?: boolean;
+}
+
+const day = (value: unknown) => formatDate(value as string, datePattern.day);
+
+/** Whether the server moved the delivery to another day; a move within the day does not count. */
+export function deliveryMoved(order: Partial<TransactionRecord>): boolean {
+  const old = order.request_shipping_date_old;
+  if (old === undefined || old === null || old === '') return false;
+  return day(order.request_shipping_date) !== day(old);
+}
+
+const cancelled: FirstShowMessage = { dialog: 'error', title: 'formError.title.paymentCanceled', text: PAYMENT_CANCELED_TEXT };
+const created: FirstShowMessage = {
+  dialog: 'success',
+  title: 'formSuccess.title.createOrder',
+  textKey: 'message.createOrderSuccess',
+};
+
+function moved(order: Partial<TransactionRecord>): FirstShowMessage {
+  return {
+    dialog: 'success',
+    title: 'formSuccess.title.paymentSuccess',
+    text: `Pesanan akan dikirimkan tanggal ${day(order.request_shipping_date)} karena pembayaran anda melewati batas waktu untuk pengiriman besok.`,
+  };
+}
+
+/** A notice about an order speaks of its real status, never of a payment the server has not seen. */
+function noticeMessage(order: Partial<TransactionRecord>): FirstShowMessage | null {
+  const { status } = order;
+  if (status === 'pending_payment') return created;
+  if (status === 'paid' && deliveryMoved(order)) return moved(order);
+  if (isPaidOrLater(status)) {
+    return { dialog: 'success', title: 'formSuccess.title.paymentSuccess', textKey: 'message.paymentSuccess' };
+  }
+  return cancelled;
+}
+
+export function firstShowMessage({ order, createOrderSuccess, invoice, fromNotice }: FirstShowInput): FirstShowMessage | null {
+  if (fromNotice) return noticeMessage(order);
+  if (!createOrderSuccess) return cancelled;
+  // A card or GoPay payment is thanked for only once the server reports it paid.
+  if ((invoice === 'credit_card' || invoice === 'gopay') && isPaidOrLater(order.status)) {
+    return {
+      dialog: 'success',
+      title: 'formSuccess.title.createOrder',
+      textKey: 'message.paymentSuccess',
+      clearsCreateOrderSuccess: true,
+    };
+  }
+  if (order.status === 'pending_payment') return created;
+  if (order.status === 'paid' && deliveryMoved(order)) return moved(order);
+  return null;
+}

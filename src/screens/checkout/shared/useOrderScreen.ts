@@ -1,0 +1,30 @@
+// Small hooks the order and address screens share.
+
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AppStore, RootState } from '@/store/store';
+import { useAppSelector } from '@/store/store';
+
+export const useOrderStore = useStore.withTypes<AppStore>();
+
+/** The header of these screens' requests: the account token and nothing else. */
+export const authHeader = (state: RootState) => ({ apiToken: state.user.data?.authorization ?? '' });
+
+/** A reader of the request header as the store holds it when a request goes out. */
+export function useAuthHeader(): () => { apiToken: string } {
+  const store = useOrderStore();
+  return useCallback(() => authHeader(store.getState()), [store]);
+}
+
+/** Whether a customer is signed in. */
+export const useSignedIn = () => useAppSelector((state) => Boolean(state.user.data?.authorization));
+
+/** A callback that keeps one identity and always runs the latest code it was given. */
+export function useStableHandler<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
