@@ -3,7 +3,7 @@
 // change with its confirmation, the terms page's copy and the contact form.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openHomePage, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openHomePage, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -167,4 +167,36 @@ suite.test('the contact form sends its subject and message, then closes', async 
   await success.waitFor({ state: 'hidden' });
   // Back on the page before it, the drawer's home.
   await waitForRoute(h.page, 'Dashboard');
+});
+
+suite.test('a review from the order history sends the line it shows; the drawer opens the general form again', async (h) => {
+  await signInCustomer(h);
+  await openHomePage(h, { signedIn: true });
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-entry-HistoryPage').click();
+  await waitForRoute(h.page, 'HistoryPage');
+  // Finished orders, the ones with a review link, lie further down the list.
+  const link = shown(h.page, 'history-list').locator('[data-testid^="history-review-"]:visible').first();
+  await shown(h.page, 'history-list').hover();
+  for (let turn = 0; turn < 40 && (await link.count()) === 0; turn += 1) {
+    await h.page.mouse.wheel(0, 600);
+    await pause();
+  }
+  await link.scrollIntoViewIfNeeded();
+  const invoice = (await link.getAttribute('data-testid'))!.slice('history-review-'.length);
+  await link.click();
+  await waitForRoute(h.page, 'ContactUs');
+  assert.equal(await shown(h.page, 'contact-review-subject').innerText(), `Ulasan Produk - ${invoice}`);
+  assert.equal(await shown(h.page, 'contact-subject').count(), 0);
+  await shown(h.page, 'input-message').fill('Sayurnya segar sekali.');
+  await shown(h.page, 'button-contactUs.button.submit').click();
+  const sent = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/customer-support' });
+  assert.deepEqual(sent.body, { subject: `Ulasan Produk - ${invoice}`, message: 'Sayurnya segar sekali.' });
+  await shown(h.page, 'success-dialog').waitFor({ state: 'hidden' });
+
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-entry-ContactUs').click();
+  await waitForRoute(h.page, 'ContactUs');
+  await shown(h.page, 'contact-subject').waitFor();
+  assert.equal(await shown(h.page, 'contact-review-subject').count(), 0);
 });
