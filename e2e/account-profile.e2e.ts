@@ -3,7 +3,8 @@
 // change with its confirmation, the terms page's copy and the contact form.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openHomePage, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { productCodeByName } from '../server/seed';
+import { browserSuite, onboardingSeen, openHomePage, pause, seedSavedState, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -199,4 +200,43 @@ suite.test('a review from the order history sends the line it shows; the drawer 
   await waitForRoute(h.page, 'ContactUs');
   await shown(h.page, 'contact-subject').waitFor();
   assert.equal(await shown(h.page, 'contact-review-subject').count(), 0);
+});
+
+suite.test('a customer without a phone number gives one on the way to payment, confirms it by code and is back in the cart', async (h) => {
+  // The Apple customer behind the relay address, who never gave a number.
+  const reply = await h.sandbox.api<{ authorization: string; user: { phone_number: string } }>('POST', '/v1/user/login-with-sosmed', {
+    body: { sosmed: 'apple', apple_token: 'sandbox-apple-identity-token-000003' },
+  });
+  assert.equal(reply.data.user.phone_number, '');
+  await seedSavedState(h.context, { ...onboardingSeen, user: { data: reply.data } });
+  await openHomePage(h, { signedIn: true });
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-header').click();
+  await waitForRoute(h.page, 'ProfilePage');
+  await shown(h.page, 'profile-row-email').waitFor();
+  await h.page.goBack();
+
+  const bayam = productCodeByName('Bayam Hijau');
+  await shown(h.page, 'catalogue-header-more').click();
+  await waitForRoute(h.page, 'ProductList');
+  await shown(h.page, 'search-input').fill('bayam');
+  await shown(h.page, `qty-add-${bayam}`).click();
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  await shown(h.page, 'cart-checkout').click();
+  await shown(h.page, 'phone-gate-button').click();
+  await waitForRoute(h.page, 'PhonePage');
+  assert.equal(await shown(h.page, 'input-phone').inputValue(), '');
+  assert.equal(await shown(h.page, 'input-name').inputValue(), 'Ayu Apple');
+  await shown(h.page, 'input-phone').fill('081266665555');
+  await shown(h.page, 'button-phonePage.button.save').click();
+  await shown(h.page, 'phone-confirm-ok').click();
+  await waitForRoute(h.page, 'OTP');
+  const update = await h.sandbox.waitForRequest({ method: 'PUT', path: '/v1/user/edit/profile/data' });
+  assert.deepEqual(update.body, { phone_number: '081266665555', name: 'Ayu Apple' });
+  // The code screen asks for a fresh code at once.
+  await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/otp-resend', where: (r) => r.status === 200 });
+  await shown(h.page, 'otp-input').fill(await h.sandbox.otp('081266665555'));
+  await waitForRoute(h.page, 'Cart');
+  await shown(h.page, `product-row-${bayam}`).waitFor();
 });
