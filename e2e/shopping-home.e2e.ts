@@ -29,8 +29,8 @@ async function quiet(h: TestKit, forMs = 600, timeout = 15_000): Promise<void> {
 
 async function openHome(h: TestKit, { signedIn = false } = {}): Promise<void> {
   await openHomePage(h, { signedIn });
-  // The home page's own version check: its loads have started.
-  await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/general/versioning', where: (r) => !('key' in (r.body as object)) });
+  // The home page's catalogue load: its loads have started (its version check is the splash screen's).
+  await h.sandbox.waitForRequest({ method: 'GET', path: '/v1/product', where: (r) => r.query.per_page !== undefined });
   await quiet(h);
 }
 
@@ -77,8 +77,9 @@ suite.test('the home page loads and shows the banners, the deals, the categories
   // What the server was sent: a guest's loads, no order history and no server cart.
   const log = await h.sandbox.requests();
   const sent = (method: string, path: string) => log.filter((r) => r.method === method && r.path === path);
-  assert.deepEqual(sent('POST', '/v1/general/versioning').map((r) => r.body), [{ version: '2.4.0', key: 'versioning' }, { version: '2.4.0' }]);
-  assert.equal(sent('GET', '/v1/product').filter((r) => r.query.on_promo === '1').length, 2);
+  // Each load once: the home page takes the splash screen's version check and does not load the promotions again.
+  assert.deepEqual(sent('POST', '/v1/general/versioning').map((r) => r.body), [{ version: '2.4.0', key: 'versioning' }]);
+  assert.equal(sent('GET', '/v1/product').filter((r) => r.query.on_promo === '1').length, 1);
   assert.equal(sent('GET', '/v1/product-category').length, 1);
   assert.equal(sent('GET', '/v1/banners/')[0].headers.authorization, '');
   assert.equal(sent('GET', '/v1/cart').length, 0);
