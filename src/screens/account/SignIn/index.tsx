@@ -11,7 +11,6 @@ import VerificationText from '@/components/VerificationText';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/store';
-import type { SignInRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import { socmed } from '@/utils/socmed';
 import { validation } from '@/utils/validation';
@@ -136,7 +135,7 @@ export default function SignInScreen({ route }: SignInProps) {
         dispatch(
           auth.api.sign_in_socmed(
             { header: { onesignalToken }, body: { sosmed: 'apple', apple_token: token } },
-            (_reply: { data?: SignInRecord }) => actNav.reset(navConstant.Dashboard),
+            () => actNav.reset(navConstant.Dashboard),
             (reply) => {
               if (reply?.code === 404) registerSocmed(reply.data?.email ?? '', token, name);
               else if (reply?.code === 400) toOtpFor(reply);
