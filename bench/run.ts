@@ -1,13 +1,13 @@
 // `npm run bench`: prints microseconds per operation and fails when a bound is missed.
 // BENCH_ONLY=store|browser|scroll|history runs one part alone.
 
-import { runStoreBench } from './store';
-
 const only = process.env.BENCH_ONLY;
 const part = (name: string) => !only || only === name;
 
 async function main() {
   if (part('store')) {
+    // Loaded only when asked for, so the browser parts run alone without the store's modules.
+    const { runStoreBench } = await import('./store');
     const { figures, checks } = await runStoreBench();
     console.log('operation                              rows      µs/op');
     for (const f of figures) {
