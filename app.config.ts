@@ -11,7 +11,7 @@ export type BuildEnv = Record<string, string | undefined>;
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
-/** Every setting this configuration reads; a build profile may only name these. */
+/** The settings a build profile may name: the ones read here and the bundle's service settings. */
 export const BUILD_SETTINGS = [
   'EXPO_PUBLIC_ENV',
   'EXPO_PUBLIC_API_URL',

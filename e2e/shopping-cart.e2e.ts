@@ -205,7 +205,7 @@ suite.test('a favourite added in the list shows in the favourites, where it is r
   await shown(h.page, 'search-header-back').click();
   await waitForRoute(h.page, 'Dashboard');
   await shown(h.page, 'search-header-menu').click();
-  await h.page.getByRole('button', { name: 'Favourites' }).click();
+  await shown(h.page, 'drawer-entry-Favourites').click();
   await waitForRoute(h.page, 'Favourites');
   await shown(h.page, `product-row-${kangkung}`).waitFor();
 

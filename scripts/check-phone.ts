@@ -34,6 +34,7 @@ function seconds(): string {
 function bareEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
   // No .env file either: a developer's own settings would turn libraries on in the bare run.
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   for (const name of [...BUILD_SETTINGS, REQUIRED_LIST, 'SENTRY_AUTH_TOKEN']) delete env[name];
   return { ...env, ...extra };
 }

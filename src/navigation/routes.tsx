@@ -3,6 +3,21 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { RouteName } from './navConstant';
 import { placeholderFor } from './Placeholder';
 import SplashView from './SplashView';
+import ContactUsScreen from '@/screens/account/ContactUs';
+import EmailPageScreen from '@/screens/account/EmailPage';
+import ForgotPasswordScreen from '@/screens/account/ForgotPassword';
+import MenuScreen from '@/screens/account/Menu';
+import NamePageScreen from '@/screens/account/NamePage';
+import OTPScreen from '@/screens/account/OTP';
+import OnBoardingScreen from '@/screens/account/OnBoarding';
+import PhonePageScreen from '@/screens/account/PhonePage';
+import PrivacyPolicyScreen from '@/screens/account/PrivacyPolicy';
+import ProfilePageScreen from '@/screens/account/ProfilePage';
+import RegisterScreen from '@/screens/account/Register';
+import ResetPasswordPageScreen from '@/screens/account/ResetPasswordPage';
+import SignInScreen from '@/screens/account/SignIn';
+import TermsConditionsScreen from '@/screens/account/TermsConditions';
+import DrawerMenu from '@/screens/account/DrawerMenu';
 import BannerDetailScreen from '@/screens/shopping/BannerDetail';
 import CampaignsScreen from '@/screens/shopping/Campaigns';
 import AddressPageScreen from '@/screens/checkout/AddressPage';
@@ -13,8 +28,6 @@ import CartScreen from '@/screens/shopping/Cart';
 import DashboardScreen from '@/screens/shopping/Dashboard';
 import FavouritesScreen from '@/screens/shopping/Favourites';
 import ProductListScreen from '@/screens/shopping/ProductList';
-import { DrawerMenuPlaceholder } from './Placeholder/DrawerMenuPlaceholder';
-import { OnBoardingPlaceholder } from './Placeholder/OnBoardingPlaceholder';
 
 // Each screen types its own navigation props, so the table cannot be narrower.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -27,33 +40,33 @@ export type ScreenComponent = React.ComponentType<any>;
  */
 export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
   SplashScreen: SplashView,
-  Menu: placeholderFor('Menu'),
-  SignIn: placeholderFor('SignIn'),
-  Register: placeholderFor('Register'),
-  ForgotPassword: placeholderFor('ForgotPassword'),
+  Menu: MenuScreen,
+  SignIn: SignInScreen,
+  Register: RegisterScreen,
+  ForgotPassword: ForgotPasswordScreen,
   Cart: CartScreen,
   ProductList: ProductListScreen,
   HistoryPage: HistoryPageScreen,
   Detail: DetailScreen,
-  ProfilePage: placeholderFor('ProfilePage'),
-  PhonePage: placeholderFor('PhonePage'),
-  EmailPage: placeholderFor('EmailPage'),
-  NamePage: placeholderFor('NamePage'),
+  ProfilePage: ProfilePageScreen,
+  PhonePage: PhonePageScreen,
+  EmailPage: EmailPageScreen,
+  NamePage: NamePageScreen,
   AddressPage: AddressPageScreen,
-  ResetPasswordPage: placeholderFor('ResetPasswordPage'),
+  ResetPasswordPage: ResetPasswordPageScreen,
   Favourites: FavouritesScreen,
-  TermsConditions: placeholderFor('TermsConditions'),
-  PrivacyPolicy: placeholderFor('PrivacyPolicy'),
-  ContactUs: placeholderFor('ContactUs'),
+  TermsConditions: TermsConditionsScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  ContactUs: ContactUsScreen,
   Checkout: placeholderFor('Checkout'),
   ChooseAddress: ChooseAddressScreen,
   ChoosePayment: placeholderFor('ChoosePayment'),
   CreditCard: placeholderFor('CreditCard'),
   TransferBank: placeholderFor('TransferBank'),
   VirtualAccount: placeholderFor('VirtualAccount'),
-  OnBoarding: OnBoardingPlaceholder,
+  OnBoarding: OnBoardingScreen,
   TransferInstruction: placeholderFor('TransferInstruction'),
-  OTP: placeholderFor('OTP'),
+  OTP: OTPScreen,
   Dashboard: DashboardScreen,
   BannerDetail: BannerDetailScreen,
   Campaigns: CampaignsScreen,
@@ -61,4 +74,4 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
 };
 
 /** The panel that slides in with the drawer. */
-export const DrawerPanel: React.ComponentType<DrawerContentComponentProps> = DrawerMenuPlaceholder;
+export const DrawerPanel: React.ComponentType<DrawerContentComponentProps> = DrawerMenu;

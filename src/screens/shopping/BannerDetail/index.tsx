@@ -14,7 +14,7 @@ import { WebView } from '@/platform/webView';
 import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { BannerDetailRecord, BannerProductLine, CategoryRecord, Numeric, ProductRecord } from '@/store/types';
-import { watchGuestCart } from '../Dashboard/guestCart';
+import { watchGuestCart } from '@/store/guestCart';
 import { groupInfoOf } from '../ProductList/queries';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import {

@@ -39,7 +39,7 @@ import { useProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
-import { keepGuestLines, takeGuestCart, watchGuestCart } from './guestCart';
+import { keepGuestLines, takeGuestCart, watchGuestCart } from '@/store/guestCart';
 import {
   appVersion,
   homeCategoryQuery,

@@ -3,16 +3,18 @@
 // would replace them with the account's server cart. So the moment a guest
 // with lines becomes signed in, each line is added to the server cart ("inc"
 // by its count, which keeps what the account already had there), and the
-// home page's next cart load waits for those posts.
+// home page's next cart load waits for those posts. Every sign-in road starts
+// the watch as it opens, so a guest's lines are kept however they sign in.
 
 import { apiRegistry } from '@/api/registry';
-import { toNumber } from '@/store/numeric';
-import type { AppStore } from '@/store/store';
-import type { ProductRecord } from '@/store/types';
-import { cartLinePost } from '@/store/price';
-import { tokenOf } from '../shared/useShoppingHost';
+import { toNumber } from './numeric';
+import { cartLinePost } from './price';
+import type { AppStore, RootState } from './store';
+import type { ProductRecord } from './types';
 
 const { product: productDomain, transaction } = apiRegistry;
+
+const tokenOf = (state: RootState): string => state.user.data?.authorization ?? '';
 
 interface Handover {
   lines: ProductRecord[];

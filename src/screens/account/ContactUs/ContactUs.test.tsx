@@ -1,0 +1,116 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { actNav } from '@/navigation/actNav';
+import { bodyOf, ok, press, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type } from '../shared/testKit';
+import ContactUsScreen, { RETURN_DELAY_MS, type ContactUsParams } from '.';
+
+jest.mock('@/navigation/actNav', () => ({
+  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
+}));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+
+const server = withLoopback();
+const nav = actNav as jest.Mocked<typeof actNav>;
+const SEND = 'POST v1/customer-support';
+
+beforeEach(() => jest.clearAllMocks());
+
+async function open(params: ContactUsParams = {}) {
+  const store = await readyStore();
+  signIn(store);
+  const view = await showScreen(<ContactUsScreen route={{ params }} />, store);
+  return { store, ...view };
+}
+
+const messagesSent = () => sent(server.seen, SEND).map((r) => [r.headers.authorization, bodyOf(r)]);
+const wait = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+test('sending with nothing chosen or typed sends both empty', async () => {
+  server.answer(SEND, ok());
+  await open();
+  await press('button-contactUs.button.submit');
+  expect(messagesSent()).toEqual([[TOKEN, { subject: '', message: '' }]]);
+});
+
+test('a chosen subject shows in the field, closes the list and goes out as its text', async () => {
+  server.answer(SEND, ok());
+  await open();
+  await press('contact-subject');
+  await press('contact-subject-contactUs.info.advice');
+  expect(screen.queryByTestId('contact-subject-list')).toBeNull();
+  expect(screen.getByTestId('contact-subject-value')).toHaveTextContent('Saran');
+  await type('message', 'Tambah buah naga');
+  await press('button-contactUs.button.submit');
+  expect(messagesSent()).toEqual([[TOKEN, { subject: 'Saran', message: 'Tambah buah naga' }]]);
+});
+
+test('a tap on the open field closes the list without changing the subject', async () => {
+  await open();
+  await press('contact-subject');
+  expect(screen.getByTestId('contact-subject-list')).toBeTruthy();
+  await press('contact-subject');
+  expect(screen.queryByTestId('contact-subject-list')).toBeNull();
+  expect(screen.queryByTestId('contact-subject-value')).toBeNull();
+});
+
+test('a review follows the order of its current parameters, and sends the line it shows', async () => {
+  server.answer(SEND, ok());
+  const { store, rerender } = await open({ action: 'history', data: { invoice: 'INV-001' } });
+  expect(screen.queryByTestId('contact-subject')).toBeNull();
+  expect(screen.getByTestId('contact-review-subject')).toHaveTextContent('Ulasan Produk - INV-001');
+  rerender(
+    <Provider store={store}>
+      <ContactUsScreen route={{ params: { action: 'history', data: { invoice: 'INV-002' } } }} />
+    </Provider>,
+  );
+  await settle();
+  expect(screen.getByTestId('contact-review-subject')).toHaveTextContent('Ulasan Produk - INV-002');
+  await press('button-contactUs.button.submit');
+  await settle();
+  expect(messagesSent().map(([, body]) => body)).toEqual([{ subject: 'Ulasan Produk - INV-002', message: '' }]);
+});
+
+test('answered 400: nothing shows and the form keeps its text', async () => {
+  server.answer(SEND, refused(400));
+  const { store } = await open();
+  await type('message', 'Halo');
+  await press('button-contactUs.button.submit');
+  expect(store.getState().network.isResponseError).toBe(false);
+  expect(screen.getByTestId('input-message').props.value).toBe('Halo');
+});
+
+describe('after a sent message', () => {
+  beforeEach(() => server.answer(SEND, ok()));
+
+  test('the dialog stays for its time, then the form closes emptied', async () => {
+    const { store } = await open();
+    await type('message', 'Halo');
+    await press('button-contactUs.button.submit');
+    expect(store.getState().network).toMatchObject({
+      isResponseSuccess: true,
+      successMessage: 'Terima Kasih atas informasi yang telah Anda berikan!',
+    });
+    await wait(RETURN_DELAY_MS + 50);
+    expect(store.getState().network.isResponseSuccess).toBe(false);
+    expect(screen.getByTestId('input-message').props.value).toBe('');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving first lowers the dialog and goes back nowhere', async () => {
+    const closeDrawer = jest.fn();
+    const { store, unmount } = await open({ closeDrawer });
+    await press('button-contactUs.button.submit');
+    unmount();
+    await wait(RETURN_DELAY_MS + 50);
+    expect(store.getState().network.isResponseSuccess).toBe(false);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,62 @@
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { apiRegistry } from '@/api/registry';
+import AppButton from '@/components/AppButton';
+import FormInput from '@/components/FormInput';
+import NavBar from '@/components/NavBar';
+import ScreenContainer from '@/components/ScreenContainer';
+import { actNav } from '@/navigation/actNav';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import ProfileValueRow from '../shared/ProfileValueRow';
+import { styles } from './styles';
+
+const { user: userDomain } = apiRegistry;
+
+/** The e-mail address of an account that signed up behind the Apple relay. */
+export default function EmailPageScreen() {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.user.data ?? null);
+  const stored = account?.user?.email ?? '';
+  const [email, setEmail] = useState(stored);
+  const [isEdit, setEdit] = useState(false);
+
+  const onChangeText = useCallback((_field: string, text: string) => setEmail(text), []);
+
+  // The server checks the address; an unchanged one sends nothing.
+  const save = () => {
+    if (email === stored) {
+      setEdit(false);
+      return;
+    }
+    dispatch(
+      userDomain.api.update_user({ header: { apiToken: account?.authorization ?? '' }, body: { email } }, () => actNav.goBack()),
+    );
+  };
+
+  return (
+    <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
+      <NavBar title="emailPage.navigationTitle" onPress={() => actNav.goBack()} />
+      <View style={styles.panel}>
+        {isEdit ? (
+          <FormInput
+            type="email"
+            value={email}
+            onChangeText={onChangeText}
+            keyboardType="email-address"
+            label="namePage.formLabel.email"
+            placeholder="namePage.formLabel.email"
+            onSubmitEditing={save}
+          />
+        ) : (
+          <ProfileValueRow testID="email-value" label="namePage.label.email" input={stored} />
+        )}
+        {isEdit ? (
+          <AppButton type="red" title="phonePage.button.save" onPress={save} />
+        ) : (
+          <AppButton type="white" title="phonePage.button.edit" onPress={() => setEdit(true)} />
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}

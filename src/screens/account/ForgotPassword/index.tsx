@@ -1,0 +1,93 @@
+import React, { useCallback, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import { apiRegistry } from '@/api/registry';
+import AppButton from '@/components/AppButton';
+import FormInput from '@/components/FormInput';
+import NavBar from '@/components/NavBar';
+import ScreenContainer from '@/components/ScreenContainer';
+import VerificationText from '@/components/VerificationText';
+import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
+import { useAppDispatch } from '@/store/store';
+import { imageAssets } from '@/utils/imageAssets';
+import { validation } from '@/utils/validation';
+import { trimmed } from '../shared/formChecks';
+import { raiseError } from '../shared/text';
+import { styles } from './styles';
+
+const { auth } = apiRegistry;
+
+const navigateBack = () => actNav.goBack();
+
+function ForgotPasswordIllustration() {
+  return (
+    <View style={styles.illustration}>
+      <View style={styles.outerRing}>
+        <View style={styles.innerRing}>
+          <Image source={imageAssets.icon_forgot_password} style={styles.picture} resizeMode="contain" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The first step of a forgotten password: a reset code to the phone. */
+export default function ForgotPasswordScreen() {
+  const dispatch = useAppDispatch();
+  const [phone, setPhone] = useState('');
+  const [valid, setValid] = useState(true);
+
+  const onChangeText = useCallback((_field: string, text: string) => setPhone(text), []);
+
+  const forgotPasswordHandler = (number: string) =>
+    dispatch(
+      auth.api.forgot_password(
+        { header: {}, body: { phone_number: number } },
+        () => actNav.navigate(navConstant.ResetPasswordPage, { action: 'forgotPassword', phone: number }),
+        () => raiseError(dispatch, 'message.invalidPhone'),
+      ),
+    );
+
+  const forgotPasswordValidation = (number = phone) => {
+    validation.phone(number).then(
+      () => {
+        setValid(true);
+        forgotPasswordHandler(number);
+      },
+      () => setValid(false),
+    );
+  };
+
+  const submitPhone = () => {
+    const number = trimmed(phone);
+    setPhone(number);
+    setValid(true);
+    forgotPasswordValidation(number);
+  };
+
+  return (
+    <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
+      <NavBar title="forgotPassword.navigationTitle" onPress={navigateBack} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          <ForgotPasswordIllustration />
+          <FormInput
+            type="phone"
+            value={phone}
+            onChangeText={onChangeText}
+            autoFocus
+            keyboardType="number-pad"
+            label="forgotPassword.formLabel.phone"
+            placeholder="signIn.formLabel.examplePhone"
+            onSubmitEditing={submitPhone}
+          />
+          <VerificationText validation={valid} property="forgotPassword.validation.phone" />
+          <View style={styles.button}>
+            <AppButton type="red" title="forgotPassword.button.request" onPress={() => forgotPasswordValidation()} />
+          </View>
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,153 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { actNav } from '@/navigation/actNav';
+import { countdownText } from '../shared/countdown';
+import { bodyOf, ok, press, readyStore, refused, sent, settle, showScreen, type TestStore } from '../shared/testKit';
+import OTPScreen, { type OtpParams } from '.';
+
+jest.mock('@/navigation/actNav', () => ({
+  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
+}));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+
+const server = withLoopback();
+const nav = actNav as jest.Mocked<typeof actNav>;
+const VERIFY = 'POST v1/user/otp-verification';
+const RESEND = 'POST v1/user/otp-resend';
+const PHONE = '081299998888';
+const record = { authorization: 'tok-7', user: { name: 'Rina', phone_number: PHONE } };
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
+
+async function open(params: OtpParams = { phone_number: PHONE }, store?: TestStore) {
+  const ready = store ?? (await readyStore());
+  const view = await showScreen(<OTPScreen route={{ params }} />, ready);
+  return { store: ready, ...view };
+}
+
+const typeCode = (text: string) => act(async () => screen.getByTestId('otp-input').props.onChangeText(text));
+const countdown = () => screen.getByTestId('otp-countdown').props.children.trim();
+const verifications = () => sent(server.seen, VERIFY).map(bodyOf);
+
+test.each([
+  [60, '(01.00)'],
+  [59, '(00.59)'],
+  [10, '(00.10)'],
+  [5, '(00.05)'],
+  [0, '(00.00)'],
+])('%s seconds read %s', (seconds, text) => {
+  expect(countdownText(seconds)).toBe(text);
+});
+
+describe('the resend countdown', () => {
+  test('counts down once a second, and the link works only at (00.00)', async () => {
+    const store = await readyStore();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    server.answer(RESEND, ok());
+    await open({ phone_number: PHONE }, store);
+    expect(sent(server.seen, RESEND)).toEqual([]);
+    expect(countdown()).toBe('(01.00)');
+    const tick = async (seconds: number) => {
+      for (let i = 0; i < seconds; i += 1) await act(async () => jest.advanceTimersByTime(1000));
+    };
+    await tick(1);
+    expect(countdown()).toBe('(00.59)');
+    await tick(54);
+    expect(countdown()).toBe('(00.05)');
+    await press('otp-resend');
+    expect(sent(server.seen, RESEND)).toEqual([]);
+    await tick(5);
+    expect(countdown()).toBe('(00.00)');
+    await tick(3);
+    expect(countdown()).toBe('(00.00)');
+
+    await press('otp-resend');
+    expect(countdown()).toBe('(01.00)');
+    jest.useRealTimers();
+    await settle();
+    expect(sent(server.seen, RESEND).map(bodyOf)).toEqual([{ phone_number: PHONE }]);
+  });
+
+  test('leaving stops it: no step is left pending', async () => {
+    const store = await readyStore();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { unmount } = await open({ phone_number: PHONE }, store);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('opened to verify, one new code is asked for at once', async () => {
+    server.answer(RESEND, ok());
+    await open({ phone_number: PHONE, verifyOTP: true });
+    await settle();
+    expect(sent(server.seen, RESEND).map((r) => [r.headers.authorization, r.headers['x-player'], bodyOf(r)])).toEqual([
+      ['', '', { phone_number: PHONE }],
+    ]);
+    expect(countdown()).toBe('(01.00)');
+  });
+});
+
+describe('verifying', () => {
+  test('the fourth digit sends the code once; a second submit while it is out sends nothing', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.answer(VERIFY, { ...ok(record), wait: held });
+    const { store } = await open();
+    await typeCode('482');
+    expect(verifications()).toEqual([]);
+    await typeCode('4821');
+    await settle();
+    await press('button-otp.button.submit');
+    await settle();
+    expect(verifications()).toEqual([{ phone_number: PHONE, otp: '4821' }]);
+    answer();
+    await settle(8);
+    expect(store.getState().user.data).toEqual(record);
+    expect(store.getState().network.isResponseError).toBe(false);
+    expect(nav.reset).toHaveBeenCalledWith('Product');
+  });
+
+  test('after an answer the button sends the same code again', async () => {
+    server.answer(VERIFY, refused(400));
+    const { store } = await open();
+    await typeCode('4821');
+    await settle();
+    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Kode Verifikasi salah.' });
+    expect(screen.getByTestId('otp-input').props.value).toBe('4821');
+    await press('button-otp.button.submit');
+    expect(verifications()).toHaveLength(2);
+  });
+
+  test('three digits and the button: the phone-format dialog, nothing sent', async () => {
+    const { store } = await open();
+    await typeCode('482');
+    await press('button-otp.button.submit');
+    expect(store.getState().network).toMatchObject({
+      isResponseError: true,
+      errorTitle: 'formError.title.default',
+      errorMessage: 'Mohon masukkan format nomor ponsel yang benar.',
+    });
+    expect(verifications()).toEqual([]);
+  });
+
+  test.each([
+    ['back past the sign-in screen', { action: 'guestLogin', key: 'SignIn-3' }, () => expect(nav.goBack).toHaveBeenCalledWith('SignIn-3')],
+    ['to the cart after a phone change', { action: 'phone', isCart: true, verifyOTP: true }, () => expect(nav.reset).toHaveBeenCalledWith('Cart')],
+    ['home otherwise', { action: 'menuLogin' }, () => expect(nav.reset).toHaveBeenCalledWith('Product')],
+  ])('a verified code leads %s', async (_case, params, check) => {
+    server.answer(VERIFY, ok(record));
+    server.answer(RESEND, ok());
+    await open({ phone_number: PHONE, ...params });
+    await typeCode('4821');
+    await settle(6);
+    check();
+  });
+});

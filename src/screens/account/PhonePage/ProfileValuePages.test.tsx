@@ -1,0 +1,165 @@
+/** @jest-environment node */
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { actNav } from '@/navigation/actNav';
+import EmailPageScreen from '../EmailPage';
+import NamePageScreen from '../NamePage';
+import { spacePhoneNumber } from '../shared/phone';
+import { bodyOf, messages, ok, press, readyStore, sent, showScreen, signIn, submitField, TOKEN, type } from '../shared/testKit';
+import PhonePageScreen, { type PhonePageParams } from '.';
+
+jest.mock('@/navigation/actNav', () => ({
+  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
+}));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+
+const server = withLoopback();
+const nav = actNav as jest.Mocked<typeof actNav>;
+const UPDATE = 'PUT v1/user/edit/profile/data';
+const PHONE_MESSAGE = 'Tolong masukkan nomor telepon anda diantara 10 sampai 13 digit angka';
+const NAME_MESSAGE = 'Tolong masukkan nama anda';
+
+beforeEach(() => jest.clearAllMocks());
+
+const updates = () => sent(server.seen, UPDATE).map((r) => [r.headers.authorization, bodyOf(r)]);
+
+async function openPhone(params: PhonePageParams = {}, user = { name: 'Ani', phone_number: '081234567890' }) {
+  server.answer(UPDATE, (seen) => ok({ ...user, ...bodyOf(seen) }));
+  const store = await readyStore();
+  signIn(store, user);
+  await showScreen(<PhonePageScreen route={{ params }} />, store);
+  return store;
+}
+
+test.each([
+  ['', ''],
+  ['081234567890', '0812 3456 7890'],
+  ['0812345678', '0812 3456 78'],
+  ['08123456789', '0812 3456 789'],
+  ['0812345678901', '0812 3456 7890 1'],
+  ['0812-34567', '0812 -3456 7'],
+])('%j is shown as %j', (number, shown) => {
+  expect(spacePhoneNumber(number)).toBe(shown);
+});
+
+describe('the phone page checks', () => {
+  test.each([
+    ['9 digits', '081234567', [PHONE_MESSAGE]],
+    ['14 digits', '08123456789012', [PHONE_MESSAGE]],
+    ['a blank inside', '0812 34567890', [PHONE_MESSAGE]],
+    ['blanks around 10 digits', '  0812345678 ', []],
+    ['13 digits', '0812345678901', []],
+  ])('%s', async (_case, phone, shown) => {
+    await openPhone();
+    await press('button-phonePage.button.edit');
+    await type('phone', phone);
+    await press('button-phonePage.button.save');
+    expect(messages()).toEqual(shown);
+    expect(screen.queryByTestId('phone-confirm-ok') !== null).toBe(shown.length === 0);
+  });
+
+  test('without a name field an empty stored name stops Save with no message on screen', async () => {
+    await openPhone({}, { name: '', phone_number: '081234567890' });
+    await press('button-phonePage.button.edit');
+    await type('phone', '081299998888');
+    await press('button-phonePage.button.save');
+    expect(messages()).toEqual([]);
+    expect(screen.queryByTestId('phone-confirm-ok')).toBeNull();
+  });
+
+  test('a name failure stays until a check passes in full; the phone message clears on every Save', async () => {
+    await openPhone({ type: 'otp', isName: true }, { name: '', phone_number: '' });
+    await type('phone', '0812');
+    await press('button-phonePage.button.save');
+    expect(messages()).toEqual([PHONE_MESSAGE]);
+    await type('phone', '081299998888');
+    await press('button-phonePage.button.save');
+    expect(messages()).toEqual([NAME_MESSAGE]);
+    await type('phone', '0812');
+    await press('button-phonePage.button.save');
+    expect(messages()).toEqual([PHONE_MESSAGE, NAME_MESSAGE]);
+    await type('phone', '081299998888');
+    await type('name', 'Ani');
+    await press('button-phonePage.button.save');
+    expect(messages()).toEqual([]);
+  });
+});
+
+describe('the phone page confirmation', () => {
+  test('from the profile: an unchanged number sends nothing and shows view mode again', async () => {
+    await openPhone();
+    await press('button-phonePage.button.edit');
+    await press('button-phonePage.button.save');
+    await press('phone-confirm-ok');
+    expect(updates()).toEqual([]);
+    expect(screen.queryByTestId('phone-confirm-ok')).toBeNull();
+    expect(screen.getByTestId('phone-value')).toHaveTextContent('0812 3456 7890', { exact: false });
+  });
+
+  test('from the profile: a new number is sent with the profile mark, then back', async () => {
+    const store = await openPhone();
+    await press('button-phonePage.button.edit');
+    await type('phone', '081299998888');
+    await submitField('phone');
+    await press('phone-confirm-ok');
+    expect(updates()).toEqual([[TOKEN, { phone_number: '081299998888', profile_page: true }]]);
+    expect(store.getState().user.data?.user.phone_number).toBe('081299998888');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('from the cart without a number: edit mode at once, name sent along, then the code for the new number', async () => {
+    await openPhone({ type: 'otp', isName: true }, { name: 'Ayu', phone_number: '' });
+    expect(screen.getByTestId('input-phone').props.value).toBe('');
+    await type('phone', '081299998888');
+    await press('button-phonePage.button.save');
+    await press('phone-confirm-ok');
+    expect(updates()).toEqual([[TOKEN, { phone_number: '081299998888', name: 'Ayu' }]]);
+    expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: 'phone', phone_number: '081299998888', verifyOTP: true, isCart: true });
+  });
+
+  test('a tap beside the button closes the dialog without sending', async () => {
+    await openPhone();
+    await press('button-phonePage.button.edit');
+    await type('phone', '081299998888');
+    await press('button-phonePage.button.save');
+    await press('phone-confirm-overlay');
+    expect(screen.queryByTestId('phone-confirm-ok')).toBeNull();
+    expect(updates()).toEqual([]);
+  });
+});
+
+describe('the e-mail and name pages', () => {
+  async function openPage(page: React.ReactElement) {
+    server.answer(UPDATE, (seen) => ok({ name: 'Ayu', email: 'ayu@privaterelay.appleid.com', ...bodyOf(seen) }));
+    const store = await readyStore();
+    signIn(store, { name: 'Ayu', email: 'ayu@privaterelay.appleid.com', phone_number: '' });
+    await showScreen(page, store);
+    return store;
+  }
+
+  test('an unchanged e-mail sends nothing; a new one is sent as typed, then back', async () => {
+    await openPage(<EmailPageScreen />);
+    await press('button-phonePage.button.edit');
+    await press('button-phonePage.button.save');
+    expect(updates()).toEqual([]);
+    expect(screen.getByTestId('email-value')).toBeTruthy();
+    await press('button-phonePage.button.edit');
+    await type('email', 'ayu@contoh.id');
+    await press('button-phonePage.button.save');
+    expect(updates()).toEqual([[TOKEN, { email: 'ayu@contoh.id' }]]);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('the name is sent even unchanged; an empty one shows its message', async () => {
+    await openPage(<NamePageScreen />);
+    await press('button-namePage.button.edit');
+    await press('button-namePage.button.save');
+    expect(updates()).toEqual([[TOKEN, { name: 'Ayu' }]]);
+    await type('name', '');
+    await press('button-namePage.button.save');
+    expect(messages()).toEqual([NAME_MESSAGE]);
+    expect(updates()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,140 @@
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { apiRegistry } from '@/api/registry';
+import type { UpdateUserBody } from '@/api/operations/user';
+import AppButton from '@/components/AppButton';
+import FormInput from '@/components/FormInput';
+import NavBar from '@/components/NavBar';
+import ScreenContainer from '@/components/ScreenContainer';
+import StaticText from '@/components/StaticText';
+import VerificationText from '@/components/VerificationText';
+import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { validation } from '@/utils/validation';
+import { spacePhoneNumber } from '../shared/phone';
+import ProfileValueRow from '../shared/ProfileValueRow';
+import { trimmed } from '../shared/formChecks';
+import PhoneChangeConfirmModal from './PhoneChangeConfirmModal';
+import { styles } from './styles';
+
+const { user: userDomain } = apiRegistry;
+
+export interface PhonePageParams {
+  type?: string;
+  isName?: boolean;
+}
+
+export interface PhonePageProps {
+  route?: { params?: PhonePageParams };
+}
+
+/** The phone number, and on the way to payment the name with it. */
+export default function PhonePageScreen({ route }: PhonePageProps) {
+  const params = route?.params ?? {};
+  const isName = params.isName === true;
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.user.data ?? null);
+  const [user, setUser] = useState(() => ({
+    phone: account?.user?.phone_number ?? '',
+    name: account?.user?.name ?? '',
+    email: account?.user?.email ?? '',
+  }));
+  const [validateStatus, setStatus] = useState({ phone: true, name: true });
+  // From the cart and checkout the page opens straight in edit mode.
+  const [isEdit, setEdit] = useState(params.type === 'otp');
+  const [modalConfirmation, setModal] = useState(false);
+
+  const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
+
+  const submitPhone = () => {
+    const phone = trimmed(user.phone);
+    setUser((was) => ({ ...was, phone }));
+    setStatus((was) => ({ ...was, phone: true }));
+    validation.updateProfile(phone, user.name).then(
+      () => {
+        setStatus({ phone: true, name: true });
+        setModal(true);
+      },
+      (code: string) => setStatus((was) => ({ ...was, [code]: false })),
+    );
+  };
+
+  const updatePhoneHandler = () => {
+    const phone = user.phone;
+    if (phone === (account?.user?.phone_number ?? '')) {
+      setModal(false);
+      setEdit(false);
+      return;
+    }
+    const body: UpdateUserBody = isName ? { phone_number: phone, name: user.name } : { phone_number: phone, profile_page: true };
+    dispatch(
+      userDomain.api.update_user({ header: { apiToken: account?.authorization ?? '' }, body }, () => {
+        setModal(false);
+        if (isName) {
+          actNav.navigate(navConstant.OTP, { action: 'phone', phone_number: phone, verifyOTP: true, isCart: true });
+        } else {
+          actNav.goBack();
+        }
+      }),
+    );
+  };
+
+  return (
+    <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
+      <NavBar title="phonePage.navigationTitle" onPress={() => actNav.goBack()} />
+      <View style={styles.panel}>
+        <View>
+          {isEdit ? (
+            <>
+              <FormInput
+                type="phone"
+                value={user.phone}
+                onChangeText={onChangeText}
+                keyboardType="number-pad"
+                label="phonePage.formLabel.phone"
+                placeholder="phonePage.formLabel.phone"
+                onSubmitEditing={submitPhone}
+              />
+              <VerificationText validation={validateStatus.phone} property="phonePage.validation.phone" />
+              {isName && (
+                <>
+                  <FormInput
+                    type="name"
+                    value={user.name}
+                    onChangeText={onChangeText}
+                    label="namePage.formLabel.phone"
+                    placeholder="namePage.formLabel.phone"
+                    onSubmitEditing={submitPhone}
+                  />
+                  <VerificationText validation={validateStatus.name} property="namePage.validation.phone" />
+                </>
+              )}
+            </>
+          ) : (
+            <>
+              <ProfileValueRow testID="phone-value" label="phonePage.label.phone" input={spacePhoneNumber(account?.user?.phone_number)} />
+              {isName && <ProfileValueRow testID="name-value" label="namePage.label.phone" input={account?.user?.name} />}
+            </>
+          )}
+        </View>
+        <View>
+          <StaticText property="modal.content.changePhoneConfirmation" style={styles.notice} />
+          {isEdit ? (
+            <AppButton type="red" title="phonePage.button.save" onPress={submitPhone} />
+          ) : (
+            <AppButton type="white" title="phonePage.button.edit" onPress={() => setEdit(true)} />
+          )}
+        </View>
+      </View>
+      <PhoneChangeConfirmModal
+        modalVisible={modalConfirmation}
+        message="modal.content.changePhoneConfirmation"
+        button="button.ok"
+        onPress={updatePhoneHandler}
+        onPressClose={() => setModal(false)}
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,138 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { actNav } from '@/navigation/actNav';
+import { pickImage } from '@/platform/imagePicker';
+import { productActions, transactionActions, userActions } from '@/store/actions';
+import type { AddressRecord, ProductRecord, TransactionRecord, UserRecord } from '@/store/types';
+import DrawerMenu from '../DrawerMenu';
+import { ok, press, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '../shared/testKit';
+import ProfilePageScreen from '.';
+
+jest.mock('@/navigation/actNav', () => ({
+  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
+}));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+
+const server = withLoopback();
+const nav = actNav as jest.Mocked<typeof actNav>;
+const picker = pickImage as jest.MockedFunction<typeof pickImage>;
+const UPLOAD = 'POST v1/user/upload/profile/image';
+
+beforeEach(() => jest.clearAllMocks());
+
+const ani: UserRecord = { name: 'Ani', phone_number: '081234567890', email: 'ani@contoh.id', image: '' };
+
+async function openProfile(user: UserRecord = ani, closeDrawer?: () => void) {
+  const store = await readyStore();
+  signIn(store, user);
+  const view = await showScreen(<ProfilePageScreen route={{ params: closeDrawer ? { closeDrawer } : undefined }} />, store);
+  return { store, ...view };
+}
+
+const rows = () => screen.queryAllByTestId(/^profile-row-/).map((node) => node.props.testID.replace('profile-row-', ''));
+
+describe('what the profile shows', () => {
+  test.each([
+    ['an ordinary e-mail', 'ani@contoh.id', ['phone', 'address', 'password']],
+    ['no e-mail', '', ['phone', 'address', 'password']],
+    ['an address behind the Apple relay', 'x1y2@privaterelay.appleid.com', ['email', 'phone', 'address', 'password']],
+  ])('%s', async (_case, email, shown) => {
+    await openProfile({ ...ani, email });
+    expect(rows()).toEqual(shown);
+  });
+
+  test('the number grouped in its row and as stored in the header; a photo only once there is one', async () => {
+    await openProfile();
+    expect(screen.getByTestId('profile-row-phone')).toHaveTextContent('0812 3456 7890', { exact: false });
+    expect(screen.getByTestId('profile-phone')).toHaveTextContent('081234567890');
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+  });
+
+  test('opened without parameters, closing does nothing more; from the drawer it closes the drawer', async () => {
+    const closeDrawer = jest.fn();
+    const { unmount } = await openProfile(ani, closeDrawer);
+    unmount();
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    const plain = await openProfile();
+    expect(() => plain.unmount()).not.toThrow();
+  });
+});
+
+describe('the photo', () => {
+  const photo = { status: 'picked' as const, uri: 'blob:x', name: null, type: null, file: new Blob(['jpeg-bytes']) };
+
+  test('a picture without type and name goes up as "image/jpeg" named "ImageProfile.jpg", and the header shows it', async () => {
+    const url = 'https://pictures.test/uploads/new.jpg';
+    server.answer(UPLOAD, ok({ ...ani, image: 'new.jpg', images_sizes_url: { original: url } }));
+    picker.mockResolvedValue(photo);
+    const { store } = await openProfile();
+    await press('profile-photo');
+    await settle();
+    const [upload] = sent(server.seen, UPLOAD);
+    expect(upload.headers.authorization).toBe(TOKEN);
+    expect(upload.body).toContain('name="image"; filename="ImageProfile.jpg"');
+    expect(upload.body).toContain('Content-Type: image/jpeg');
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: url });
+    expect(store.getState().network).toMatchObject({ isResponseSuccess: true, successMessage: 'Foto telah berhasil di upload!' });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    expect(store.getState().network.isResponseSuccess).toBe(false);
+  });
+
+  test.each([400, 403])('answered %s: the error dialog stays, the old photo too', async (code) => {
+    server.answer(UPLOAD, refused(code));
+    picker.mockResolvedValue(photo);
+    const { store } = await openProfile();
+    await press('profile-photo');
+    await settle();
+    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' });
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+  });
+
+  test.each([{ status: 'cancelled' as const }, { status: 'error' as const, message: 'no camera' }])('a picker that ends $status uploads nothing', async (result) => {
+    picker.mockResolvedValue(result);
+    await openProfile();
+    await press('profile-photo');
+    expect(sent(server.seen, UPLOAD)).toEqual([]);
+  });
+});
+
+describe('signing out', () => {
+  function fillAccount(store: TestStore) {
+    const line: ProductRecord = { code: 'A', name: 'Apel', stock: 5, price: 10000, promo_price: 9000, on_promo: 0 };
+    act(() => {
+      store.dispatch(productActions.get_products({ data: [line], current_page: 1, last_page: 1 }));
+      store.dispatch(productActions.change_total(line, 'inc'));
+      store.dispatch(userActions.get_address([{ code: 'ADR-1' } as AddressRecord]));
+      store.dispatch(userActions.get_address_detail({ code: 'ADR-1', address: 'Jl. Senopati 12' } as AddressRecord));
+      store.dispatch(transactionActions.get_transaction({ data: [{ invoice: 'INV-1' } as TransactionRecord], current_page: 1, last_page: 1 }));
+    });
+  }
+
+  test.each([
+    ['the profile page', 'button-profilePage.button.signOut', (store: TestStore) => showScreen(<ProfilePageScreen />, store)],
+    [
+      'the drawer',
+      'drawer-logout',
+      (store: TestStore) => showScreen(<DrawerMenu navigation={{ closeDrawer: jest.fn() } as never} />, store),
+    ],
+  ])('from %s leaves no account, cart, orders or edited address, and shows home', async (_from, button, show) => {
+    const store = await readyStore();
+    signIn(store, ani);
+    fillAccount(store);
+    expect(store.getState().product.cart.products).toHaveLength(1);
+    await show(store);
+    await press(button);
+    const state = store.getState();
+    expect(state.user).toMatchObject({ data: null, address: [], address_detail: {} });
+    expect(state.product.cart.products).toEqual([]);
+    expect(state.transaction.transactions).toEqual([]);
+    expect(server.seen).toEqual([]);
+    expect(nav.reset).toHaveBeenCalledWith('Dashboard');
+  });
+});

@@ -1,0 +1,219 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { apiRegistry } from '@/api/registry';
+import AppButton from '@/components/AppButton';
+import FormInput, { type FormInputHandle } from '@/components/FormInput';
+import NavBar from '@/components/NavBar';
+import ScreenContainer from '@/components/ScreenContainer';
+import StaticText from '@/components/StaticText';
+import VerificationText from '@/components/VerificationText';
+import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
+import { useAppDispatch } from '@/store/store';
+import { validation } from '@/utils/validation';
+import { trimmed, useFormFlags } from '../shared/formChecks';
+import { useGuestCartKeeping } from '../shared/guestCart';
+import { useOnesignalToken, type SocialProfile } from '../shared/socialSignIn';
+import { styles } from './styles';
+
+const { registration } = apiRegistry;
+
+export interface RegisterParams {
+  action?: string;
+  key?: string;
+  socmed?: SocialProfile & { apple_token?: string };
+}
+
+export interface RegisterProps {
+  route?: { params?: RegisterParams };
+}
+
+type Field = 'fullName' | 'email' | 'phone' | 'password' | 'confirmPassword';
+
+const initialFlags = {
+  fullName: true,
+  emailLength: true,
+  emailFormat: true,
+  phone: true,
+  password: true,
+  passwordLength: true,
+  confirmPassword: true,
+};
+
+const navigateBack = () => actNav.goBack();
+
+function SignInPrompt({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.prompt}>
+      <StaticText property="register.content.haveAnAccount" style={styles.promptLead} />
+      <StaticText testID="register-sign-in" property="register.content.signIn" style={styles.promptLink} onPress={onPress} />
+    </View>
+  );
+}
+
+/** A new account, plain or completing a social sign-in. */
+export default function RegisterScreen({ route }: RegisterProps) {
+  const params = route?.params ?? {};
+  const profile = params.socmed ?? null;
+  const social = profile !== null;
+  const dispatch = useAppDispatch();
+  const onesignalToken = useOnesignalToken();
+  const [user, setUser] = useState<Record<Field, string>>(() => ({
+    fullName: social ? (profile.name ?? '') : '',
+    email: social ? (profile.email ?? '') : '',
+    phone: '',
+    password: '',
+    confirmPassword: '',
+  }));
+  const { validateStatus, clearValidation, runCheck } = useFormFlags(initialFlags);
+  const emailInput = useRef<FormInputHandle>(null);
+  const phoneInput = useRef<FormInputHandle>(null);
+  const passwordInput = useRef<FormInputHandle>(null);
+  const confirmInput = useRef<FormInputHandle>(null);
+  useGuestCartKeeping();
+
+  const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
+
+  const toOtp = (phone: string) =>
+    actNav.navigate(navConstant.OTP, { action: params.action, key: params.key, phone_number: phone });
+
+  const registerHandler = (form: Record<Field, string>) => {
+    const body = {
+      name: form.fullName,
+      email: form.email,
+      phone_number: form.phone,
+      password: form.password,
+      password_confirmation: form.confirmPassword,
+    };
+    dispatch(registration.api.register_user({ header: { onesignalToken }, body }, () => toOtp(form.phone)));
+  };
+
+  const registerSocmed = (form: Record<Field, string>) => {
+    if (!profile) return;
+    const body = {
+      name: form.fullName,
+      email: form.email,
+      phone_number: form.phone,
+      sosmed: profile.sosmed,
+      fb_token: profile.fb_token ?? '',
+      google_token: profile.google_token ?? '',
+      apple_token: profile.apple_token ?? '',
+    };
+    dispatch(
+      registration.api.register_user_socmed({ header: { onesignalToken }, body }, (reply) => {
+        if (reply?.code === 201) toOtp(form.phone);
+        else if (reply?.code === 200) actNav.reset(navConstant.Product);
+      }),
+    );
+  };
+
+  const registerValidation = (form = user) => {
+    Keyboard.dismiss();
+    runCheck(
+      () => validation.register(form, profile),
+      () => (social ? registerSocmed(form) : registerHandler(form)),
+    );
+  };
+
+  /** The done key: the field trimmed and every message gone. */
+  const finish = (field: Field) => {
+    const form = { ...user, [field]: trimmed(user[field]) };
+    setUser(form);
+    clearValidation();
+    return form;
+  };
+  const submitFullName = () => {
+    finish('fullName');
+    emailInput.current?.focus();
+  };
+  const submitEmail = () => {
+    finish('email');
+    phoneInput.current?.focus();
+  };
+  const submitPhone = () => {
+    finish('phone');
+    if (!social) passwordInput.current?.focus();
+  };
+  const submitPassword = () => {
+    finish('password');
+    confirmInput.current?.focus();
+  };
+  const submitConfirmPassword = () => registerValidation(finish('confirmPassword'));
+
+  return (
+    <ScreenContainer bgColorTop="red" bgColorBottom="white">
+      <NavBar title="register.navigationTitle" onPress={navigateBack} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.form}>
+          <FormInput
+            type="fullName"
+            value={user.fullName}
+            onChangeText={onChangeText}
+            autoFocus={!social}
+            editable={!social}
+            label="register.formLabel.fullName"
+            placeholder="register.formLabel.fullName"
+            onSubmitEditing={submitFullName}
+          />
+          <VerificationText validation={validateStatus.fullName} property="register.validation.fullName" />
+          <FormInput
+            ref={emailInput}
+            type="email"
+            value={user.email}
+            onChangeText={onChangeText}
+            editable={!social}
+            keyboardType="email-address"
+            label="register.formLabel.email"
+            placeholder="register.formLabel.email"
+            onSubmitEditing={submitEmail}
+          />
+          <VerificationText validation={validateStatus.emailFormat} property="register.validation.emailFormat" />
+          <VerificationText validation={validateStatus.emailLength} property="register.validation.emailLength" />
+          <FormInput
+            ref={phoneInput}
+            type="phone"
+            value={user.phone}
+            onChangeText={onChangeText}
+            keyboardType="number-pad"
+            label="register.formLabel.phone"
+            placeholder="register.formLabel.examplePhone"
+            onSubmitEditing={submitPhone}
+          />
+          <VerificationText validation={validateStatus.phone} property="register.validation.phone" />
+          {!social && (
+            <>
+              <FormInput
+                ref={passwordInput}
+                type="password"
+                value={user.password}
+                onChangeText={onChangeText}
+                isPassword
+                label="register.formLabel.password"
+                placeholder="register.formLabel.password"
+                onSubmitEditing={submitPassword}
+              />
+              <VerificationText validation={validateStatus.passwordLength} property="register.validation.passwordLength" />
+              <VerificationText validation={validateStatus.password} property="register.validation.password" />
+              <FormInput
+                ref={confirmInput}
+                type="confirmPassword"
+                value={user.confirmPassword}
+                onChangeText={onChangeText}
+                isPassword
+                label="register.formLabel.confirmPassword"
+                placeholder="register.formLabel.confirmPassword"
+                onSubmitEditing={submitConfirmPassword}
+              />
+              <VerificationText validation={validateStatus.confirmPassword} property="register.validation.confirmPassword" />
+            </>
+          )}
+          <View style={styles.button}>
+            <AppButton type="red" title="register.button.register" onPress={() => registerValidation()} />
+          </View>
+        </View>
+        <SignInPrompt onPress={navigateBack} />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

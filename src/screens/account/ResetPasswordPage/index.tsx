@@ -1,0 +1,203 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { apiRegistry } from '@/api/registry';
+import AppButton from '@/components/AppButton';
+import FormInput, { type FormInputHandle } from '@/components/FormInput';
+import NavBar from '@/components/NavBar';
+import ScreenContainer from '@/components/ScreenContainer';
+import VerificationText from '@/components/VerificationText';
+import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { validation } from '@/utils/validation';
+import { trimmed, useFormFlags } from '../shared/formChecks';
+import { useGuestCartKeeping } from '../shared/guestCart';
+import { useOnesignalToken } from '../shared/socialSignIn';
+import { useTimedSuccess } from '../shared/timers';
+import { styles } from './styles';
+
+const { auth, user: userDomain } = apiRegistry;
+
+/** How long the success dialog shows before the page returns to the profile. */
+export const RETURN_DELAY_MS = 2000;
+
+export interface ResetPasswordParams {
+  action?: string;
+  phone?: string;
+}
+
+export interface ResetPasswordProps {
+  route?: { params?: ResetPasswordParams };
+}
+
+type Field = 'oldPassword' | 'newPassword' | 'confirmPassword' | 'otp';
+
+const initialFlags = {
+  oldPasswordLength: true,
+  oldPassword: true,
+  passwordLength: true,
+  password: true,
+  confirmPassword: true,
+  otpLength: true,
+  otp: true,
+};
+
+const empty: Record<Field, string> = { oldPassword: '', newPassword: '', confirmPassword: '', otp: '' };
+
+/** A new password: changed from the profile, or set with a reset code. */
+export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
+  const params = route?.params ?? {};
+  const profile = params.action === 'profile';
+  const dispatch = useAppDispatch();
+  const apiToken = useAppSelector((state) => state.user.data?.authorization ?? '');
+  const onesignalToken = useOnesignalToken();
+  const [user, setUser] = useState(empty);
+  const { validateStatus, clearValidation, runCheck } = useFormFlags(initialFlags);
+  const showSuccess = useTimedSuccess(dispatch);
+  const newInput = useRef<FormInputHandle>(null);
+  const confirmInput = useRef<FormInputHandle>(null);
+  const otpInput = useRef<FormInputHandle>(null);
+  useGuestCartKeeping();
+
+  const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
+
+  const updatePasswordHandler = (form: Record<Field, string>) => {
+    const body = {
+      old_password: form.oldPassword,
+      new_password: form.newPassword,
+      new_password_confirmation: form.confirmPassword,
+    };
+    dispatch(
+      userDomain.api.edit_password({ header: { apiToken, onesignalToken }, body }, () =>
+        showSuccess('message.successResetPassword', RETURN_DELAY_MS, () => actNav.goBack()),
+      ),
+    );
+  };
+
+  const createNewPassword = (form: Record<Field, string>) => {
+    const body = {
+      phone_number: params.phone ?? '',
+      password: form.newPassword,
+      password_confirmation: form.confirmPassword,
+      otp_validation: form.otp,
+    };
+    dispatch(auth.api.reset_password({ header: { onesignalToken }, body }, () => actNav.reset(navConstant.Product)));
+  };
+
+  const passwordValidation = (form = user) => {
+    if (profile) runCheck(() => validation.resetPassword(form), () => updatePasswordHandler(form));
+    else runCheck(() => validation.forgotPassword(form), () => createNewPassword(form));
+  };
+
+  /** The done key: the field trimmed and every message gone. */
+  const finish = (field: Field) => {
+    const form = { ...user, [field]: trimmed(user[field]) };
+    setUser(form);
+    clearValidation();
+    return form;
+  };
+  const submitOldPassword = () => {
+    finish('oldPassword');
+    newInput.current?.focus();
+  };
+  const submitPassword = () => {
+    finish('newPassword');
+    confirmInput.current?.focus();
+  };
+  const submitConfirmPassword = () => {
+    const form = finish('confirmPassword');
+    if (profile) passwordValidation(form);
+    else otpInput.current?.focus();
+  };
+  const submitOTP = () => passwordValidation(finish('otp'));
+
+  return (
+    <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
+      <NavBar title="resetPasswordPage.navigationTitle" onPress={() => actNav.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          {profile && (
+            <FormInput
+              type="oldPassword"
+              value={user.oldPassword}
+              onChangeText={onChangeText}
+              isPassword
+              autoFocus
+              label="resetPasswordPage.formLabel.oldPassword"
+              placeholder="resetPasswordPage.formLabel.oldPassword"
+              onSubmitEditing={submitOldPassword}
+            />
+          )}
+          <VerificationText
+            testID="verification-oldPassword"
+            validation={validateStatus.oldPassword}
+            property="resetPasswordPage.validation.password"
+          />
+          <VerificationText
+            testID="verification-oldPasswordLength"
+            validation={validateStatus.oldPasswordLength}
+            property="resetPasswordPage.validation.passwordLength"
+          />
+          <FormInput
+            ref={newInput}
+            type="newPassword"
+            value={user.newPassword}
+            onChangeText={onChangeText}
+            isPassword
+            autoFocus={!profile}
+            label="resetPasswordPage.formLabel.newPassword"
+            placeholder="resetPasswordPage.formLabel.newPassword"
+            onSubmitEditing={submitPassword}
+          />
+          <VerificationText
+            testID="verification-passwordLength"
+            validation={validateStatus.passwordLength}
+            property="resetPasswordPage.validation.passwordLength"
+          />
+          <VerificationText
+            testID="verification-password"
+            validation={validateStatus.password}
+            property="resetPasswordPage.validation.password"
+          />
+          <FormInput
+            ref={confirmInput}
+            type="confirmPassword"
+            value={user.confirmPassword}
+            onChangeText={onChangeText}
+            isPassword
+            label="resetPasswordPage.formLabel.confirmPassword"
+            placeholder="resetPasswordPage.formLabel.confirmPassword"
+            onSubmitEditing={submitConfirmPassword}
+          />
+          <VerificationText
+            testID="verification-confirmPassword"
+            validation={validateStatus.confirmPassword}
+            property="resetPasswordPage.validation.confirmPassword"
+          />
+          {!profile && (
+            <FormInput
+              ref={otpInput}
+              type="otp"
+              value={user.otp}
+              onChangeText={onChangeText}
+              maxLength={4}
+              label="resetPasswordPage.formLabel.otp"
+              placeholder="resetPasswordPage.formLabel.otp"
+              onSubmitEditing={submitOTP}
+            />
+          )}
+          <VerificationText testID="verification-otp" validation={validateStatus.otp} property="resetPasswordPage.validation.otp" />
+          <VerificationText
+            testID="verification-otpLength"
+            validation={validateStatus.otpLength}
+            property="resetPasswordPage.validation.otpLength"
+          />
+        </View>
+        <View style={styles.button}>
+          <AppButton type="red" title="resetPasswordPage.button.changePassword" onPress={() => passwordValidation()} />
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,164 @@
+/** @jest-environment node */
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { actNav } from '@/navigation/actNav';
+import { socmed } from '@/utils/socmed';
+import { bodyOf, messages, ok, press, readyStore, refused, sent, settle, showScreen, submitField, type } from '../shared/testKit';
+import SignInScreen, { type SignInParams } from '.';
+
+jest.mock('@/navigation/actNav', () => ({
+  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
+}));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/socmed', () => ({
+  socmed: {
+    facebookLogin: jest.fn(),
+    googleLogin: jest.fn(),
+    setupGoogleClient: jest.fn(async () => undefined),
+    appleAvailable: jest.fn(() => false),
+    appleLogin: jest.fn(),
+  },
+}));
+
+const server = withLoopback();
+const nav = actNav as jest.Mocked<typeof actNav>;
+const social = socmed as jest.Mocked<typeof socmed>;
+const account = { authorization: 'tok-1', user: { name: 'Budi', phone_number: '081234567890' } };
+
+beforeEach(() => jest.clearAllMocks());
+
+async function open(params: SignInParams = { action: 'menuLogin' }) {
+  const store = await readyStore();
+  const view = await showScreen(<SignInScreen route={{ key: 'SignIn-3', params }} />, store);
+  return { store, ...view };
+}
+
+const signIns = () => sent(server.seen, 'POST v1/user/login').map(bodyOf);
+
+describe('the form checks, in the order the fields stand', () => {
+  test.each([
+    ['a 9-digit phone', '081234567', 'rahasia123', 'Tolong masukkan nomor telepon diantara 10 sampai 13 digit'],
+    ['a 14-digit phone', '08123456789012', 'rahasia123', 'Tolong masukkan nomor telepon diantara 10 sampai 13 digit'],
+    ['a blank inside the phone', '0812 34567890', 'rahasia123', 'Tolong masukkan nomor telepon diantara 10 sampai 13 digit'],
+    ['no password', '081234567890', '', 'Tolong masukkan kata sandi'],
+    ['a 7-character password', '081234567890', 'rahasia', 'Kata sandi minimal 8 karakter'],
+  ])('%s shows only its own message and sends nothing', async (_case, phone, password, message) => {
+    await open();
+    await type('phone', phone);
+    await type('password', password);
+    await press('button-signIn.button.signIn');
+    expect(messages()).toEqual([message]);
+    expect(signIns()).toEqual([]);
+  });
+
+  test('a corrected form clears the old message and sends the fields as typed', async () => {
+    server.answer('POST v1/user/login', ok(account));
+    await open();
+    await type('phone', '0812');
+    await press('button-signIn.button.signIn');
+    expect(messages()).toHaveLength(1);
+    await type('phone', '081234567890 ');
+    await type('password', 'rahasia1');
+    await press('button-signIn.button.signIn');
+    // Sent with the button the blank stays; the server decides.
+    expect(messages()).toEqual(['Tolong masukkan nomor telepon diantara 10 sampai 13 digit']);
+    await submitField('phone');
+    await press('button-signIn.button.signIn');
+    expect(messages()).toEqual([]);
+    expect(signIns()).toEqual([{ phone_number: '081234567890', password: 'rahasia1' }]);
+  });
+});
+
+describe('where a phone sign-in leads, by its opener', () => {
+  test.each([
+    ['the welcome menu or the drawer', { action: 'menuLogin' }, ['reset', 'Product']],
+    ['the cart with lines', { action: 'guestLogin', totalProduct: 3 }, ['reset', 'Dashboard']],
+    ['the cart without lines', { action: 'guestLogin' }, ['goBack']],
+  ])('%s', async (_opener, params, [how, where]) => {
+    server.answer('POST v1/user/login', ok(account));
+    const { store } = await open(params);
+    await type('phone', '081234567890');
+    await type('password', 'rahasia123');
+    await press('button-signIn.button.signIn');
+    expect(store.getState().user.data).toEqual(account);
+    if (how === 'reset') expect(nav.reset).toHaveBeenCalledWith(where);
+    else expect(nav.goBack).toHaveBeenCalledWith();
+  });
+
+  test('a refused sign-in shows the wrong-number-or-password dialog and keeps the fields', async () => {
+    server.answer('POST v1/user/login', refused(400));
+    const { store } = await open();
+    await type('phone', '081234567890');
+    await type('password', 'salahsalah');
+    await press('button-signIn.button.signIn');
+    expect(store.getState().network).toMatchObject({
+      isResponseError: true,
+      errorTitle: 'formError.title.default',
+      errorMessage: 'Nomor Ponsel atau Password salah',
+    });
+    expect(screen.getByTestId('input-password').props.value).toBe('salahsalah');
+    expect(nav.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('social sign-in from the sign-in screen', () => {
+  const facebook = { id: 'fb-9', name: 'Sandra', email: 'sandra@contoh.id' };
+
+  test.each([
+    ['a known account lands home', ok(account), () => expect(nav.reset).toHaveBeenCalledWith('Dashboard')],
+    [
+      'an unknown one registers with its profile, as from the menu',
+      refused(404),
+      () =>
+        expect(nav.navigate).toHaveBeenCalledWith('Register', {
+          action: 'menuLogin',
+          socmed: { name: 'Sandra', email: 'sandra@contoh.id', sosmed: 'facebook', fb_token: 'fb-9' },
+        }),
+    ],
+    [
+      'one with a phone to confirm goes to the code for that phone',
+      refused(400, { phone_number: '081355556666' }),
+      () => expect(nav.navigate).toHaveBeenCalledWith('OTP', { phone_number: '081355556666', verifyOTP: true }),
+    ],
+  ])('Facebook: %s', async (_case, answer, check) => {
+    server.answer('POST v1/user/login-with-sosmed', answer);
+    social.facebookLogin.mockResolvedValue(facebook);
+    await open({ action: 'guestLogin', totalProduct: 2 });
+    await press('social-facebook');
+    expect(sent(server.seen, 'POST v1/user/login-with-sosmed').map(bodyOf)).toEqual([
+      { sosmed: 'facebook', fb_token: 'fb-9', email: 'sandra@contoh.id' },
+    ]);
+    check();
+  });
+
+  test('Google sends the account id and e-mail', async () => {
+    server.answer('POST v1/user/login-with-sosmed', ok(account));
+    social.googleLogin.mockResolvedValue({ user: { id: 'g-7', name: 'Gilang', email: 'gilang@contoh.id' } });
+    await open();
+    await press('social-google');
+    expect(sent(server.seen, 'POST v1/user/login-with-sosmed').map(bodyOf)).toEqual([
+      { sosmed: 'google', google_token: 'g-7', email: 'gilang@contoh.id' },
+    ]);
+    expect(nav.reset).toHaveBeenCalledWith('Dashboard');
+  });
+
+  test('the browser road shows Facebook and Google only', async () => {
+    await open();
+    expect(screen.queryByTestId('social-apple')).toBeNull();
+    expect(screen.getByTestId('social-facebook')).toBeTruthy();
+  });
+});
+
+test('leaving closes the drawer it was opened from; the links empty the fields first', async () => {
+  const closeDrawer = jest.fn();
+  const { unmount } = await open({ action: 'menuLogin', closeDrawer });
+  await type('phone', '0812');
+  await press('signin-register');
+  expect(nav.navigate).toHaveBeenCalledWith('Register', { action: 'menuLogin', key: 'SignIn-3' });
+  expect(screen.getByTestId('input-phone').props.value).toBe('');
+  unmount();
+  await settle();
+  expect(closeDrawer).toHaveBeenCalledTimes(1);
+});

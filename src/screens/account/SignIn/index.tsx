@@ -1,0 +1,209 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
+
+import { apiRegistry } from '@/api/registry';
+import AppButton from '@/components/AppButton';
+import FormInput, { type FormInputHandle } from '@/components/FormInput';
+import NavBar from '@/components/NavBar';
+import ScreenContainer from '@/components/ScreenContainer';
+import StaticText from '@/components/StaticText';
+import VerificationText from '@/components/VerificationText';
+import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
+import { useAppDispatch } from '@/store/store';
+import type { SignInRecord } from '@/store/types';
+import { imageAssets } from '@/utils/imageAssets';
+import { socmed } from '@/utils/socmed';
+import { validation } from '@/utils/validation';
+import { afterPhoneSignIn } from '../shared/destinations';
+import { trimmed, useFormFlags } from '../shared/formChecks';
+import { useGuestCartKeeping } from '../shared/guestCart';
+import { useCloseDrawerOnLeave } from '../shared/leaving';
+import { toOtpFor, useOnesignalToken, useSocialSignIn } from '../shared/socialSignIn';
+import { raiseError } from '../shared/text';
+import { styles } from './styles';
+
+const { auth, registration } = apiRegistry;
+
+export interface SignInParams {
+  action?: string;
+  totalProduct?: number;
+  closeDrawer?: () => void;
+}
+
+export interface SignInProps {
+  route?: { key?: string; params?: SignInParams };
+}
+
+type SocialType = 'facebook' | 'apple' | 'google';
+
+const socialIcon = { facebook: imageAssets.icon_facebook, apple: imageAssets.icon_apple, google: imageAssets.icon_google };
+
+function SocialButton({ type, onPress }: { type: SocialType; onPress: () => void }) {
+  useEffect(() => {
+    if (type !== 'facebook') void socmed.setupGoogleClient();
+  }, [type]);
+  return (
+    <Pressable testID={`social-${type}`} accessibilityRole="button" style={styles.social} onPress={onPress}>
+      <Image source={socialIcon[type]} style={styles[type]} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const initialFlags = { phone: true, password: true, passwordLength: true };
+
+/** Phone and password, or a social account. */
+export default function SignInScreen({ route }: SignInProps) {
+  const params = route?.params ?? {};
+  const dispatch = useAppDispatch();
+  const onesignalToken = useOnesignalToken();
+  const [user, setUser] = useState({ phone: '', password: '' });
+  const { validateStatus, clearValidation, runCheck } = useFormFlags(initialFlags);
+  const passwordInput = useRef<FormInputHandle>(null);
+  const { facebookHandler, googleHandler } = useSocialSignIn({ withEmail: true, home: navConstant.Dashboard });
+  useGuestCartKeeping();
+  useCloseDrawerOnLeave(params.closeDrawer);
+
+  const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
+
+  const signInHandler = (phone: string, password: string) => {
+    dispatch(
+      auth.api.sign_in(
+        { header: { onesignalToken }, body: { phone_number: phone, password } },
+        () => afterPhoneSignIn(params.action, params.totalProduct),
+        (reply) => {
+          if (reply?.code === 400) raiseError(dispatch, 'message.invalidSignIn');
+        },
+      ),
+    );
+  };
+
+  const signInValidation = (phone = user.phone, password = user.password) => {
+    Keyboard.dismiss();
+    runCheck(() => validation.signInEmail(phone, password), () => signInHandler(phone, password));
+  };
+
+  const submitPhone = () => {
+    const phone = trimmed(user.phone);
+    clearValidation();
+    setUser((was) => ({ ...was, phone }));
+    passwordInput.current?.focus();
+  };
+
+  const submitPassword = () => {
+    const password = trimmed(user.password);
+    clearValidation();
+    setUser((was) => ({ ...was, password }));
+    passwordInput.current?.blur();
+    signInValidation(user.phone, password);
+  };
+
+  const clearData = () => setUser({ phone: '', password: '' });
+
+  const navigateToRegister = () => {
+    clearData();
+    actNav.navigate(navConstant.Register, { action: params.action, key: route?.key });
+  };
+
+  const navigateToForgotPassword = () => {
+    clearData();
+    actNav.navigate(navConstant.ForgotPassword);
+  };
+
+  const signInApple = (apple_token: string) =>
+    dispatch(
+      auth.api.sign_in_socmed(
+        { header: { onesignalToken }, body: { sosmed: 'apple', apple_token } },
+        () => actNav.reset(navConstant.Dashboard),
+      ),
+    );
+
+  const registerSocmed = (email: string, apple_token: string, name: string) => {
+    const body = { name, email, sosmed: 'apple' as const, fb_token: '', google_token: '', apple_token };
+    dispatch(
+      registration.api.register_user_socmed({ header: { onesignalToken }, body }, (reply: { code?: number }) => {
+        if (reply?.code === 201) signInApple(apple_token);
+      }),
+    );
+  };
+
+  const appleHandler = () => {
+    void socmed.appleLogin().then(
+      (credential) => {
+        const token = credential.identityToken ?? '';
+        const given = credential.fullName?.givenName;
+        const name = given ? `${given} ${credential.fullName?.familyName ?? ''}` : '';
+        dispatch(
+          auth.api.sign_in_socmed(
+            { header: { onesignalToken }, body: { sosmed: 'apple', apple_token: token } },
+            (_reply: { data?: SignInRecord }) => actNav.reset(navConstant.Dashboard),
+            (reply) => {
+              if (reply?.code === 404) registerSocmed(reply.data?.email ?? '', token, name);
+              else if (reply?.code === 400) toOtpFor(reply);
+            },
+          ),
+        );
+      },
+      () => undefined,
+    );
+  };
+
+  const apple = socmed.appleAvailable();
+
+  return (
+    <ScreenContainer bgColorTop="red" bgColorBottom="white">
+      <NavBar title="signIn.navigationTitle" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.form}>
+          <FormInput
+            type="phone"
+            value={user.phone}
+            onChangeText={onChangeText}
+            autoFocus
+            keyboardType="number-pad"
+            label="signIn.formLabel.phone"
+            placeholder="signIn.formLabel.examplePhone"
+            onSubmitEditing={submitPhone}
+          />
+          <VerificationText validation={validateStatus.phone} property="signIn.validation.phone" />
+          <FormInput
+            ref={passwordInput}
+            type="password"
+            value={user.password}
+            onChangeText={onChangeText}
+            isPassword
+            label="signIn.formLabel.password"
+            placeholder="signIn.formLabel.password"
+            onSubmitEditing={submitPassword}
+          />
+          <VerificationText validation={validateStatus.password} property="signIn.validation.password" />
+          <VerificationText validation={validateStatus.passwordLength} property="signIn.validation.passwordLength" />
+          <View style={styles.forgotRow}>
+            <StaticText
+              testID="signin-forgot-password"
+              property="signIn.content.forgotPassword"
+              style={styles.forgot}
+              onPress={navigateToForgotPassword}
+            />
+          </View>
+          <AppButton type="red" title="signIn.button.signIn" onPress={() => signInValidation()} />
+        </View>
+        <StaticText property="signIn.validation.social" style={styles.socialCaption} />
+        <View style={styles.socialRow}>
+          {apple && <SocialButton type="apple" onPress={appleHandler} />}
+          <SocialButton type="facebook" onPress={facebookHandler} />
+          <SocialButton type="google" onPress={googleHandler} />
+        </View>
+        <View style={styles.registerRow}>
+          <StaticText property="signIn.content.newToKalvora" style={styles.registerLead} />
+          <StaticText
+            testID="signin-register"
+            property="signIn.content.register"
+            style={styles.registerLink}
+            onPress={navigateToRegister}
+          />
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,86 @@
+// Facebook and Google sign-in as the welcome menu and the sign-in screen run
+// it: an unknown account goes on to registration with its profile, one whose
+// phone is not confirmed yet to the one-time code.
+import { useCallback } from 'react';
+import { apiRegistry } from '@/api/registry';
+import type { SocmedSignInBody, SocmedFailureData } from '@/api/operations/auth';
+import type { ApiReply } from '@/api/operation';
+import { actNav } from '@/navigation/actNav';
+import { navConstant, type RouteName } from '@/navigation/navConstant';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { socmed } from '@/utils/socmed';
+
+const { auth } = apiRegistry;
+
+export interface SocialProfile {
+  name: string;
+  email: string;
+  sosmed: 'facebook' | 'google';
+  fb_token?: string;
+  google_token?: string;
+}
+
+export interface SocialRoad {
+  /** The sign-in screen sends the profile's e-mail; the welcome menu does not. */
+  withEmail: boolean;
+  /** Where a signed-in customer lands. */
+  home: RouteName;
+}
+
+/** The push id header of the account screens' requests. */
+export function useOnesignalToken(): string {
+  return useAppSelector((state) => {
+    const ids = state.user.userId;
+    return ids && typeof ids === 'object' && typeof ids.userId === 'string' ? ids.userId : '';
+  });
+}
+
+/** On to the one-time code for the number the server named; it asks for a new code at once. */
+export function toOtpFor(reply: ApiReply<SocmedFailureData | null> | undefined): void {
+  actNav.navigate(navConstant.OTP, { phone_number: reply?.data?.phone_number ?? '', verifyOTP: true });
+}
+
+export function useSocialSignIn({ withEmail, home }: SocialRoad) {
+  const dispatch = useAppDispatch();
+  const onesignalToken = useOnesignalToken();
+
+  const send = useCallback(
+    (body: SocmedSignInBody, profile: SocialProfile) => {
+      dispatch(
+        auth.api.sign_in_socmed(
+          { header: { onesignalToken }, body },
+          () => actNav.reset(home),
+          (reply) => {
+            if (reply?.code === 404) actNav.navigate(navConstant.Register, { action: 'menuLogin', socmed: profile });
+            else if (reply?.code === 400) toOtpFor(reply);
+          },
+        ),
+      );
+    },
+    [dispatch, home, onesignalToken],
+  );
+
+  const facebookHandler = useCallback(() => {
+    void socmed.facebookLogin().then(
+      ({ id, name, email }) => {
+        const body: SocmedSignInBody = { sosmed: 'facebook', fb_token: id };
+        if (withEmail) body.email = email ?? '';
+        send(body, { name: name ?? '', email: email ?? '', sosmed: 'facebook', fb_token: id });
+      },
+      () => undefined,
+    );
+  }, [send, withEmail]);
+
+  const googleHandler = useCallback(() => {
+    void socmed.googleLogin().then(
+      ({ user }) => {
+        const body: SocmedSignInBody = { sosmed: 'google', google_token: user.id };
+        if (withEmail) body.email = user.email;
+        send(body, { name: user.name ?? '', email: user.email ?? '', sosmed: 'google', google_token: user.id });
+      },
+      () => undefined,
+    );
+  }, [send, withEmail]);
+
+  return { facebookHandler, googleHandler };
+}

@@ -1,0 +1,27 @@
+import { apiRegistry } from '@/api/registry';
+import type { AppDispatch } from '@/store/store';
+import { language } from '@/texts/language';
+
+const { network } = apiRegistry;
+
+/** The text of a key in the shown (Indonesian) table. */
+export async function textOf(key: string, params?: Record<string, string | number>): Promise<string> {
+  const text = await language.transformText(key, 'id', params);
+  return typeof text === 'string' ? text : key;
+}
+
+/** The error dialog with the default title and the text of a key. */
+export function raiseError(dispatch: AppDispatch, key: string): void {
+  void textOf(key).then((data) => dispatch(network.reducer.set_error_status({ status: true, title: 'formError.title.default', data })));
+}
+
+/** The success dialog with the default title and the text of a key. */
+export function raiseSuccess(dispatch: AppDispatch, key: string): Promise<void> {
+  return textOf(key).then((data) => {
+    dispatch(network.reducer.set_success_status({ status: true, title: 'formSuccess.title.default', data }));
+  });
+}
+
+export function lowerSuccess(dispatch: AppDispatch): void {
+  dispatch(network.reducer.set_success_status({ status: false, title: '', data: '' }));
+}
