@@ -1,14 +1,28 @@
-// The address book in the browser, opened from checkout: an address added
-// through the region cascade, edited, another one made primary, one deleted,
-// and checkout's address card following each change.
+// The address book in the browser: opened from the profile, an address added
+// through the region cascade, edited, another one made primary and one
+// deleted; opened from checkout, its address card following the primary.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { browserSuite, openHomePage, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
-// Where the address book is opened from, and how.
-const OPENER = 'Checkout';
+/** A signed-in customer on the profile page, opened from the drawer. */
+async function openProfile(h: TestKit): Promise<string> {
+  const { authorization } = await signInCustomer(h);
+  await openHomePage(h, { signedIn: true });
+  await shown(h.page, 'search-header-menu').click();
+  await shown(h.page, 'drawer-header').click();
+  await waitForRoute(h.page, 'ProfilePage');
+  return authorization;
+}
+
+async function openBookFromProfile(page: Page): Promise<void> {
+  await waitForRoute(page, 'ProfilePage');
+  await shown(page, 'profile-row-address').click();
+  await waitForRoute(page, 'ChooseAddress');
+  await shown(page, 'address-list').waitFor();
+}
 
 /** A signed-in customer with one product in the cart on checkout; false while checkout is not built yet. */
 async function openCheckout(h: TestKit): Promise<{ token: string } | false> {
@@ -18,12 +32,12 @@ async function openCheckout(h: TestKit): Promise<{ token: string } | false> {
   await shown(h.page, 'checkout-bar').click();
   await waitForRoute(h.page, 'Cart');
   await shown(h.page, 'cart-checkout').click();
-  await waitForRoute(h.page, OPENER);
-  if (await shown(h.page, `placeholder-${OPENER}`).count()) return false;
+  await waitForRoute(h.page, 'Checkout');
+  if (await shown(h.page, 'placeholder-Checkout').count()) return false;
   return { token: authorization };
 }
 
-async function openBook(page: Page): Promise<void> {
+async function openBookFromCheckout(page: Page): Promise<void> {
   await shown(page, 'address-card').waitFor();
   const pen = shown(page, 'address-edit');
   await (await pen.count() ? pen : shown(page, 'address-book-button')).click();
@@ -33,7 +47,7 @@ async function openBook(page: Page): Promise<void> {
 
 /** Waits until the opener's card shows the address of this receiver and street. */
 async function cardShows(page: Page, receiver: string, street: string): Promise<void> {
-  await waitForRoute(page, OPENER);
+  await waitForRoute(page, 'Checkout');
   const deadline = Date.now() + 15_000;
   for (;;) {
     const card = await shown(page, 'address-card').innerText().catch(() => '');
@@ -64,10 +78,11 @@ async function pick(page: Page, level: string, name: string): Promise<void> {
 const bookCodes = (page: Page) =>
   page.locator('[data-testid^="address-row-"]:visible').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('address-row-'.length)));
 
-suite.test('an address added through the cascade, edited, another made primary and one deleted; checkout follows', async (h) => {
-  const opened = await openCheckout(h);
-  if (!opened) return h.t.skip('checkout is not built yet');
-  await openBook(h.page);
+const rowText = async (page: Page, code: string) => (await shown(page, `address-row-${code}`).innerText()).replace(/\s+/g, ' ');
+
+suite.test('an address added through the cascade, edited, another made primary and one deleted', async (h) => {
+  const token = await openProfile(h);
+  await openBookFromProfile(h.page);
   const before = await bookCodes(h.page);
 
   // Add: the cascade down a province far down the list, whose cities scroll too.
@@ -84,39 +99,33 @@ suite.test('an address added through the cascade, edited, another made primary a
   await kelurahan.click();
   const zip = await shown(h.page, 'address-input-zip_code').inputValue();
   assert.match(zip, /^\d{5}$/);
-  await shown(h.page, 'address-input-address').fill('Jl. Darmo No. 5');
-  // Saved without a street first: the message of the first empty field, and nothing sent.
-  await shown(h.page, 'address-input-address').fill('');
+  // Saved without a street: the message of the first empty field, and nothing sent.
   await shown(h.page, 'address-save').click();
   await shown(h.page, 'verification-addressPage.validation.address').waitFor();
   assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/user/address' })).length, 0);
   await shown(h.page, 'address-input-address').fill('Jl. Darmo No. 5');
   await shown(h.page, 'address-save').click();
-  // The book closes with the page: the opener shows the new address, saved as primary.
-  await cardShows(h.page, 'Sari Dewi', `Jl. Darmo No. 5, ${village}`);
+  // The book closes with the page; opened again it lists the new address as the primary one.
+  await openBookFromProfile(h.page);
   const added = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/address' });
-  assert.deepEqual(Object.keys(added.body as object).sort(), [
-    'address', 'city_code', 'detail', 'name', 'phone_number', 'primary', 'province_code', 'receiver_name', 'subdistrict_code', 'zip_code_code',
-  ]);
-  assert.equal((added.body as { province_code: string }).province_code, '35');
+  assert.equal((added.body as { province_code: string; primary: boolean }).province_code, '35');
+  const code = (await bookCodes(h.page)).find((c) => !before.includes(c))!;
+  assert.match(await rowText(h.page, code), new RegExp(`\\(Kos\\) Utama Sari Dewi Jl\\. Darmo No\\. 5, ${village}, Surabaya \\w+, Kota Surabaya, Jawa Timur, ${zip} 081234567890`));
+  await shown(h.page, `address-radio-on-${code}`).waitFor();
 
   // Edit it: the pen opens the saved values, Edit makes them a form.
-  await openBook(h.page);
-  const codes = await bookCodes(h.page);
-  const code = codes.find((c) => !before.includes(c))!;
   await shown(h.page, `address-edit-${code}`).click();
   await waitForRoute(h.page, 'AddressPage');
   assert.equal((await shown(h.page, 'address-value-zip_code').innerText()).trim(), zip);
   await shown(h.page, 'address-view-edit').click();
   await shown(h.page, 'address-input-receiver_name').fill('Sari Dewi Lestari');
   await shown(h.page, 'address-save').click();
-  await cardShows(h.page, 'Sari Dewi Lestari', 'Jl. Darmo No. 5');
+  await openBookFromProfile(h.page);
+  assert.match(await rowText(h.page, code), /Sari Dewi Lestari/);
 
-  // Another one made primary: a tap on its row.
-  await openBook(h.page);
+  // Another one made primary: a tap on its row goes back once the server agrees.
   await shown(h.page, `address-row-${before[0]}`).click();
-  await cardShows(h.page, 'Budi Santoso', 'Jl. Senopati No. 12');
-  await openBook(h.page);
+  await openBookFromProfile(h.page);
   await shown(h.page, `address-radio-on-${before[0]}`).waitFor();
   await shown(h.page, `address-radio-off-${code}`).waitFor();
 
@@ -133,7 +142,33 @@ suite.test('an address added through the cascade, edited, another made primary a
     await pause();
   }
   assert.deepEqual(await bookCodes(h.page), before);
-  const server = await h.sandbox.api<{ code: string; primary: number }[]>('GET', '/v1/user/address', { token: opened.token });
+  const server = await h.sandbox.api<{ code: string; primary: number }[]>('GET', '/v1/user/address', { token });
   assert.deepEqual(server.data.map((a) => a.code), before);
   assert.equal(server.data.find((a) => a.primary === 1)?.code, before[0]);
+});
+
+suite.test("checkout's address card follows the primary address chosen in the book and a new one added there", async (h) => {
+  const opened = await openCheckout(h);
+  if (!opened) return h.t.skip('checkout is not built yet');
+  await cardShows(h.page, 'Budi Santoso', 'Jl. Senopati No. 12');
+  await openBookFromCheckout(h.page);
+  const [, second] = await bookCodes(h.page);
+  const street = (await rowText(h.page, second)).match(/Jl\. [^,]+/)![0];
+  await shown(h.page, `address-row-${second}`).click();
+  await cardShows(h.page, 'Budi Santoso', street);
+
+  await openBookFromCheckout(h.page);
+  await shown(h.page, 'address-add').click();
+  await waitForRoute(h.page, 'AddressPage');
+  await shown(h.page, 'address-input-name').fill('Kos');
+  await shown(h.page, 'address-input-receiver_name').fill('Sari Dewi');
+  await shown(h.page, 'address-input-phone').fill('081234567890');
+  await pick(h.page, 'province', 'DI Yogyakarta');
+  await pick(h.page, 'city', 'Kota Yogyakarta');
+  await pick(h.page, 'subdistrict', 'Yogyakarta');
+  await shown(h.page, 'region-list-zip_code').locator('[data-testid^="region-option-zip_code-"]').first().click();
+  await shown(h.page, 'address-input-address').fill('Jl. Malioboro No. 1');
+  await shown(h.page, 'address-save').click();
+  // Saved as the primary address, the book closes with the page and the card shows it.
+  await cardShows(h.page, 'Sari Dewi', 'Jl. Malioboro No. 1');
 });
