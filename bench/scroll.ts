@@ -43,6 +43,8 @@ export interface ScrollFigure {
   lost: number;
   worst: number;
   seconds: number;
+  /** Where the grid stood (its scroll offset) at each lost frame. */
+  lostAt: number[];
 }
 
 // Runs in the page: finds the scrolling node under the grid, then moves it by
@@ -54,25 +56,32 @@ const DRIVE = `async ({ grid, last, step }) => {
   if (!node) throw new Error('no scrolling node under ' + grid);
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const frames = [];
+  const tops = [];
   let before = await frame();
   const started = before;
   let still = 0;
   while (still < 10) {
     const at = await frame();
     frames.push(at - before);
+    tops.push(Math.round(node.scrollTop));
     before = at;
     const end = node.scrollHeight - node.clientHeight;
-    if (node.scrollTop >= end - 1 && document.querySelector('[data-testid="product-tile-' + last + '"]')) still += 1;
+    const box = node.getBoundingClientRect();
+    const lastShown = [...root.querySelectorAll('[data-testid="product-tile-' + last + '"]')].some((tile) => {
+      const r = tile.getBoundingClientRect();
+      return r.height > 0 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1;
+    });
+    if (node.scrollTop >= end - 1 && lastShown) still += 1;
     else still = 0;
     node.scrollTop = Math.min(node.scrollTop + step, end);
     if (at - started > 600000) throw new Error('the grid did not reach its end in 10 minutes');
   }
-  return { frames, seconds: (before - started) / 1000 };
+  return { frames, tops, seconds: (before - started) / 1000 };
 }`;
 
 async function drive(page: Page, grid: string, last: string): Promise<ScrollFigure> {
-  const { frames, seconds } = await page.evaluate(
-    ([source, args]) => (0, eval)(`(${source})`)(args) as Promise<{ frames: number[]; seconds: number }>,
+  const { frames, tops, seconds } = await page.evaluate(
+    ([source, args]) => (0, eval)(`(${source})`)(args) as Promise<{ frames: number[]; tops: number[]; seconds: number }>,
     [DRIVE, { grid, last, step: STEP }] as const,
   );
   return {
@@ -80,6 +89,7 @@ async function drive(page: Page, grid: string, last: string): Promise<ScrollFigu
     lost: frames.filter((f) => f > LOST_FRAME_MS).length,
     worst: Math.max(...frames),
     seconds,
+    lostAt: frames.flatMap((f, i) => (f > LOST_FRAME_MS ? [tops[i]] : [])),
   };
 }
 
@@ -91,7 +101,7 @@ async function scrollHome(harness: Harness, rows: Row[]): Promise<ScrollFigure> 
     await serveCatalogue(context, rows);
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
-    await page.locator(`[data-testid="dashboard-scroll"]:visible [data-testid="product-tile-${rows[0].code}"]`).waitFor({ timeout: 60_000 });
+    await page.locator(`[data-testid="dashboard-scroll"]:visible [data-testid="product-tile-${rows[0].code}"]`).last().waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     return await drive(page, 'dashboard-scroll', rows[rows.length - 1].code);
   } finally {
@@ -146,9 +156,19 @@ export async function runScrollBench(): Promise<boolean> {
     const rows = await bigCatalogue(harness, LISTED);
     const home: ScrollFigure[] = [];
     const variants = VARIANTS.map((v) => ({ ...v, runs: [] as ScrollFigure[] }));
+    const chosen = process.env.BENCH_SCROLL_VARIANTS ? Number(process.env.BENCH_SCROLL_VARIANTS) : variants.length;
+    const show = (name: string, f: ScrollFigure) =>
+      console.log(
+        `  ${name}: ${f.lost} frames over ${LOST_FRAME_MS} ms, worst ${f.worst.toFixed(1)} ms, ${f.frames} frames` +
+          (f.lostAt.length ? ` (lost at offsets ${f.lostAt.slice(0, 12).join(', ')})` : ''),
+      );
     for (let run = 0; run < RUNS; run += 1) {
-      for (const variant of variants) variant.runs.push(await scrollBare(bare, rows, variant.query));
+      for (const variant of variants.slice(0, chosen)) {
+        variant.runs.push(await scrollBare(bare, rows, variant.query));
+        show(variant.name, variant.runs[variant.runs.length - 1]);
+      }
       home.push(await scrollHome(harness, rows));
+      show('home page', home[home.length - 1]);
     }
 
     console.log('');
@@ -163,7 +183,7 @@ export async function runScrollBench(): Promise<boolean> {
           .toFixed(1)
           .padStart(9)}`,
       );
-    for (const variant of variants) line(variant.name, variant.runs);
+    for (const variant of variants.slice(0, chosen)) line(variant.name, variant.runs);
     line('home page', home);
 
     const reference = variants[0].runs;

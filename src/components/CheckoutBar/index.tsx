@@ -8,7 +8,7 @@ import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';
 import { useCheckoutSlide } from './useCheckoutSlide';
 
-export { useCheckoutSlide, slideDuration } from './useCheckoutSlide';
+export { useCheckoutSlide, useSlideDrive, slidesOn, slideDuration } from './useCheckoutSlide';
 
 export interface CheckoutBarProps {
   /** Units in the cart. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import { slideDistance } from './styles';
 
@@ -17,18 +17,24 @@ export interface CheckoutSlide {
 }
 
 /**
- * Drives the checkout bar's slide from the cart count: every time the count
- * becomes above 0 (on opening with a filled cart, after the first unit, or a
- * cart that jumps from 0 to several at once) the bar slides up in 200 ms with
- * the ease curve; when the cart empties it slides away below.
+ * Whether a change of the cart count from `before` (null: the screen has just
+ * opened) to `count` starts the slide: on opening with a filled cart, when the
+ * cart stops being empty (by one unit or several at once), and when it empties.
  */
-export function useCheckoutSlide(totalCount: number): CheckoutSlide {
+export function slidesOn(before: number | null, count: number): boolean {
+  const filled = count > 0;
+  if (before === null) return filled;
+  if (count === before) return false;
+  return !filled || !(before > 0);
+}
+
+/** The drive behind the bar's two offsets and the slide that runs it, without watching the cart. */
+export function useSlideDrive(): CheckoutSlide {
   const [drive] = useState(() => new Animated.Value(0));
   const [offsets] = useState(() => ({
     introButton: drive.interpolate({ inputRange: [0, 1], outputRange: [-slideDistance, 0] }),
     outroButton: drive.interpolate({ inputRange: [0, 1], outputRange: [0, -slideDistance] }),
   }));
-  const shown = useRef<number | null>(null);
 
   const slide = useCallback(() => {
     drive.setValue(0);
@@ -42,18 +48,25 @@ export function useCheckoutSlide(totalCount: number): CheckoutSlide {
     }).start();
   }, [drive]);
 
+  return useMemo(() => ({ drive, ...offsets, slide }), [drive, offsets, slide]);
+}
+
+/**
+ * Drives the checkout bar's slide from the cart count: every time the count
+ * becomes above 0 (on opening with a filled cart, after the first unit, or a
+ * cart that jumps from 0 to several at once) the bar slides up in 200 ms with
+ * the ease curve; when the cart empties it slides away below.
+ */
+export function useCheckoutSlide(totalCount: number): CheckoutSlide {
+  const slide = useSlideDrive();
+  const shown = useRef<number | null>(null);
+  const run = slide.slide;
+
   useEffect(() => {
     const before = shown.current;
     shown.current = totalCount;
-    const filled = totalCount > 0;
-    if (before === null) {
-      if (filled) slide();
-      return;
-    }
-    if (totalCount === before) return;
-    // Emptied: away below. Filled from empty, by one unit or several: in.
-    if (!filled || !(before > 0)) slide();
-  }, [totalCount, slide]);
+    if (slidesOn(before, totalCount)) run();
+  }, [totalCount, run]);
 
-  return { drive, ...offsets, slide };
+  return slide;
 }

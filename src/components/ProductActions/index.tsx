@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Picture from '@/components/Picture';
 import { toNumber } from '@/store/numeric';
 import type { ProductRecord, SignInRecord } from '@/store/types';
@@ -14,16 +14,18 @@ export interface ProductActionsProps {
   onShare: (product: ProductRecord) => void;
   dashboard?: boolean;
   idPrefix?: string;
+  /** Where the card places the icons. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The share icon and, for a signed-in customer, the favourite icon. */
-function ProductActions({ data, user, toggleFavorite, onShare, dashboard, idPrefix = '' }: ProductActionsProps) {
+function ProductActions({ data, user, toggleFavorite, onShare, dashboard, idPrefix = '', style }: ProductActionsProps) {
   const share = useCallback(() => onShare(data), [onShare, data]);
   const favourite = useCallback(() => toggleFavorite?.(data), [toggleFavorite, data]);
   const wishlisted = toNumber(data.wishlisted) === 1;
 
   return (
-    <View style={dashboard ? styles.column : styles.row}>
+    <View style={[dashboard ? styles.column : styles.row, style]}>
       <Pressable testID={`${idPrefix}share-${data.code}`} accessibilityRole="button" style={styles.touch} onPress={share}>
         <Picture source={imageAssets.ic_share} style={styles.icon} />
       </Pressable>

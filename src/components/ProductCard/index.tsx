@@ -72,7 +72,14 @@ function ProductCard(props: ProductCardProps) {
   const source = pictureOf(product);
   const soldOut = !(toNumber(product.stock) > 0);
   const actions = type === 'cart' ? null : (
-    <ProductActions data={product} user={user} toggleFavorite={toggleFavorite} onShare={onShare} dashboard={dashboard} />
+    <ProductActions
+      data={product}
+      user={user}
+      toggleFavorite={toggleFavorite}
+      onShare={onShare}
+      dashboard={dashboard}
+      style={dashboard ? styles.tileActions : styles.rowActions}
+    />
   );
   const counter = (
     <ProductCounter data={product} count={product.count} addTotalItem={add} decTotalItem={remove} dashboard={dashboard} />
@@ -85,7 +92,7 @@ function ProductCard(props: ProductCardProps) {
           <Picture source={source} style={styles.tilePicture} />
           <ProductCardInfo data={product} bannerPrice={campaign} dashboard />
         </Pressable>
-        {actions && <View style={styles.tileActions}>{actions}</View>}
+        {actions}
         <View style={styles.tileCounter}>{counter}</View>
       </View>
     );
@@ -101,7 +108,7 @@ function ProductCard(props: ProductCardProps) {
             <Picture source={source} style={styles.rowPicture} />
           </View>
           <ProductCardInfo data={product} bannerPrice={campaign} />
-          {actions && <View style={styles.rowActions}>{actions}</View>}
+          {actions}
         </Pressable>
         <View style={styles.rowCounter}>{counter}</View>
       </View>

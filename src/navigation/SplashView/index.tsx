@@ -10,6 +10,7 @@ import { isIOSRoad } from '@/platform/road';
 import { restartApp } from '@/platform/updates';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 import { imageAssets } from '@/utils/imageAssets';
+import { keepStartCheck, type StartCheckAnswer } from '@/utils/startVersionCheck';
 import { actNav } from '../actNav';
 import { parseDeepLink } from '../deepLink';
 import { followLaunchLink, type LinkContext } from '../linkActions';
@@ -96,16 +97,22 @@ export function SplashView() {
   useEffect(() => {
     const version = platformVersion().split('-')[0];
     const token = store.getState().user.data?.authorization ?? '';
-    dispatch(
+    // The home page opened next shows its update notice from this answer.
+    let answer: (reply: StartCheckAnswer) => void = () => undefined;
+    keepStartCheck(new Promise<StartCheckAnswer>((resolve) => (answer = resolve)));
+    const done = dispatch(
       apiRegistry.utility.api.version_checker(
         { header: { apiToken: token }, body: { version, key: 'versioning' } },
-        undefined,
+        () => answer(null),
         (reply) => {
+          answer(reply);
           const type = offeredUpdate(reply);
           if (type !== null) setUpdateType(type);
         },
       ),
     );
+    // A check that ends without a callback (no answer) leaves the home page nothing to show.
+    if (done && typeof (done as Promise<unknown>).finally === 'function') void (done as Promise<unknown>).finally(() => answer(null));
 
     // iOS also keeps the links that arrive while the splash shows; the link
     // that launched the app never comes as such an event, so both roads ask

@@ -10,6 +10,7 @@ import { restartApp } from '@/platform/updates';
 import { productActions, transactionActions, userActions } from '@/store/actions';
 import type { BannerRecord, CategoryRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
+import { keepStartCheck, type StartCheckAnswer } from '@/utils/startVersionCheck';
 import {
   bodyOf,
   fillCart,
@@ -127,10 +128,11 @@ describe('opening the home page', () => {
 
     const token = signedIn ? TOKEN : '';
     const byRoute = (route: string) => sent(server.seen, route);
-    // The catalogue once for its rows (none yet: per_page "0"), the promotions twice (again after the categories).
+    // The catalogue once for its rows (none yet: per_page "0"), the promotions once too (not again after the categories).
     const catalogueQueries = byRoute('GET v1/product').map(queryOf);
     expect(catalogueQueries.filter((q) => q.per_page === '0')).toHaveLength(1);
-    expect(catalogueQueries.filter((q) => q.on_promo === '1')).toHaveLength(2);
+    expect(catalogueQueries.filter((q) => q.on_promo === '1')).toHaveLength(1);
+    expect(byRoute('POST v1/general/versioning')).toHaveLength(1);
     expect(byRoute('GET v1/product').every((seen) => seen.headers.authorization === token)).toBe(true);
     expect(bodyOf(byRoute('POST v1/general/versioning')[0])).toEqual({ version: '2.4.0' });
     // Banners and categories go without the account.
@@ -207,6 +209,19 @@ describe('the update notice', () => {
     }
     expect(screen.getByText(message === 'contentMinor' ? /restart applikasi/ : /download applikasi/)).toBeTruthy();
     expect(screen.queryByTestId('update-popup-later') !== null).toBe(later);
+  });
+
+  test.each<[string, Answer, string | null]>([
+    ['up to date', ok(), null],
+    ['over the air', outdated('codepush'), 'contentMinor'],
+    ['from the store', outdated('playstore'), 'contentMajor'],
+  ])("opened after the splash screen's check (%s): its answer shows, nothing is asked again", async (_name, answer, message) => {
+    const reply = answer.body as StartCheckAnswer;
+    keepStartCheck(Promise.resolve(reply?.code === 200 ? null : reply));
+    await openHome({ routes: { 'POST v1/general/versioning': ok() } });
+    expect(sent(server.seen, 'POST v1/general/versioning')).toHaveLength(0);
+    if (message === null) expect(screen.queryByTestId('update-popup')).toBeNull();
+    else expect(screen.getByText(message === 'contentMinor' ? /restart applikasi/ : /download applikasi/)).toBeTruthy();
   });
 
   test.each<[string, Answer, 'store' | 'restart']>([

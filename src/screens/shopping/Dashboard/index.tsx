@@ -9,17 +9,17 @@ import {
 
 import { apiRegistry } from '@/api/registry';
 import CategoriesDialog from '@/components/CategoriesDialog';
-import CheckoutBar from '@/components/CheckoutBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { isIOSRoad } from '@/platform/road';
-import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import type { CategoryRecord, ProductRecord, TransactionRecord } from '@/store/types';
+import type { CategoryRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
+import { takeStartCheck } from '@/utils/startVersionCheck';
 import { useBannerOpener } from '../BannerDetail/useBannerOpener';
+import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import { loadServerCart } from '../shared/serverCart';
 import {
@@ -35,7 +35,7 @@ import {
   useQuantityHandler,
   useSignedInUser,
 } from '../shared/useShoppingHost';
-import { useProductGridItem } from '../shared/useProductGridItem';
+import { useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
@@ -53,7 +53,7 @@ import ReorderStrip from './ReorderStrip';
 import SectionHeader from './SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
-import { SCROLL_EVENT_INTERVAL, useFilterBar } from './useFilterBar';
+import { useFilterBar } from './useFilterBar';
 import { styles } from './styles';
 
 const { banner: bannerDomain, product: productDomain, transaction, utility } = apiRegistry;
@@ -83,7 +83,9 @@ interface Announcement extends UpdateNotice {
 
 const noAnnouncement: Announcement = { announcement: false, updateType: 'mandatory', announcementMessage: 'minor' };
 
-const keyOf = (product: ProductRecord) => String(product.code);
+const keyOf = (code: string) => code;
+// The list hears the scroll every frame to fill ahead; the filter bar takes its own events at most every 200 ms.
+const LIST_SCROLL_THROTTLE = 16;
 const noop = () => undefined;
 
 /** The home page: banners, promotions, categories, earlier orders and the catalogue. */
@@ -91,14 +93,13 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useSignedInUser();
-  const products = useAppSelector((state) => state.product.products);
+  // The rows' codes only: each grid cell reads its own row, so a quantity change does not draw the page again.
+  const codes = useListedCodes();
   const promoProduct = useAppSelector((state) => state.product.promoProduct);
   const categories = useAppSelector((state) => state.product.categories);
   const categoriesPages = useAppSelector((state) => state.product.categories_pages);
   const transactions = useAppSelector((state) => state.transaction.transactions);
   const banners = useAppSelector((state) => state.banners.banners);
-  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
-  const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
 
   const [searchItem, setSearchItem] = useState('');
   const [search, setSearch] = useState<boolean | undefined>(undefined);
@@ -153,8 +154,13 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     void done.finally(stop);
   });
 
-  const getCategories = useLatestCallback(() => {
-    dispatch(productDomain.api.get_categories({ header: {}, params: {} }, () => getProductPromo()));
+  // The promotions follow the categories, except at mount, where they are already being loaded.
+  const getCategories = useLatestCallback((thenPromotions = true) => {
+    dispatch(
+      productDomain.api.get_categories({ header: {}, params: {} }, () => {
+        if (thenPromotions) getProductPromo();
+      }),
+    );
   });
 
   const getBanner = useLatestCallback(() => {
@@ -183,14 +189,19 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     );
   });
 
-  const versionChecker = useLatestCallback(() => {
+  // At mount the splash screen's check of this start answers, when there is one; a refresh asks again.
+  const versionChecker = useLatestCallback((atMount?: boolean) => {
+    const offer = (reply: { data?: unknown } | null | undefined) => {
+      const found = updateNoticeOf(reply?.data);
+      if (found) setNotice({ announcement: true, ...found });
+    };
+    const started = atMount ? takeStartCheck() : null;
+    if (started) {
+      void started.then(offer);
+      return;
+    }
     const body = { version: appVersion(isIOSRoad()) };
-    dispatch(
-      utility.api.version_checker({ header: header(), body }, noop, (reply) => {
-        const found = updateNoticeOf(reply?.data);
-        if (found) setNotice({ announcement: true, ...found });
-      }),
-    );
+    dispatch(utility.api.version_checker({ header: header(), body }, noop, offer));
   });
 
   useEffect(() => {
@@ -297,8 +308,8 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     watchGuestCart(store);
     getProductList(true, true);
     getProductPromo();
-    versionChecker();
-    getCategories();
+    versionChecker(true);
+    getCategories(false);
     getBanner();
     // The checkout bar's host slides it in for a filled cart as it mounts.
     getHistoryData();
@@ -308,8 +319,8 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const productLength = products.length;
-  const renderItem = useProductGridItem({
+  const productLength = codes.length;
+  const renderItem = useStoredProductGridItem({
     cellStyle: styles.cell,
     search,
     user,
@@ -397,7 +408,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         contentContainerStyle={styles.scrollContent}
         columnWrapperStyle={styles.row}
         numColumns={2}
-        data={products}
+        data={codes}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={sections}
@@ -405,10 +416,11 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_INTERVAL}
+        scrollEventThrottle={LIST_SCROLL_THROTTLE}
         initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        // Small batches keep each frame's work short; the wider window gives them time to fill ahead.
+        maxToRenderPerBatch={4}
+        windowSize={11}
       />
       <HostedDetailSheet sheet={sheet} type="productList" changeTotalItem={changeTotalItem} toggleFavorite={toggleFavorite} />
       <UpdatePopup
@@ -423,14 +435,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         changeCategory={navigateToCategories}
         closeDialogCategories={closeDialogCategories}
       />
-      <CheckoutBar
-        totalCount={totalCount}
-        totalPrice={totalPrice}
-        validateCart={validateCart}
-        modalVisible={modalVisible.checkout}
-        introButton={bar.introButton}
-        outroButton={bar.outroButton}
-      />
+      <HostedCheckoutBar bar={bar} validateCart={validateCart} modalVisible={modalVisible.checkout} />
     </ScreenContainer>
   );
 }

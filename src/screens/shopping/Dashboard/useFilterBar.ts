@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
 
 import { moderateScale } from '@/utils/scaling';
@@ -105,5 +105,9 @@ export function useFilterBar({ open, setOpen, hasOrders }: FilterBarHost) {
     offSet.current = 0;
   }, []);
 
-  return { ...heights, showFilterValue, onScrollEvent, showFilterAnimation, hideFilterAnimation, resetOffset };
+  // One record for as long as its parts stay the same, so the scroll handler built on it stays too.
+  return useMemo(
+    () => ({ ...heights, showFilterValue, onScrollEvent, showFilterAnimation, hideFilterAnimation, resetOffset }),
+    [heights, showFilterValue, onScrollEvent, showFilterAnimation, hideFilterAnimation, resetOffset],
+  );
 }

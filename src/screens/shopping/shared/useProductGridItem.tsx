@@ -1,7 +1,9 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import ProductCard from '@/components/ProductCard';
+import { useAppSelector, type RootState } from '@/store/store';
 import type { ProductRecord } from '@/store/types';
 
 type CardProps = React.ComponentProps<typeof ProductCard>;
@@ -16,6 +18,28 @@ interface GridItemOptions {
   openDetailProduct: CardProps['openDetailProduct'];
 }
 
+type CellProps = Omit<GridItemOptions, 'cellStyle'> & { cellStyle: StyleProp<ViewStyle>; product: ProductRecord; index: number };
+
+// A plain function rather than a component: one layer less in every cell of a long grid.
+function gridCell({ cellStyle, product, index, ...card }: CellProps) {
+  return (
+    <View style={cellStyle}>
+      <ProductCard
+        dashboard
+        search={card.search}
+        data={product}
+        index={index}
+        type="productList"
+        user={card.user}
+        toggleFavorite={card.toggleFavorite}
+        changeTotalItem={card.changeTotalItem}
+        productLength={card.productLength}
+        openDetailProduct={card.openDetailProduct}
+      />
+    </View>
+  );
+}
+
 /** The catalogue grid's cell, as the home page and the product list draw it. */
 export function useProductGridItem({
   cellStyle,
@@ -27,21 +51,71 @@ export function useProductGridItem({
   openDetailProduct,
 }: GridItemOptions): ListRenderItem<ProductRecord> {
   return useCallback<ListRenderItem<ProductRecord>>(
-    ({ item, index }) => (
-      <View style={cellStyle}>
-        <ProductCard
-          dashboard
-          search={search}
-          data={item}
-          index={index + 1}
-          type="productList"
-          user={user}
-          toggleFavorite={toggleFavorite}
-          changeTotalItem={changeTotalItem}
-          productLength={productLength}
-          openDetailProduct={openDetailProduct}
-        />
-      </View>
+    ({ item, index }) =>
+      gridCell({
+        cellStyle,
+        product: item,
+        index: index + 1,
+        search,
+        user,
+        toggleFavorite,
+        changeTotalItem,
+        productLength,
+        openDetailProduct,
+      }),
+    [cellStyle, changeTotalItem, openDetailProduct, productLength, search, toggleFavorite, user],
+  );
+}
+
+// The codes of a listing, worked out once per listing.
+const codesOf = new WeakMap<readonly ProductRecord[], string[]>();
+const listedCodes = (state: RootState): string[] => {
+  const products = state.product.products;
+  let codes = codesOf.get(products);
+  if (!codes) {
+    codes = products.map((product) => String(product.code));
+    codesOf.set(products, codes);
+  }
+  return codes;
+};
+
+/**
+ * The codes of the catalogue rows, the same list for as long as the rows keep
+ * their order: a quantity change replaces one row, not the grid's data.
+ */
+export function useListedCodes(): string[] {
+  return useAppSelector(listedCodes, shallowEqual);
+}
+
+/** A grid cell that reads its own row from the store, so a quantity change draws that cell alone. */
+const StoredGridCell = memo(function StoredGridCell({ position, ...rest }: Omit<CellProps, 'product' | 'index'> & { position: number }) {
+  const product = useAppSelector((state) => state.product.products[position]);
+  if (!product) return null;
+  return gridCell({ ...rest, product, index: position + 1 });
+});
+
+/** The catalogue grid's cell over the codes of `useListedCodes`: each cell reads its row itself. */
+export function useStoredProductGridItem({
+  cellStyle,
+  search,
+  user,
+  productLength,
+  toggleFavorite,
+  changeTotalItem,
+  openDetailProduct,
+}: GridItemOptions): ListRenderItem<string> {
+  return useCallback<ListRenderItem<string>>(
+    ({ index }) => (
+      <StoredGridCell
+        cellStyle={cellStyle}
+        position={index}
+        search={search}
+        user={user}
+        toggleFavorite={toggleFavorite}
+        changeTotalItem={changeTotalItem}
+        productLength={productLength}
+        openDetailProduct={openDetailProduct}
+      />
     ),
     [cellStyle, changeTotalItem, openDetailProduct, productLength, search, toggleFavorite, user],
   );

@@ -2,12 +2,12 @@
 // with the server cart line, favourites, the detail sheet, the checkout bar,
 // opening the cart and taking over once checkout has created an order.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { apiRegistry } from '@/api/registry';
-import { useCheckoutSlide } from '@/components/CheckoutBar/useCheckoutSlide';
+import { slidesOn, useSlideDrive } from '@/components/CheckoutBar/useCheckoutSlide';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { toNumber } from '@/store/numeric';
@@ -191,9 +191,15 @@ interface SheetFlags extends ModalFlags {
 export function useDetailSheet<T extends SheetFlags>(modalVisible: T, setModalVisible: SetModalVisible<T>) {
   const dispatch = useAppDispatch();
   const storeFlag = useAppSelector((state) => state.product.setModalVisible);
-  const detail = useAppSelector((state) => state.product.detail) as ProductRecord;
   const [pager, setPager] = useState({ scrollX: 0, bubble: 0 });
   const sheetOpen = Boolean(modalVisible.openProduct) || Boolean(storeFlag);
+  // Every quantity change replaces the sheet's product; a closed sheet keeps the one it last showed
+  // (it is still on screen while it slides away) and does not draw the host again for it.
+  const lastDetail = useRef<unknown>(undefined);
+  const detail = useAppSelector((state) => {
+    if (sheetOpen || lastDetail.current === undefined) lastDetail.current = state.product.detail;
+    return lastDetail.current;
+  }) as ProductRecord;
 
   // A link can open the sheet from the store; rewind the strip as the sheet opens.
   const [wasOpen, setWasOpen] = useState(sheetOpen);
@@ -253,17 +259,34 @@ export type DetailSheetHost = ReturnType<typeof useDetailSheet>;
  * when the screen opens with a filled cart and whenever the cart stops being
  * empty, also when the count jumps from 0 straight to several units, so the bar
  * is never left out of sight. `checkCart` runs it again (the home page's refresh).
+ * The count is watched on the store, so a quantity change does not draw the
+ * host again for the bar's sake.
  */
 export function useCheckoutBarHost() {
-  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
-  const { drive: showCheckout, introButton, outroButton, slide } = useCheckoutSlide(totalCount);
-
   const store = useAppStore();
+  const { drive: showCheckout, introButton, outroButton, slide } = useSlideDrive();
+
+  useEffect(() => {
+    let shown: number | null = null;
+    const look = () => {
+      const count = toNumber(store.getState().product.total.count);
+      if (count === shown) return;
+      const before = shown;
+      shown = count;
+      if (slidesOn(before, count)) slide();
+    };
+    look();
+    return store.subscribe(look);
+  }, [slide, store]);
+
   const checkCart = useCallback(() => {
     if (toNumber(store.getState().product.total.count) > 0) slide();
   }, [slide, store]);
 
-  return { showCheckout, introButton, outroButton, checkCart, introAnimate: slide, outroAnimate: slide };
+  return useMemo(
+    () => ({ showCheckout, introButton, outroButton, checkCart, introAnimate: slide, outroAnimate: slide }),
+    [showCheckout, introButton, outroButton, checkCart, slide],
+  );
 }
 
 export interface CartOpenerOptions {
