@@ -24,17 +24,15 @@ async function openBookFromProfile(page: Page): Promise<void> {
   await shown(page, 'address-list').waitFor();
 }
 
-/** A signed-in customer with one product in the cart on checkout; false while checkout is not built yet. */
-async function openCheckout(h: TestKit): Promise<{ token: string } | false> {
-  const { authorization } = await signInCustomer(h);
+/** A signed-in customer with one product in the cart on checkout. */
+async function openCheckout(h: TestKit): Promise<void> {
+  await signInCustomer(h);
   await openHomePage(h, { signedIn: true });
   await h.page.locator('[data-testid^="qty-add-"]:visible').first().click();
   await shown(h.page, 'checkout-bar').click();
   await waitForRoute(h.page, 'Cart');
   await shown(h.page, 'cart-checkout').click();
   await waitForRoute(h.page, 'Checkout');
-  if (await shown(h.page, 'placeholder-Checkout').count()) return false;
-  return { token: authorization };
 }
 
 async function openBookFromCheckout(page: Page): Promise<void> {
@@ -148,8 +146,7 @@ suite.test('an address added through the cascade, edited, another made primary a
 });
 
 suite.test("checkout's address card follows the primary address chosen in the book and a new one added there", async (h) => {
-  const opened = await openCheckout(h);
-  if (!opened) return h.t.skip('checkout is not built yet');
+  await openCheckout(h);
   await cardShows(h.page, 'Budi Santoso', 'Jl. Senopati No. 12');
   await openBookFromCheckout(h.page);
   const [, second] = await bookCodes(h.page);
