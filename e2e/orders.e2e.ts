@@ -131,6 +131,17 @@ suite.test("an unpaid transfer's detail: its rows add up to what was paid, pay o
   assert.equal((await shown(h.page, 'detail-status').innerText()).trim(), 'Belum dibayar');
   await shown(h.page, 'detail-button-pay').click();
   await waitForRoute(h.page, 'TransferInstruction');
+  // Closing the instructions checks the order, and the detail then reads it again itself.
+  const since = (await h.sandbox.requests()).at(-1)?.id ?? 0;
+  await shown(h.page, 'navbar-back').click();
+  await waitForRoute(h.page, 'Detail');
+  const reads = async () => (await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${order.invoice}`, since })).length;
+  const deadline = Date.now() + 15_000;
+  while ((await reads()) < 2) {
+    if (Date.now() > deadline) assert.fail('the detail did not read the order again');
+    await pause();
+  }
+  assert.equal((await shown(h.page, 'detail-status').innerText()).trim(), 'Belum dibayar');
 });
 
 suite.test('cancel asks first, then cancels the order, which the history shows cancelled', async (h) => {
