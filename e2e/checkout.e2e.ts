@@ -271,3 +271,24 @@ suite.test('the transfer instructions copy the amount and the number, and a stat
   const reads = await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${invoice}` });
   assert.ok(reads.length >= 1, 'the status was read from the server');
 });
+
+suite.test('a GoPay order paid after the closing time: the thank-you page tells of the moved delivery day', async (h) => {
+  await openCheckout(h, [[lemon, 4]], '2025-03-03 21:50:00');
+  await chooseFirstDate(h.page);
+  await shown(h.page, 'payment-gopay').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  await gatewayFrame(h.page).locator('[data-outcome="paid"]').waitFor();
+  // The payment comes in after 22:00: the server moves the delivery a day on.
+  await h.sandbox.setClock('2025-03-03 22:10:00');
+  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
+  await waitForRoute(h.page, 'Thanks', 20_000);
+  await shown(h.page, 'thanks-late-notice').waitFor();
+  assert.equal(await shown(h.page, 'thanks-delivery-day').innerText(), 'Rabu, 5 Maret 2025');
+  assert.match(
+    await shown(h.page, 'thanks-late-notice').innerText(),
+    /Pembayaran Berhasil\s+Namun Pembayaran Anda, jam 21\.50\.\d{2}, melewati batas waktu untuk tanggal pengiriman Selasa, 4 Maret 2025/,
+  );
+  await shot(h.page, 'thanks-late-notice');
+  await shown(h.page, 'thanks-home').click();
+  await waitForRoute(h.page, 'Dashboard');
+});

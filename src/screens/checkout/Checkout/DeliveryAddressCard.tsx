@@ -5,6 +5,7 @@ import AppButton from '@/components/AppButton';
 import StaticText from '@/components/StaticText';
 import type { AddressRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
+import { addressLine } from '../shared/addressLine';
 import { cardStyles as styles } from './styles';
 
 export interface DeliveryAddressCardProps {
@@ -21,20 +22,6 @@ export interface DeliveryAddressCardProps {
 export function primaryAddress(list: readonly AddressRecord[] | null | undefined): AddressRecord | null {
   if (!Array.isArray(list)) return null;
   return list.find((entry) => Number(entry?.primary) === 1) ?? null;
-}
-
-/** The address line: street, kelurahan, kecamatan, city, province, zip code and the details when given. */
-export function addressLine(entry: AddressRecord): string {
-  const parts = [
-    entry.address,
-    entry.zip_code?.place_name,
-    entry.subdistrict?.name,
-    entry.city?.name,
-    entry.province?.name,
-    entry.zip_code?.zip_code,
-  ].map((part) => (part === undefined || part === null ? '' : String(part)));
-  if (entry.detail) parts.push(String(entry.detail));
-  return parts.join(', ');
 }
 
 /** The primary delivery address, or the way to the address book. */
