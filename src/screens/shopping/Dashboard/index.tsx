@@ -418,8 +418,9 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         onScroll={onScroll}
         scrollEventThrottle={LIST_SCROLL_THROTTLE}
         initialNumToRender={6}
-        // Small batches keep each frame's work short; the wider window gives them time to fill ahead.
-        maxToRenderPerBatch={4}
+        // One row a batch, more often, keeps each frame's work short; the wider window gives them time to fill ahead.
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={30}
         windowSize={11}
       />
       <HostedDetailSheet sheet={sheet} type="productList" changeTotalItem={changeTotalItem} toggleFavorite={toggleFavorite} />
