@@ -18,6 +18,24 @@ export default tseslint.config(
     },
   },
   {
+    // Shopping screens share through their shared folder, never through each other.
+    files: ['src/screens/shopping/**/*.{ts,tsx}'],
+    ignores: ['src/screens/shopping/shared/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(Dashboard|ProductList|BannerDetail|Favourites|Cart|Campaigns)(/|$)',
+              message: 'A shopping screen imports another screen only through src/screens/shopping/shared/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

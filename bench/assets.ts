@@ -1,11 +1,11 @@
-// The store's rules name bundled pictures (the default category's); in Node a
-// picture file stands for its own path, as the bundler's asset number would.
+// The benchmarks load the store in plain Node, where a picture or font that a
+// module requires is no code: each such file stands for itself by its path,
+// as the bundler's asset reference would.
 import Module from 'node:module';
 
-const extensions = (Module as unknown as { _extensions: Record<string, (module: { exports: unknown }, file: string) => void> })
-  ._extensions;
-for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf']) {
-  extensions[ext] = (module, file) => {
-    module.exports = { uri: file };
+const extensions = (Module as unknown as { _extensions: Record<string, (module: { exports: unknown }, filename: string) => void> })._extensions;
+for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf']) {
+  extensions[ext] = (module, filename) => {
+    module.exports = { uri: filename };
   };
 }

@@ -336,3 +336,37 @@ export function browserSuite(file: string): BrowserSuite {
     },
   };
 }
+
+// ---------------------------------------------------------------------------
+// Waits on what the customer sees and on the sandbox settling.
+
+/** Waits until an element's whole text is `text`. */
+export async function waitForText(locator: Locator, text: string, timeout = 10_000): Promise<void> {
+  await locator.page().waitForFunction(
+    ([el, want]) => (el as HTMLElement | null)?.textContent === want,
+    [await locator.elementHandle({ timeout }), text] as const,
+    { timeout },
+  );
+}
+
+/** Waits until the sandbox has answered everything and nothing new came for a while. */
+export async function sandboxQuiet(h: TestKit, forMs = 600, timeout = 15_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = -1;
+  let since = Date.now();
+  for (;;) {
+    const log = await h.sandbox.requests();
+    const answered = log.every((r) => r.status !== undefined);
+    if (log.length !== last || !answered) {
+      last = log.length;
+      since = Date.now();
+    } else if (Date.now() - since >= forMs) {
+      return;
+    }
+    if (Date.now() > deadline) throw new Error(`the app kept sending requests (${log.length} so far)`);
+    await pause();
+  }
+}
+
+/** "Rp. 4,000": an amount as the app shows it. */
+export const rupiah = (amount: number): string => `Rp. ${amount.toLocaleString('en-US')}`;

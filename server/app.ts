@@ -2,7 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { Refusal, send } from './envelope';
+import { ok, Refusal, send } from './envelope';
 import { Sandbox, type Fault } from './sandbox';
 import { registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
@@ -11,6 +11,7 @@ import { registerGeneralRoutes } from './routes/general';
 import { registerOrderRoutes } from './routes/orders';
 import { registerOrderControlRoutes } from './routes/orderControls';
 import { registerPaymentRoutes } from './routes/payment';
+import { registerPageRoutes } from './routes/pages';
 import { registerPictureRoutes } from './routes/pictures';
 
 declare module 'fastify' {
@@ -151,13 +152,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return send(reply, 500, 'Terjadi kesalahan pada server');
   });
 
+  // The indexes of /v1/ and /__sandbox/ list every route registered under them.
+  const registered: string[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) if (method !== 'HEAD') registered.push(`${method} ${route.url}`);
+  });
+  const routesUnder = (prefix: string) => [...new Set(registered.filter((r) => r.split(' ')[1].startsWith(`${prefix}/`) && !r.endsWith(`${prefix}/`)))].sort();
+  for (const index of ['/v1', '/v1/']) {
+    app.get(index, async () => ok(routesUnder('/v1'), 'Kalvora sandbox shop interface'));
+  }
+
   registerAccountRoutes(app, sandbox);
   registerCatalogueRoutes(app, sandbox);
   registerOrderRoutes(app, sandbox);
   registerGeneralRoutes(app, sandbox);
   registerPaymentRoutes(app, sandbox);
   registerPictureRoutes(app, sandbox);
-  if (sandboxMode) registerControlRoutes(app, sandbox);
+  registerPageRoutes(app);
+  if (sandboxMode) registerControlRoutes(app, sandbox, () => routesUnder(CONTROL_PREFIX));
   if (sandboxMode) registerOrderControlRoutes(app, sandbox);
 
   if (hasWeb) {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import net from 'node:net';
-import { httpRequest, startTestServer, type TestServer } from './testing';
+import { httpRequest, startTestServer, type Loose, type TestServer } from './testing';
 
 let s: TestServer;
 beforeAll(async () => {
@@ -222,4 +222,29 @@ describe('outside sandbox mode', () => {
       await live.close();
     }
   });
+});
+
+describe('the addresses npm start prints', () => {
+  test.each([
+    ['/v1/', (data: Loose[]) => data.includes('GET /v1/product') && data.includes('POST /v1/user/login') && data.every((r) => / \/v1\//.test(r))],
+    ['/v1', (data: Loose[]) => data.includes('GET /v1/banners/:id')],
+    ['/__sandbox/', (data: Loose[]) => data.some((r) => r.route === 'POST /__sandbox/faults' && /delay_ms/.test(r.body))],
+    ['/__sandbox', (data: Loose[]) => data.some((r) => r.route === 'POST /__sandbox/reset')],
+  ])('%s answers with its routes', async (path, check) => {
+    const reply = await s.call('GET', path);
+    expect(reply.status).toBe(200);
+    expect(check(reply.body.data)).toBe(true);
+  });
+
+  test('a campaign page carries the shop heading, not the payment stand-in heading', async () => {
+    const html = (await httpRequest(`${s.base}/halaman/tips-memilih-buah`)).raw.toString();
+    expect(html).toContain('<header>Kalvora</header>');
+    expect(html).not.toContain('Gateway Pembayaran');
+  });
+});
+
+test('the controls index lists every control route registered, described or not', async () => {
+  const routes = ((await s.call('GET', '/__sandbox/')).body.data as Loose[]).map((r) => r.route.split('?')[0]);
+  for (const route of ['POST /__sandbox/orders', 'GET /__sandbox/otp/:phone', 'DELETE /__sandbox/requests']) expect(routes).toContain(route);
+  expect(new Set(routes).size).toBe(routes.length);
 });

@@ -98,6 +98,45 @@ describe('checkout through the payment page', () => {
     expect(reply.body.data).toEqual({ update_profile: true });
   });
 
+  test('asks an account whose phone number is not yet confirmed to confirm it', async () => {
+    const token = await s.signIn();
+    await fillCart(token, [['Lemon', 1]]);
+    s.app.sandbox.state.accounts.get(s.app.sandbox.state.tokens.get(token)!)!.phone_verified = false;
+    const reply = await s.call('POST', '/v1/transaction/checkout', { token, body: checkoutBody() });
+    expect(reply.status).toBe(403);
+    expect(reply.body.data).toEqual({ update_profile: true });
+  });
+
+  test.each([
+    ['no voucher, whatever discount the app claims', '', 999999, 0],
+    ['a voucher, priced by the server and not by the app', 'SEGAR15', 1, 15000],
+  ])('%s', async (_case, coupon_code, discount_ammount, discount) => {
+    const token = await s.signIn();
+    // Lemon 25,000 x 3 = 75,000, delivery 15,000.
+    await fillCart(token, [['Lemon', 3]]);
+    const { invoice } = (await s.call('POST', '/v1/transaction/checkout', { token, body: checkoutBody({ coupon_code, discount_ammount }) })).body.data;
+    expect(orderOf(invoice)).toMatchObject({ discount_ammount: discount, grand_total: 75000 + 15000 - discount });
+  });
+
+  test.each([
+    ['used up', 'LEBARAN50', /Kuota voucher sudah habis/],
+    ['below its minimum', 'HEMAT10', /Minimal belanja/],
+    ['unknown', 'TIDAKADA', /tidak ditemukan/],
+  ])('a voucher %s refuses the checkout with its reason and data', async (_case, coupon_code, message) => {
+    const token = await s.signIn();
+    await fillCart(token, [['Kangkung', 1]]);
+    const reply = await s.call('POST', '/v1/transaction/checkout', { token, body: checkoutBody({ coupon_code }) });
+    expect(reply.body).toMatchObject({ code: 400, code_message: expect.stringMatching(message), data: { coupon_code: [expect.any(String)] } });
+  });
+
+  test('refuses a checkout without a payment type it knows', async () => {
+    const token = await s.signIn();
+    await fillCart(token, [['Lemon', 1]]);
+    const reply = await s.call('POST', '/v1/transaction/checkout', { token, body: checkoutBody({ payment_type: 'cod' }) });
+    expect(reply.status).toBe(403);
+    expect(reply.body.data).toHaveProperty('payment_method');
+  });
+
   test('closes orders for tomorrow at 22:00', async () => {
     s.app.sandbox.clock.set(new Date('2025-03-03T22:00:00+07:00'));
     const token = await s.signIn();

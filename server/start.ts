@@ -38,8 +38,11 @@ async function main(): Promise<void> {
 
   const shown = host === '0.0.0.0' ? '127.0.0.1' : host;
   const main = accountSeeds[0];
-  console.log(`\nKalvora is running at http://${shown}:${port}/`);
-  console.log(`  shop interface: http://${shown}:${port}/v1/   ${sandbox ? `test controls: http://${shown}:${port}/__sandbox/` : '(test controls off)'}`);
+  const base = `http://${shown}:${port}`;
+  console.log(`\nKalvora is running at ${base}/`);
+  // Each of these answers: the two prefixes list their own routes.
+  console.log(`  shop interface: ${base}/v1/ (its routes), e.g. ${base}/v1/product?page=1&sort=nama-az`);
+  console.log(sandbox ? `  test controls: ${base}/__sandbox/ (its routes and bodies)` : '  test controls: off (SANDBOX=0)');
   console.log(`  sign in as ${main.name}: phone ${main.phone_number}, password ${SANDBOX_PASSWORD}`);
 
   const stop = () => {

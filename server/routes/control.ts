@@ -4,6 +4,7 @@ import { formatDate, formatDateTime, parseMoment } from '../clock';
 import { ok, refuse } from '../envelope';
 import type { Fault, FaultKind, Sandbox } from '../sandbox';
 import { accountSeeds, APP_VERSION, socialIdentities } from '../seed';
+import { ORDER_CONTROL_LIMIT } from '../history';
 import { CATALOGUE_LIMIT, growCatalogue } from '../state';
 import { Checks, hasOwn, optionalWholeNumber, wholeNumber } from '../validation';
 import { bodyOf, text } from './common';
@@ -59,7 +60,45 @@ function faultOf(body: Record<string, unknown>): Fault {
 
 export const CONTROL_PREFIX = '/__sandbox';
 
-export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox): void {
+/** The control routes, as `GET /__sandbox/` lists them and the README documents them. */
+export const CONTROL_ROUTES: { route: string; body?: string; does: string }[] = [
+  { route: 'GET /__sandbox/', does: 'this list' },
+  { route: 'POST /__sandbox/reset', body: '{ "now"?: moment }', does: 'fresh seeded state, request log and faults cleared; with now, the clock is set first and the data dated from it' },
+  { route: 'GET /__sandbox/clock', does: 'the sandbox time: { now (WIB text), iso, shifted }' },
+  { route: 'POST /__sandbox/clock', body: '{ "now": moment | null }', does: 'sets the clock, which keeps ticking from there; null puts it back to real time' },
+  { route: 'GET /__sandbox/otp/:phone', does: "the phone's last one-time or reset code with its purpose and wrong tries (404 when there is none)" },
+  { route: 'POST /__sandbox/catalogue', body: `{ "count": 0 to ${CATALOGUE_LIMIT} }`, does: 'grows the catalogue with generated products up to count (never shrinks it; a reset does)' },
+  { route: 'GET /__sandbox/version', does: 'the answer of the version check' },
+  { route: 'POST /__sandbox/version', body: '{ "latest"?: "2.5.0", "type"?: text, "error_status"?: text, "active"?: 0 | 1 }', does: 'changes it' },
+  {
+    route: 'POST /__sandbox/faults',
+    body: `{ "path": "/v1/product" or a prefix "/v1/transaction/*", "kind": "error" | "not-json" | "reply" | "delay" | "no-answer", "method"?: "GET", "status"?: 200 to 599, "delay_ms"?: 0 to ${MAX_DELAY_MS}, "times"?: 1 to ${MAX_FAULT_TIMES}, "body"?: JSON ("reply") or text ("not-json") }`,
+    does: 'the next matching requests (times, 1 unless given) get the fault instead of their answer',
+  },
+  { route: 'GET /__sandbox/faults', does: 'the faults still queued' },
+  { route: 'DELETE /__sandbox/faults', does: 'drops them' },
+  { route: 'GET /__sandbox/requests?path=&method=&since=', does: 'the requests received (/v1/ and /payment/) with headers, bodies, status and reply; path may end in *, since is a request id' },
+  { route: 'DELETE /__sandbox/requests', does: 'empties the request log' },
+  { route: 'GET /__sandbox/accounts', does: 'the seeded accounts with their passwords, and the social identities' },
+  {
+    route: 'POST /__sandbox/orders',
+    body: `{ "count": 1 to ${ORDER_CONTROL_LIMIT}, "status"?: an order status, "phone_number"?: a customer's phone }`,
+    does: 'places orders for a customer (the main one unless a phone is given), one minute apart up to now, through every status and payment method unless one status is given',
+  },
+];
+
+/** `registered` gives every control route as "METHOD /path"; those the table does not describe are listed bare. */
+export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox, registered: () => string[] = () => []): void {
+  const described = new Set(CONTROL_ROUTES.map((r) => r.route.split('?')[0]));
+  for (const index of [CONTROL_PREFIX, `${CONTROL_PREFIX}/`]) {
+    app.get(index, async () =>
+      ok(
+        [...CONTROL_ROUTES, ...registered().filter((r) => !described.has(r)).map((route) => ({ route }))],
+        'Kalvora sandbox controls: a moment is "YYYY-MM-DD HH:mm:ss" (WIB) or ISO 8601 with a zone',
+      ),
+    );
+  }
+
   const clockReply = () => ok({ now: formatDateTime(sandbox.now()), iso: sandbox.now().toISOString(), shifted: sandbox.clock.isShifted() });
 
   app.post(`${CONTROL_PREFIX}/reset`, async (request) => {
@@ -75,7 +114,7 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox): v
 
   app.get<{ Params: { phone: string } }>(`${CONTROL_PREFIX}/otp/:phone`, async (request) => {
     const code = sandbox.state.codes.get(request.params.phone) ?? refuse(404, 'Belum ada kode untuk nomor ini');
-    return ok({ phone_number: request.params.phone, otp: code.code, purpose: code.purpose, created_at: formatDateTime(code.created_at) });
+    return ok({ phone_number: request.params.phone, otp: code.code, purpose: code.purpose, created_at: formatDateTime(code.created_at), wrong_tries: code.wrong_tries });
   });
 
   // A catalogue far larger than the seeded one, for load tests; a reset brings the seeded one back.

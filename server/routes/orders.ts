@@ -68,7 +68,8 @@ export function registerOrderRoutes(app: FastifyInstance, sandbox: Sandbox): voi
     const requested = text(direct ? body.payment_method : body.payment_type);
     const method = direct ? (requested === 'credit_card' ? 'credit_card' : VA_METHODS.has(requested) ? 'bank_transfer' : '') : PAYMENT_TYPES.get(requested) ?? '';
     if (!method) refuse(403, 'Metode pembayaran belum dipilih', { payment_method: ['Mohon pilih metode pembayaran'] });
-    if (!user.phone_number) refuse(403, 'Nomor ponsel wajib diisi sebelum memesan', { update_profile: true });
+    // No order before the account's phone number is given and confirmed by code.
+    if (!user.phone_number || !user.phone_verified) refuse(403, 'Nomor ponsel wajib diverifikasi sebelum memesan', { update_profile: true });
 
     const checks = new Checks();
     const address = state.addresses.find((a) => a.user_id === user.id && a.code === text(body.address_code));

@@ -1,7 +1,6 @@
-// Stand-in for the payment gateway's hosted page, plus the shop's own small
-// web pages. Outcomes are recorded on the order before the page moves on to a
-// finishing address that carries `transaction_status`, which is what the app
-// watches for.
+// Stand-in for the payment gateway's hosted page. Outcomes are recorded on
+// the order before the page moves on to a finishing address that carries
+// `transaction_status`, which is what the app watches for.
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../sandbox';
 import { virtualAccountNumber } from '../state';
@@ -109,17 +108,4 @@ export function registerPaymentRoutes(app: FastifyInstance, sandbox: Sandbox): v
     }
     return reply.redirect(finishUrl(order, currentStatus(order)), 303);
   });
-
-  app.get('/halaman/tips-memilih-buah', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(
-      page(
-        'Tips Memilih Buah Segar',
-        `<div class="card"><h2>Tips Memilih Buah Segar</h2>
-<p>Pilih buah yang warnanya merata dan kulitnya tidak memar.</p>
-<p>Cium aromanya: mangga dan nanas yang matang berbau harum di pangkal buahnya.</p>
-<p>Tekan perlahan: alpukat dan pepaya yang siap makan terasa sedikit empuk.</p>
-<p>Simpan buah yang sudah matang di lemari pendingin agar tahan lebih lama.</p></div>`,
-      ),
-    ),
-  );
 }

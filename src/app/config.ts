@@ -52,6 +52,11 @@ export const settings = {
   gatewayClientKeySandbox: process.env.EXPO_PUBLIC_GATEWAY_CLIENT_KEY_SANDBOX || '',
   merchantUrlProduction: process.env.EXPO_PUBLIC_MERCHANT_URL_PRODUCTION || '',
   merchantUrlSandbox: process.env.EXPO_PUBLIC_MERCHANT_URL_SANDBOX || '',
+  /** Host names whose https pages the payment page may show (comma-separated). */
+  paymentGatewayHosts: (process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS || 'app.midtrans.com,app.sandbox.midtrans.com')
+    .split(',')
+    .map((host: string) => host.trim())
+    .filter((host: string) => host !== ''),
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',

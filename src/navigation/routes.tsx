@@ -1,8 +1,14 @@
 import type React from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { RouteName } from './navConstant';
-import { placeholderFor } from './Placeholder';
 import SplashView from './SplashView';
+import CheckoutScreen from '@/screens/checkout/Checkout';
+import ChoosePaymentScreen from '@/screens/checkout/ChoosePayment';
+import CreditCardScreen from '@/screens/checkout/CreditCard';
+import ThanksScreen from '@/screens/checkout/Thanks';
+import TransferBankScreen from '@/screens/checkout/TransferBank';
+import TransferInstructionScreen from '@/screens/checkout/TransferInstruction';
+import VirtualAccountScreen from '@/screens/checkout/VirtualAccount';
 import ContactUsScreen from '@/screens/account/ContactUs';
 import EmailPageScreen from '@/screens/account/EmailPage';
 import ForgotPasswordScreen from '@/screens/account/ForgotPassword';
@@ -58,19 +64,19 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenComponent> = {
   TermsConditions: TermsConditionsScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
   ContactUs: ContactUsScreen,
-  Checkout: placeholderFor('Checkout'),
+  Checkout: CheckoutScreen,
   ChooseAddress: ChooseAddressScreen,
-  ChoosePayment: placeholderFor('ChoosePayment'),
-  CreditCard: placeholderFor('CreditCard'),
-  TransferBank: placeholderFor('TransferBank'),
-  VirtualAccount: placeholderFor('VirtualAccount'),
+  ChoosePayment: ChoosePaymentScreen,
+  CreditCard: CreditCardScreen,
+  TransferBank: TransferBankScreen,
+  VirtualAccount: VirtualAccountScreen,
   OnBoarding: OnBoardingScreen,
-  TransferInstruction: placeholderFor('TransferInstruction'),
+  TransferInstruction: TransferInstructionScreen,
   OTP: OTPScreen,
   Dashboard: DashboardScreen,
   BannerDetail: BannerDetailScreen,
   Campaigns: CampaignsScreen,
-  Thanks: placeholderFor('Thanks'),
+  Thanks: ThanksScreen,
 };
 
 /** The panel that slides in with the drawer. */

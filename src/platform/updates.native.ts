@@ -100,4 +100,6 @@ export function restartApp(): void {
   lib.reloadAsync().catch(fallback);
 }
 
-const _contract: typeof import('./updates') = { startUpdateSync, restartApp };
+export const appliesUpdates = true;
+
+const _contract: typeof import('./updates') = { startUpdateSync, restartApp, appliesUpdates };

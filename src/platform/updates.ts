@@ -21,3 +21,5 @@ export declare function startUpdateSync(
   onProgress?: DownloadProgressHandler,
 ): () => void;
 export declare function restartApp(): void;
+/** Whether an update can be installed and applied by a restart here; the browser always runs the latest build. */
+export declare const appliesUpdates: boolean;

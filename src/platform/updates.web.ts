@@ -25,4 +25,6 @@ export function restartApp(): void {
   window.location.reload();
 }
 
-const _contract: typeof import('./updates') = { startUpdateSync, restartApp };
+export const appliesUpdates = false;
+
+const _contract: typeof import('./updates') = { startUpdateSync, restartApp, appliesUpdates };

@@ -12,6 +12,11 @@ export interface WebNavigationState {
 export interface WebViewProps {
   source: { uri: string };
   onNavigationStateChange?: (state: WebNavigationState) => void;
+  /**
+   * Asked before the page itself moves to an address; false keeps it from
+   * loading. Only the phone's web view can ask; a browser frame cannot.
+   */
+  allowNavigation?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /**

@@ -11,7 +11,7 @@ type RNWebView = typeof import('react-native-webview');
 
 const webViewLib = lazyLibrary<RNWebView>(() => require('react-native-webview'));
 
-export function WebView({ source, onNavigationStateChange, style, testID }: WebViewProps) {
+export function WebView({ source, onNavigationStateChange, allowNavigation, style, testID }: WebViewProps) {
   const lib = webViewLib();
   // Without the native view (a build without it) the space stays empty.
   if (!lib) return <View style={style} testID={testID} />;
@@ -24,6 +24,10 @@ export function WebView({ source, onNavigationStateChange, style, testID }: WebV
       onNavigationStateChange={
         onNavigationStateChange &&
         ((event) => onNavigationStateChange({ url: event.url, loading: event.loading, title: event.title }))
+      }
+      // Frames inside the page load what they like; only the page's own moves are asked about.
+      onShouldStartLoadWithRequest={
+        allowNavigation && ((request) => request.isTopFrame === false || allowNavigation(request.url))
       }
     />
   );

@@ -4,6 +4,7 @@ import type { Storage } from 'redux-persist';
 
 import { reportError } from '@/platform/crashReporter';
 import { secureStorage } from '@/platform/secureStorage';
+import { handCart } from '@/utils/analyticsCart';
 import type { SecureStorage } from '@/platform/secureStorage';
 
 import { buildAppStore, type AppDispatch } from './configureAppStore';
@@ -23,6 +24,8 @@ export function createAppStore(storage: Storage = AsyncStorage, secure: SecureSt
 
 // Created when this module loads, so the restore starts before the root draws.
 export const { store, persistor } = createAppStore();
+// The checkout steps' analytics events carry the cart as it is when they are logged.
+handCart(() => store.getState().product.cart);
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

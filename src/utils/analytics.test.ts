@@ -1,14 +1,13 @@
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics.web';
 
 import { analytics } from './analytics';
+import { handCart } from './analyticsCart';
 
 // The browser's in-memory analytics stands in for the service.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));
 
 const mockCart = { products: [{ code: 'APL-1', count: 2 }] };
-jest.mock('@/store/store', () => ({
-  store: { getState: () => ({ product: { cart: mockCart } }) },
-}));
+handCart(() => mockCart);
 
 // What actNav does on a navigation: the route event first, then its checkout step.
 function navigate(route: string) {
@@ -33,7 +32,7 @@ describe('navigation events', () => {
     );
   });
 
-  test('a cart handed in is logged instead of the store one', () => {
+  test('a cart handed to the one event is logged instead of the source', () => {
     const cart = { products: [] };
     analytics.logEvent('Checkout', cart);
     expect(recordedAnalytics()).toEqual([{ name: 'begin_checkout', params: { cart_items: cart } }]);

@@ -1,16 +1,8 @@
 // Amounts are whole rupiah: "0,0" puts a comma between groups of three
-// digits and drops decimals. Server fields may be numbers or numeric text.
+// digits and drops decimals. Server fields may be numbers or numeric text,
+// read by the store's one number reader.
 
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') return 0;
-    const parsed = Number(text);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
+import { toNumber } from '@/store/numeric';
 
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');

@@ -33,6 +33,8 @@ export const styles = StyleSheet.create({
     height: moderateScale(50),
     alignItems: 'center',
     justifyContent: 'center',
+    // No browser focus ring when the dialog's window focuses its first button.
+    outlineWidth: 0,
   },
   wide: {
     width: width * 0.8,

@@ -14,6 +14,8 @@ export const styles = StyleSheet.create({
     backgroundColor: colour.white,
     borderRadius: moderateScale(8),
     alignItems: 'center',
+    // Pictures never reach past the card's rounded edge.
+    overflow: 'hidden',
   },
   tileBody: {
     alignSelf: 'stretch',
@@ -40,6 +42,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colour.white,
     borderRadius: moderateScale(8),
+    overflow: 'hidden',
   },
   rowBody: {
     flexDirection: 'row',

@@ -5,18 +5,25 @@ import { isIphone5s, moderateScale } from '@/utils/scaling';
 const { width } = Dimensions.get('window');
 const small = isIphone5s();
 
+// Nunito, which the app's faces map to, needs 1.364 of its size per line
+// (ascent plus descent); a box lower than that cuts off the letters' feet.
+const lineOf = (size: number) => Math.ceil(size * 1.364);
+const nameSize = moderateScale(small ? 13 : 14);
+const descriptionSize = moderateScale(11);
+const textBox = lineOf(nameSize) + lineOf(descriptionSize);
+
 export const styles = StyleSheet.create({
   // Fixed-height boxes clip what does not fit, as Android draws them; the web
   // would otherwise let the description run over the prices.
   homeBox: {
     width: width * 0.41,
-    height: 25,
+    height: textBox,
     marginHorizontal: 15,
     overflow: 'hidden',
   },
   rowBox: {
     width: 170,
-    height: 35,
+    height: Math.max(35, textBox),
     overflow: 'hidden',
   },
   homePrices: {
@@ -24,12 +31,14 @@ export const styles = StyleSheet.create({
   },
   name: {
     fontFamily: 'Avenir-Heavy',
-    fontSize: moderateScale(small ? 13 : 14),
+    fontSize: nameSize,
+    lineHeight: lineOf(nameSize),
     color: colour.darkGrey,
   },
   description: {
     fontFamily: 'Avenir-Book',
-    fontSize: moderateScale(11),
+    fontSize: descriptionSize,
+    lineHeight: lineOf(descriptionSize),
     color: colour.greyDesc,
   },
   struck: {

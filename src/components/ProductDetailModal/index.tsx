@@ -43,7 +43,7 @@ export interface ProductDetailModalProps {
   getPositionIndex: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   openZoomImage: () => void;
   closeZoomImage: () => void;
-  /** Host bookkeeping some screens hand over as well; the sheet does not read them. */
+  /** The host's pager bookkeeping, handed over with the rest; the sheet reads the page only through `bubble`. */
   getPositionBubble?: () => void;
   scrollX?: number;
 }

@@ -49,6 +49,8 @@ export const styles = StyleSheet.create({
     fontFamily: 'Avenir-Roman',
     fontSize: moderateScale(13),
     color: colour.darkGrey,
+    // The pill is the field's frame: no browser focus ring inside it.
+    outlineWidth: 0,
   },
   clear: {
     padding: moderateScale(4),

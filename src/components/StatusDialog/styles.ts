@@ -7,6 +7,7 @@ const { width } = Dimensions.get('window');
 export const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
+    outlineWidth: 0,
     backgroundColor: colour.blackTranslucent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -99,3 +99,13 @@ describe('social registration', () => {
     check();
   });
 });
+
+test('a social registration answered without an account token stores nothing and goes nowhere', async () => {
+  server.answer(SOCIAL, { status: 201, body: { code: 201, code_message: 'Dibuat', data: { user: { name: 'Sandra' } } } });
+  const store = await open({ action: 'menuLogin', socmed: facebookProfile });
+  await type('phone', '081299998888');
+  await press('button-register.button.register');
+  expect(store.getState().user.data).toBeNull();
+  expect(nav.navigate).not.toHaveBeenCalled();
+  expect(nav.reset).not.toHaveBeenCalled();
+});

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
@@ -47,7 +47,9 @@ function SignInPrompt({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.prompt}>
       <StaticText property="register.content.haveAnAccount" style={styles.promptLead} />
-      <StaticText testID="register-sign-in" property="register.content.signIn" style={styles.promptLink} onPress={onPress} />
+      <Pressable testID="register-sign-in" accessibilityRole="link" onPress={onPress}>
+        <StaticText property="register.content.signIn" style={styles.promptLink} />
+      </Pressable>
     </View>
   );
 }

@@ -162,3 +162,36 @@ test('leaving closes the drawer it was opened from; the links empty the fields f
   await settle();
   expect(closeDrawer).toHaveBeenCalledTimes(1);
 });
+
+describe('Sign in with Apple, where it exists', () => {
+  const credential = (givenName: string | null, familyName: string | null = null) => ({
+    user: 'apple-1',
+    identityToken: 'apple-token-1',
+    email: null,
+    fullName: { givenName, familyName },
+  });
+
+  test.each([
+    ['with a full name', credential('Ayu', 'Apple'), 'Ayu Apple'],
+    ['with a given name only', credential('Ayu'), 'Ayu '],
+    ['without a name', credential(null), ''],
+  ])('an unknown account %s registers with the e-mail the server named, then signs in again', async (_case, given, name) => {
+    social.appleAvailable.mockReturnValue(true);
+    social.appleLogin.mockResolvedValue(given);
+    let signIns = 0;
+    server.answer('POST v1/user/login-with-sosmed', () => (signIns++ === 0 ? refused(404, { email: 'x9@privaterelay.appleid.com' }) : ok(account)));
+    server.answer('POST v1/user/register-with-sosmed', { status: 201, body: { code: 201, code_message: 'Dibuat', data: account } });
+    await open();
+    await press('social-apple');
+    await settle();
+    expect(sent(server.seen, 'POST v1/user/register-with-sosmed').map(bodyOf)).toEqual([
+      { name, email: 'x9@privaterelay.appleid.com', sosmed: 'apple', fb_token: '', google_token: '', apple_token: 'apple-token-1' },
+    ]);
+    expect(sent(server.seen, 'POST v1/user/login-with-sosmed').map(bodyOf)).toEqual([
+      { sosmed: 'apple', apple_token: 'apple-token-1' },
+      { sosmed: 'apple', apple_token: 'apple-token-1' },
+    ]);
+    expect(nav.reset).toHaveBeenCalledWith('Dashboard');
+    social.appleAvailable.mockReturnValue(false);
+  });
+});

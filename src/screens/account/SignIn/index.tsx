@@ -11,7 +11,6 @@ import VerificationText from '@/components/VerificationText';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/store';
-import type { SignInRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import { socmed } from '@/utils/socmed';
 import { validation } from '@/utils/validation';
@@ -136,7 +135,7 @@ export default function SignInScreen({ route }: SignInProps) {
         dispatch(
           auth.api.sign_in_socmed(
             { header: { onesignalToken }, body: { sosmed: 'apple', apple_token: token } },
-            (_reply: { data?: SignInRecord }) => actNav.reset(navConstant.Dashboard),
+            () => actNav.reset(navConstant.Dashboard),
             (reply) => {
               if (reply?.code === 404) registerSocmed(reply.data?.email ?? '', token, name);
               else if (reply?.code === 400) toOtpFor(reply);
@@ -179,12 +178,10 @@ export default function SignInScreen({ route }: SignInProps) {
           <VerificationText validation={validateStatus.password} property="signIn.validation.password" />
           <VerificationText validation={validateStatus.passwordLength} property="signIn.validation.passwordLength" />
           <View style={styles.forgotRow}>
-            <StaticText
-              testID="signin-forgot-password"
-              property="signIn.content.forgotPassword"
-              style={styles.forgot}
-              onPress={navigateToForgotPassword}
-            />
+            {/* A pressable, not a tappable text: the form's scroll view lets only those through at once. */}
+            <Pressable testID="signin-forgot-password" accessibilityRole="link" onPress={navigateToForgotPassword}>
+              <StaticText property="signIn.content.forgotPassword" style={styles.forgot} />
+            </Pressable>
           </View>
           <AppButton type="red" title="signIn.button.signIn" onPress={() => signInValidation()} />
         </View>
@@ -196,12 +193,9 @@ export default function SignInScreen({ route }: SignInProps) {
         </View>
         <View style={styles.registerRow}>
           <StaticText property="signIn.content.newToKalvora" style={styles.registerLead} />
-          <StaticText
-            testID="signin-register"
-            property="signIn.content.register"
-            style={styles.registerLink}
-            onPress={navigateToRegister}
-          />
+          <Pressable testID="signin-register" accessibilityRole="link" onPress={navigateToRegister}>
+            <StaticText property="signIn.content.register" style={styles.registerLink} />
+          </Pressable>
         </View>
       </ScrollView>
     </ScreenContainer>

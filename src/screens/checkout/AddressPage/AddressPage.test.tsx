@@ -208,7 +208,7 @@ describe('a saved address', () => {
   test('Edit gives the filled form; save updates it at once, kept primary, and closes the book', async () => {
     server.answer('PUT v1/user/address/ADR-2', ok([saved]));
     await openPage('editAddress');
-    await press('address-edit');
+    await press('address-view-edit');
     expect(screen.getByTestId('address-input-name').props.value).toBe('Kantor');
     await type('receiver_name', 'Sri');
     await press('address-save');
@@ -222,7 +222,7 @@ describe('a saved address', () => {
   ])('the back arrow while editing asks first; %s', async (_name, answer, puts, back) => {
     server.answer('PUT v1/user/address/ADR-2', ok([saved]));
     await openPage('editAddress');
-    await press('address-edit');
+    await press('address-view-edit');
     await press('address-back');
     expect(screen.getByTestId('address-dialog-question')).toHaveTextContent('Apakah Anda ingin menyimpan perubahan data alamat ini?');
     await press(answer);
@@ -237,7 +237,7 @@ describe('a saved address', () => {
   ])('the trash asks first; %s', async (_name, editing, answer, deletes, left) => {
     server.answer('DELETE v1/user/address/ADR-2', ok([]));
     const { store } = await openPage('editAddress');
-    if (editing) await press('address-edit');
+    if (editing) await press('address-view-edit');
     await press('address-trash');
     expect(screen.getByTestId('address-dialog-question')).toHaveTextContent('Apakah Anda yakin ingin menghapus alamat ini?');
     await press(answer);

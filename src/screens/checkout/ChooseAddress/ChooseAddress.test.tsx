@@ -96,3 +96,12 @@ test('"Tambah Alamat" opens an empty address page with the book\'s key', async (
   await press('address-add');
   expect(nav.navigate).toHaveBeenCalledWith('AddressPage', { action: 'addAddress', key: 'ChooseAddress-k1' });
 });
+
+test('an address code from the server reaches the request path only encoded', async () => {
+  const odd = anAddress('ADR/1?x=..', { name: 'Aneh' });
+  server.answer('POST v1/user/address/set-as-primary/ADR%2F1%3Fx%3D..', ok([{ ...odd, primary: 1 }]));
+  await openBook([odd]);
+  await press('address-row-ADR/1?x=..');
+  expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR%2F1%3Fx%3D..')).toHaveLength(1);
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+});

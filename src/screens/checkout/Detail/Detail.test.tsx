@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withLoopback } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
-import { notifActions, productActions, transactionActions, voucherActions } from '@/store/actions';
+import { networkActions, notifActions, productActions, transactionActions, voucherActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
 import { bodyOf, fillCart, item, listCatalogue, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/screens/shopping/shared/hostTestKit';
 import { aLine, anOrder } from '../shared/orderTestKit';
@@ -50,8 +50,8 @@ const text = (testID: string) => screen.getByTestId(testID);
 const buttons = () => screen.queryAllByTestId(/^detail-button-/).map((b) => b.props.testID.replace('detail-button-', ''));
 const closeDialogs = (store: TestStore) =>
   act(() => {
-    store.dispatch({ type: 'SET_ERROR_STATUS', payload: { status: false, data: '' } });
-    store.dispatch({ type: 'SET_SUCCESS_STATUS', payload: { status: false, data: '' } });
+    store.dispatch(networkActions.set_error_status({ status: false, data: '' }));
+    store.dispatch(networkActions.set_success_status({ status: false, data: '' }));
   });
 
 describe('the money rows', () => {

@@ -98,6 +98,28 @@ test('the end of the list asks for the next page; at the last page it asks for t
   expect(s.getState().transaction.transactions).toHaveLength(14);
 });
 
+test('reaching the end again while a page is on its way asks for it once', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.answer('GET v1/transaction', (request) =>
+    Number(queryOf(request).page) === 1
+      ? ok(page(orders(1, 10), 1, 3))
+      : { body: { code: 200, code_message: 'OK', data: page(orders(11, 20), 2, 3) }, wait: held },
+  );
+  await openHistory(store());
+  const list = () => screen.getByTestId('history-list');
+  await act(async () => list().props.onEndReached());
+  await act(async () => list().props.onEndReached());
+  await act(async () => release());
+  await settle();
+  expect(pages()).toEqual(['1', '2']);
+  await act(async () => list().props.onEndReached());
+  await settle();
+  expect(pages()).toEqual(['1', '2', '3']);
+});
+
 test('pages that overlap keep one row per order, with the later page\'s values', async () => {
   // An order placed between two loads pushes ORD-10 onto page 2 as well.
   server.answer('GET v1/transaction', (request) =>

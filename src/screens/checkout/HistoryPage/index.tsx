@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, View, type ListRenderItem } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
@@ -37,9 +37,15 @@ export default function HistoryPageScreen({ route, navigation }: HistoryPageProp
   const transactions = useAppSelector((state) => state.transaction.transactions);
   const [refreshing, setRefreshing] = useState(false);
 
+  // The end of the list can be reached again before the page asked for has come: ask for it once.
+  const asking = useRef<number | null>(null);
   const getHistoryData = useStableHandler(() => {
     const { page } = store.getState().transaction.params;
-    dispatch(transaction.api.get_transaction({ header: header(), params: { page } }, noop, noop));
+    if (asking.current === page) return;
+    asking.current = page;
+    void dispatch(transaction.api.get_transaction({ header: header(), params: { page } }, noop, noop)).finally(() => {
+      if (asking.current === page) asking.current = null;
+    });
   });
 
   const getRefreshData = useStableHandler(() => {

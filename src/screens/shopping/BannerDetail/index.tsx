@@ -3,7 +3,6 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AlertDialog from '@/components/AlertDialog';
-import CheckoutBar from '@/components/CheckoutBar';
 import NavBar from '@/components/NavBar';
 import ProductCard from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
@@ -11,26 +10,13 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { setClipboardText } from '@/platform/clipboard';
 import { WebView } from '@/platform/webView';
-import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { BannerDetailRecord, BannerProductLine, CategoryRecord, Numeric, ProductRecord } from '@/store/types';
 import { watchGuestCart } from '@/store/guestCart';
-import { groupInfoOf } from '../ProductList/queries';
+import { groupInfoOf } from '../shared/queries';
+import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
-import {
-  productOfCard,
-  tokenOf,
-  useAppStore,
-  useCartOpener,
-  useCheckoutBarHost,
-  useDetailSheet,
-  useFavoriteToggle,
-  useLatestCallback,
-  useModalFlags,
-  useOrderHandoff,
-  useQuantityHandler,
-  useSignedInUser,
-} from '../shared/useShoppingHost';
+import { productOfCard, tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
 import BannerCategoryRow, { categoryRowsOf, type CategoryRow } from './BannerCategoryRows';
 import BannerContent from './BannerContent';
 import { asksForWebPage, webPageAddress } from './webPage';
@@ -77,26 +63,18 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
 
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useSignedInUser();
   const detail = openCampaign(useAppSelector((state) => state.product.currentDetail));
   const promoProduct = useAppSelector((state) => state.product.promoProduct);
-  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
-  const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
 
-  const { modalVisible, setModalVisible } = useModalFlags(closedFlags);
-  const sheet = useDetailSheet(modalVisible, setModalVisible);
-  const { changeTotalItem } = useQuantityHandler();
-  const toggleFavorite = useFavoriteToggle();
-  const bar = useCheckoutBarHost();
+  // No reload is handed on from a campaign page.
+  const host = useShoppingHost('banner', { flags: closedFlags });
+  const { user, modalVisible, setModalVisible, sheet, changeTotalItem, toggleFavorite } = host;
   // The price a card handed, with the product it was handed for.
   const [handedPrice, setHandedPrice] = useState<{ code: unknown; price?: Numeric }>({ code: undefined });
   // A product that a link opens over this page is priced by the sheet's own rule, not by the last card's price.
   const bannerPriceProductDetail =
     handedPrice.code !== undefined && String(handedPrice.code) === String(sheet.detail?.code) ? handedPrice.price : undefined;
 
-  // No reload is handed on from a campaign page.
-  const createOrderHandler = useOrderHandoff('paymentSuccess');
-  const { validateCart } = useCartOpener(createOrderHandler);
 
   useEffect(() => watchGuestCart(store), [store]);
 
@@ -229,21 +207,8 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
     <ScreenContainer bgColorTop="white">
       <NavBar navBarTitle title={detail?.name_banner ?? ''} onPress={goBack} />
       <View style={styles.body}>{body}</View>
-      <HostedDetailSheet
-        sheet={sheet}
-        type="productList"
-        changeTotalItem={changeTotalItem}
-        toggleFavorite={toggleFavorite}
-        bannerPrice={bannerPriceProductDetail}
-      />
-      <CheckoutBar
-        totalCount={totalCount}
-        totalPrice={totalPrice}
-        validateCart={validateCart}
-        modalVisible={modalVisible.checkout}
-        introButton={bar.introButton}
-        outroButton={bar.outroButton}
-      />
+      <HostedDetailSheet {...host.sheetProps} bannerPrice={bannerPriceProductDetail} />
+      <HostedCheckoutBar {...host.barProps} />
       <AlertDialog
         modalVisible={modalVisible.alertDialog}
         content="dialog.copyVoucher"

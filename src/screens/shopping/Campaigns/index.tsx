@@ -5,7 +5,7 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import { useAppSelector } from '@/store/store';
 import type { BannerRecord } from '@/store/types';
-import { useBannerOpener } from '../BannerDetail/useBannerOpener';
+import { useBannerOpener } from '../shared/useBannerOpener';
 import { styles } from './styles';
 
 interface CardProps {

@@ -15,16 +15,7 @@ import { language } from '@/texts/language';
 import { cartUpload } from '@/store/price';
 import type { CartLinePost } from '@/store/types';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
-import {
-  tokenOf,
-  useAppStore,
-  useDetailSheet,
-  useModalFlags,
-  useQuantityHandler,
-  useSignedInUser,
-  type CreateOrderHandler,
-  type Direction,
-} from '../shared/useShoppingHost';
+import { tokenOf, useAppStore, useShoppingHost, type CreateOrderHandler, type Direction } from '../shared/useShoppingHost';
 import CartSummaryBar from './CartSummaryBar';
 import LoginConfirmationModal from './LoginConfirmationModal';
 import { styles } from './styles';
@@ -54,16 +45,14 @@ const keyOf = (line: ProductRecord) => String(line.code);
 export default function CartScreen({ route }: CartProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useSignedInUser();
   const lines = useAppSelector((state) => state.product.cart.products);
   const totalPrice = useAppSelector((state) => state.product.total.price);
   const routeKey = route.key;
   const createOrderHandler = route.params?.createOrderHandler;
 
-  const { modalVisible, setModalVisible } = useModalFlags(closedFlags);
+  const host = useShoppingHost('cart', { flags: closedFlags });
+  const { user, modalVisible, setModalVisible, sheet, changeTotalItem: changeShared } = host;
   const [selectedProduct, setSelectedProduct] = useState<ProductRecord | null>(null);
-  const sheet = useDetailSheet(modalVisible, setModalVisible);
-  const { changeTotalItem: changeShared } = useQuantityHandler();
 
   // A line of one unit is only removed after the customer confirms.
   const changeTotalItem = useCallback(
@@ -192,7 +181,7 @@ export default function CartScreen({ route }: CartProps) {
         />
         <CartSummaryBar totalPrice={totalPrice} type="red" onPress={navigateToCheckout} />
       </View>
-      <HostedDetailSheet sheet={sheet} type="cart" changeTotalItem={changeTotalItem} />
+      <HostedDetailSheet {...host.sheetProps} changeTotalItem={changeTotalItem} />
       <LoginConfirmationModal
         testID="login-gate"
         button="button.login"

@@ -83,6 +83,7 @@ export const gateStyles = StyleSheet.create({
     backgroundColor: colour.red,
     alignItems: 'center',
     justifyContent: 'center',
+    outlineWidth: 0,
   },
   caption: {
     fontFamily: 'Avenir-Heavy',

@@ -36,7 +36,7 @@ jest.mock('@/navigation/actNav', () => ({
 jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
 jest.mock('@/platform/road', () => ({ isIOSRoad: jest.fn(() => false), platformRoad: jest.fn(() => 'android') }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('@/platform/updates', () => ({ restartApp: jest.fn(), startUpdateSync: jest.fn() }));
+jest.mock('@/platform/updates', () => ({ restartApp: jest.fn(), startUpdateSync: jest.fn(), appliesUpdates: true }));
 
 const server = withLoopback();
 const nav = actNav as jest.Mocked<typeof actNav>;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -18,23 +18,11 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { CategoryRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
 import { takeStartCheck } from '@/utils/startVersionCheck';
-import { useBannerOpener } from '../BannerDetail/useBannerOpener';
+import { useBannerOpener } from '../shared/useBannerOpener';
 import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import { loadServerCart } from '../shared/serverCart';
-import {
-  tokenOf,
-  useAppStore,
-  useCartOpener,
-  useCheckoutBarHost,
-  useDetailSheet,
-  useFavoriteToggle,
-  useLatestCallback,
-  useModalFlags,
-  useOrderHandoff,
-  useQuantityHandler,
-  useSignedInUser,
-} from '../shared/useShoppingHost';
+import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
 import { useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
@@ -50,7 +38,7 @@ import {
   type UpdateNotice,
 } from './homeRules';
 import ReorderStrip from './ReorderStrip';
-import SectionHeader from './SectionHeader';
+import SectionHeader from '../shared/SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
 import { useFilterBar } from './useFilterBar';
@@ -92,7 +80,6 @@ const noop = () => undefined;
 export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useSignedInUser();
   // The rows' codes only: each grid cell reads its own row, so a quantity change does not draw the page again.
   const codes = useListedCodes();
   const promoProduct = useAppSelector((state) => state.product.promoProduct);
@@ -107,12 +94,10 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const [loadingTransaction, setLoadingTransaction] = useState(false);
   const [loadingPromo, setLoadingPromo] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const { modalVisible, setModalVisible } = useModalFlags(closedFlags);
+  const host = useShoppingHost('dashboard', { flags: closedFlags });
+  const { user, modalVisible, setModalVisible, sheet, changeTotalItem, toggleFavorite, refreshHandler } = host;
+  const { navigateToCart, setReload } = host;
 
-  const sheet = useDetailSheet(modalVisible, setModalVisible);
-  const { changeTotalItem } = useQuantityHandler();
-  const toggleFavorite = useFavoriteToggle();
-  const bar = useCheckoutBarHost();
 
   const setFilterOpen = useCallback((open: boolean) => setModalVisible('filterComponent', open), [setModalVisible]);
   const hasOrders = useCallback(() => store.getState().transaction.transactions.length > 0, [store]);
@@ -123,11 +108,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const latestSearch = useLatestCallback(() => searchItem);
   const header = () => ({ apiToken: tokenOf(store.getState()) });
 
-  // The order screens call the reload long after this drawing; it reaches the loads below through a ref.
-  const reload = useRef(noop);
-  const refreshHandler = useCallback(() => reload.current(), []);
-  const createOrderHandler = useOrderHandoff('paymentSuccess', { refreshHandler });
-  const { validateCart, navigateToCart } = useCartOpener(createOrderHandler, { homePage: true });
 
   const getProductList = useLatestCallback((skipCart?: boolean, allRows?: boolean) => {
     const { product } = store.getState();
@@ -205,12 +185,12 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   });
 
   useEffect(() => {
-    reload.current = () => {
+    setReload(() => {
       getProductList(true);
       getHistoryData();
       getProductPromo();
-    };
-  }, [getHistoryData, getProductList, getProductPromo]);
+    });
+  }, [getHistoryData, getProductList, getProductPromo, setReload]);
 
   const onChangeText = useCallback((type: string, text: string) => {
     if (type === 'searchItem') setSearchItem(text);
@@ -299,7 +279,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     getCategories();
     getProductPromo();
     getBanner();
-    bar.checkCart();
+    host.checkCart();
     getHistoryData();
     getCart();
   });
@@ -423,7 +403,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         updateCellsBatchingPeriod={30}
         windowSize={11}
       />
-      <HostedDetailSheet sheet={sheet} type="productList" changeTotalItem={changeTotalItem} toggleFavorite={toggleFavorite} />
+      <HostedDetailSheet {...host.sheetProps} />
       <UpdatePopup
         visible={notice.announcement}
         updateType={notice.updateType}
@@ -436,7 +416,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         changeCategory={navigateToCategories}
         closeDialogCategories={closeDialogCategories}
       />
-      <HostedCheckoutBar bar={bar} validateCart={validateCart} modalVisible={modalVisible.checkout} />
+      <HostedCheckoutBar {...host.barProps} />
     </ScreenContainer>
   );
 }

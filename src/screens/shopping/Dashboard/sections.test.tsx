@@ -18,7 +18,7 @@ import UpdatePopup from './UpdatePopup';
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 jest.mock('@/platform/road', () => ({ isIOSRoad: jest.fn(() => false), platformRoad: jest.fn(() => 'android') }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('@/platform/updates', () => ({ restartApp: jest.fn(), startUpdateSync: jest.fn() }));
+jest.mock('@/platform/updates', () => ({ restartApp: jest.fn(), startUpdateSync: jest.fn(), appliesUpdates: true }));
 jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
 jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn() } }));
 
@@ -207,6 +207,21 @@ describe('update popup', () => {
     fireEvent.press(screen.getByTestId('update-popup-ok'));
     expect(close).toHaveBeenCalledWith();
     expect(openUrl).toHaveBeenCalledWith(expect.stringContaining(store));
+  });
+
+  test.each([
+    ['where updates apply, OK restarts to apply it', true, 1],
+    ['in the browser, which runs the latest build, OK only closes', false, 0],
+  ])('a minor update: %s', async (_name, applies, restarts) => {
+    const updates = jest.requireMock('@/platform/updates') as { appliesUpdates: boolean; restartApp: jest.Mock };
+    updates.appliesUpdates = applies;
+    const close = jest.fn((action?: () => void) => action?.());
+    await show(<UpdatePopup visible announcementMessage="minor" updateType="optional" closePopUpInfo={close} />);
+    fireEvent.press(screen.getByTestId('update-popup-ok'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(updates.restartApp).toHaveBeenCalledTimes(restarts);
+    updates.appliesUpdates = true;
+    updates.restartApp.mockClear();
   });
 
   test('an optional update can wait', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AlertDialog from '@/components/AlertDialog';
@@ -16,14 +16,9 @@ import {
   isWishlisted,
   tokenOf,
   useAppStore,
-  useCartOpener,
-  useDetailSheet,
   useFavoriteRequests,
   useLatestCallback,
-  useModalFlags,
-  useOrderHandoff,
-  useQuantityHandler,
-  useSignedInUser,
+  useShoppingHost,
 } from '../shared/useShoppingHost';
 import FavouritesCartBar from './FavouritesCartBar';
 import { styles } from './styles';
@@ -48,16 +43,15 @@ const keyOf = (product: ProductRecord) => String(product.code);
 export default function FavouritesScreen({ route, navigation }: FavouritesProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useSignedInUser();
   const wishlist = useAppSelector((state) => state.product.wishlist.products);
-  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
-  const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
 
   const [refreshing, setRefreshing] = useState(false);
   const [selectedProduct, setSelectedProduct] = useState<ProductRecord | null>(null);
-  const { modalVisible, setModalVisible } = useModalFlags(closedFlags);
-  const sheet = useDetailSheet(modalVisible, setModalVisible);
-  const { changeTotalItem } = useQuantityHandler();
+  const host = useShoppingHost('favorites', { flags: closedFlags });
+  const { user, modalVisible, setModalVisible, sheet, changeTotalItem, setReload } = host;
+  const { validateCart } = host;
+  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
+  const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
   const { addFavorite, deleteFavorite } = useFavoriteRequests();
 
   // The indicator goes down however the load ends, a lost connection included.
@@ -96,8 +90,7 @@ export default function FavouritesScreen({ route, navigation }: FavouritesProps)
 
   const keepFavorite = useCallback(() => setModalVisible('alertDialog', false), [setModalVisible]);
 
-  const createOrderHandler = useOrderHandoff('favorites', { reload: refreshHandler });
-  const { validateCart } = useCartOpener(createOrderHandler);
+  useEffect(() => setReload(refreshHandler), [refreshHandler, setReload]);
 
   const openDrawer = useCallback(() => navigation?.openDrawer?.(), [navigation]);
   const closeDrawer = useLatestCallback(() => route?.params?.closeDrawer?.());
@@ -147,22 +140,15 @@ export default function FavouritesScreen({ route, navigation }: FavouritesProps)
         )}
       </View>
       <FavouritesCartBar totalCount={totalCount} totalPrice={totalPrice} validateCart={validateCart} />
-      <HostedDetailSheet
-        sheet={sheet}
-        type="favorites"
-        changeTotalItem={changeTotalItem}
-        toggleFavorite={toggleFavorite}
-      />
+      <HostedDetailSheet {...host.sheetProps} toggleFavorite={toggleFavorite} />
       {/* Over the product sheet too, when the heart there asked. */}
-      <Modal visible={modalVisible.alertDialog} transparent animationType="none" onRequestClose={keepFavorite}>
-        <AlertDialog
-          modalVisible={modalVisible.alertDialog}
-          content="dialog.clearFavorite"
-          params={dialogParams}
-          requestHandler={removeFavorite}
-          requestCancel={keepFavorite}
-        />
-      </Modal>
+      <AlertDialog
+        modalVisible={modalVisible.alertDialog}
+        content="dialog.clearFavorite"
+        params={dialogParams}
+        requestHandler={removeFavorite}
+        requestCancel={keepFavorite}
+      />
     </ScreenContainer>
   );
 }

@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Keyboard, Text, View } from 'react-native'
 import { apiRegistry } from '@/api/registry';
 import type { ProductQuery } from '@/api/operations/product';
 import CategoriesDialog from '@/components/CategoriesDialog';
-import CheckoutBar from '@/components/CheckoutBar';
 import EmptyState from '@/components/EmptyState';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
@@ -18,24 +17,13 @@ import type { BannerProductLine, CategoryRecord, ProductRecord } from '@/store/t
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
 import { permission } from '@/utils/permission';
+import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
-import {
-  tokenOf,
-  useAppStore,
-  useCartOpener,
-  useCheckoutBarHost,
-  useDetailSheet,
-  useFavoriteToggle,
-  useLatestCallback,
-  useModalFlags,
-  useOrderHandoff,
-  useQuantityHandler,
-  useSignedInUser,
-} from '../shared/useShoppingHost';
+import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
 import { useProductGridItem } from '../shared/useProductGridItem';
 import BroadcastNotes from './BroadcastNotes';
 import ProductFilterBar from './ProductFilterBar';
-import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery, searchQuery } from './queries';
+import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery, searchQuery } from '../shared/queries';
 import { styles } from './styles';
 
 const { product: productDomain, utility } = apiRegistry;
@@ -73,19 +61,17 @@ export default function ProductListScreen({ route }: ProductListProps) {
 
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useSignedInUser();
   const listed = useAppSelector((state) => (showPromo ? state.product.promoProduct : state.product.products));
   const categories = useAppSelector((state) => state.product.categories);
   const currentCategory = useAppSelector((state) => state.product.on_category);
   const broadcastMessage = useAppSelector((state) => state.utility.broadcast_message);
-  const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
-  const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
 
   const [searchItem, setSearchItem] = useState('');
   const [search, setSearch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [listLoading, setListLoading] = useState(false);
-  const { modalVisible, setModalVisible } = useModalFlags(closedFlags);
+  const host = useShoppingHost('productList', { flags: closedFlags });
+  const { user, modalVisible, setModalVisible, sheet, changeTotalItem, toggleFavorite, setReload } = host;
 
   // What the timers and the replies read: the latest values, not those of the render that started them.
   const fields = useRef<Record<TextField, string>>({ searchItem: '', onCategory: '', defaultCategory: '' });
@@ -94,10 +80,6 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(false);
 
-  const sheet = useDetailSheet(modalVisible, setModalVisible);
-  const { changeTotalItem } = useQuantityHandler();
-  const toggleFavorite = useFavoriteToggle();
-  const bar = useCheckoutBarHost();
 
   const header = () => ({ apiToken: tokenOf(store.getState()) });
   const info = () => (fromBanner ? groupInfoOf(store.getState().product.currentDetail, category) : undefined);
@@ -251,8 +233,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
     }
   });
 
-  const navigateToDetail = useOrderHandoff('detail', { refreshHandler });
-  const { validateCart } = useCartOpener(navigateToDetail);
+  useEffect(() => setReload(refreshHandler), [refreshHandler, setReload]);
 
   const checkNotification = useLatestCallback(() => {
     const { notif, user: account } = store.getState();
@@ -344,20 +325,8 @@ export default function ProductListScreen({ route }: ProductListProps) {
           <EmptyState image={imageAssets.empty_search} property="emptyState.search" />
         )}
       </View>
-      <CheckoutBar
-        totalCount={totalCount}
-        totalPrice={totalPrice}
-        validateCart={validateCart}
-        modalVisible={modalVisible.checkout}
-        introButton={bar.introButton}
-        outroButton={bar.outroButton}
-      />
-      <HostedDetailSheet
-        sheet={sheet}
-        type="productList"
-        changeTotalItem={changeTotalItem}
-        toggleFavorite={toggleFavorite}
-      />
+      <HostedCheckoutBar {...host.barProps} />
+      <HostedDetailSheet {...host.sheetProps} />
       <CategoriesDialog
         modalVisible={modalVisible.openCategories}
         categories={categories}

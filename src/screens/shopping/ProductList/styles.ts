@@ -69,6 +69,8 @@ export const filterStyles = StyleSheet.create({
   icon: {
     width: moderateScale(15),
     height: moderateScale(15),
+    // The picture is drawn white; on the white bar it takes the label's colour.
+    tintColor: colour.darkGrey,
   },
 });
 

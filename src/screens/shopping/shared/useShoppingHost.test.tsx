@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { withLoopback } from '@/api/testing/loopback';
+import { slideDistance } from '@/components/CheckoutBar/styles';
 import { actNav } from '@/navigation/actNav';
 import { productActions, transactionActions } from '@/store/actions';
 import type { ProductRecord } from '@/store/types';
@@ -203,7 +204,9 @@ describe('checkout bar slide', () => {
   // The browser's road: a phone runs the slide on the native driver, where the drive cannot be read.
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());
-  const drive = (host: { showCheckout: unknown }) => (host.showCheckout as { __getValue(): number }).__getValue();
+  // How far the bar has come: 0 waiting below, 1 in place.
+  const drive = (host: { introButton: unknown }) =>
+    1 + (host.introButton as { __getValue(): number }).__getValue() / slideDistance;
   const slide = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
   test.each<[string, number, number]>([

@@ -264,7 +264,7 @@ export type DetailSheetHost = ReturnType<typeof useDetailSheet>;
  */
 export function useCheckoutBarHost() {
   const store = useAppStore();
-  const { drive: showCheckout, introButton, outroButton, slide } = useSlideDrive();
+  const { introButton, outroButton, slide } = useSlideDrive();
 
   useEffect(() => {
     let shown: number | null = null;
@@ -283,10 +283,7 @@ export function useCheckoutBarHost() {
     if (toNumber(store.getState().product.total.count) > 0) slide();
   }, [slide, store]);
 
-  return useMemo(
-    () => ({ showCheckout, introButton, outroButton, checkCart, introAnimate: slide, outroAnimate: slide }),
-    [showCheckout, introButton, outroButton, checkCart, slide],
-  );
+  return useMemo(() => ({ introButton, outroButton, checkCart }), [introButton, outroButton, checkCart]);
 }
 
 export interface CartOpenerOptions {
@@ -417,3 +414,83 @@ export function useOrderHandoff(mode: HandoffMode, options: HandoffOptions = {})
     [dispatch, hasRefresh, mode, refreshHandler, reload, store],
   );
 }
+
+/** The five screens that show product cards, each with its own road to the cart and after an order. */
+export type HostVariant = 'cart' | 'productList' | 'dashboard' | 'banner' | 'favorites';
+
+const sheetTypes: Record<HostVariant, SheetType> = {
+  cart: 'cart',
+  productList: 'productList',
+  dashboard: 'productList',
+  banner: 'productList',
+  favorites: 'favorites',
+};
+
+const handoffModes: Record<HostVariant, HandoffMode> = {
+  cart: 'detail',
+  productList: 'detail',
+  dashboard: 'paymentSuccess',
+  banner: 'paymentSuccess',
+  favorites: 'favorites',
+};
+
+export interface ShoppingHostOptions<T extends SheetFlags> {
+  /** The screen's open flags, all closed. */
+  flags: T;
+}
+
+/**
+ * Everything a screen showing product cards does with them, wired once: the
+ * open flags, the detail sheet, quantity changes with their cart-line post,
+ * favourites, the checkout bar, the way to the cart and the order hand-off.
+ * The screen's reload, which the order screens are handed, is set through
+ * `setReload` once the screen has built it.
+ */
+export function useShoppingHost<T extends SheetFlags>(variant: HostVariant, { flags }: ShoppingHostOptions<T>) {
+  const user = useSignedInUser();
+  const { modalVisible, setModalVisible } = useModalFlags(flags);
+  const sheet = useDetailSheet(modalVisible, setModalVisible);
+  const { changeTotalItem } = useQuantityHandler();
+  const toggleFavorite = useFavoriteToggle();
+  const bar = useCheckoutBarHost();
+
+  // The order screens call the reload long after this drawing; it reaches the screen's loads through a ref.
+  const reload = useRef<() => void>(noop);
+  const refreshHandler = useCallback(() => reload.current(), []);
+  const setReload = useCallback((fn: () => void) => {
+    reload.current = fn;
+  }, []);
+  const handoff: HandoffOptions =
+    variant === 'favorites' ? { reload: refreshHandler } : variant === 'banner' || variant === 'cart' ? {} : { refreshHandler };
+  const createOrderHandler = useOrderHandoff(handoffModes[variant], handoff);
+  const { validateCart, navigateToCart } = useCartOpener(createOrderHandler, { homePage: variant === 'dashboard' });
+
+  const sheetType = sheetTypes[variant];
+  const sheetProps = {
+    sheet,
+    type: sheetType,
+    changeTotalItem,
+    toggleFavorite: variant === 'cart' ? undefined : toggleFavorite,
+  };
+  // The bar reads the cart's figures itself, so a quantity change never draws the host again for it.
+  const barProps = { bar, validateCart, modalVisible: Boolean((modalVisible as ModalFlags).checkout) };
+
+  return {
+    user,
+    modalVisible,
+    setModalVisible,
+    sheet,
+    changeTotalItem,
+    toggleFavorite,
+    checkCart: bar.checkCart,
+    validateCart,
+    navigateToCart,
+    createOrderHandler,
+    refreshHandler,
+    setReload,
+    sheetProps,
+    barProps,
+  };
+}
+
+export type ShoppingHost = ReturnType<typeof useShoppingHost>;

@@ -32,7 +32,7 @@ function AddressDetail({ address, editPress, edit }: AddressDetailProps) {
         <AddressValueRow key={id} testID={`address-value-${id}`} label={label} value={value} />
       ))}
       <View style={styles.button}>
-        <AppButton testID="address-edit" type="white" title={edit} onPress={editPress} />
+        <AppButton testID="address-view-edit" type="white" title={edit} onPress={editPress} />
       </View>
     </View>
   );

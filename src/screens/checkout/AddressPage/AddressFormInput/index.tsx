@@ -27,6 +27,8 @@ export interface AddressFormInputProps {
   ref?: React.Ref<AddressFormInputHandle>;
 }
 
+const ignore = () => undefined;
+
 /** A text field of the address form whose label rises above it once it is entered or filled. */
 function AddressFormInput(props: AddressFormInputProps) {
   const { type, value, label, required, onChangeText, onSubmitEditing, ref } = props;
@@ -63,9 +65,10 @@ function AddressFormInput(props: AddressFormInputProps) {
         testID={`address-input-${type}`}
         style={styles.input}
         value={value}
-        onChangeText={fixed.editable ? change : undefined}
-        editable={fixed.editable}
+        // A read-only field still takes the focus and its done key, so it takes typing and drops it.
+        onChangeText={fixed.editable ? change : ignore}
         showSoftInputOnFocus={fixed.editable}
+        caretHidden={!fixed.editable}
         placeholder={placeholder}
         placeholderTextColor={colour.greyDesc}
         autoCapitalize="none"

@@ -5,6 +5,7 @@ import StaticText from '@/components/StaticText';
 import { toNumber } from '@/store/numeric';
 import type { AddressRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
+import { addressLine } from '../../shared/addressLine';
 import { styles } from './styles';
 
 export interface AddressRowProps {
@@ -17,21 +18,6 @@ export interface AddressRowProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** Street, kelurahan, kecamatan, city, province and zip code, then the details when there are any. */
-export function addressLine(address: Partial<AddressRecord>): string {
-  const parts = [
-    text(address.address),
-    text(address.zip_code?.place_name),
-    text(address.subdistrict?.name),
-    text(address.city?.name),
-    text(address.province?.name),
-    text(address.zip_code?.zip_code),
-  ];
-  const detail = text(address.detail);
-  if (detail !== '') parts.push(detail);
-  return parts.join(', ');
-}
 
 /** One address of the book: a tap makes it the primary one, the pen opens it. */
 function AddressRow({ address, index, length, updatePrimaryAddress, navigateToEditAddress }: AddressRowProps) {

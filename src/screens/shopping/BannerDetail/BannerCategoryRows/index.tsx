@@ -11,8 +11,8 @@ import type {
   SignInRecord,
 } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
-import ProductStrip, { type StripItem } from '../../Dashboard/ProductStrip';
-import SectionHeader from '../../Dashboard/SectionHeader';
+import ProductStrip, { type StripItem } from '../../shared/ProductStrip';
+import SectionHeader from '../../shared/SectionHeader';
 import type { Direction } from '../../shared/useShoppingHost';
 import { styles } from './styles';
 import { isRecord } from '@/utils/records';

@@ -13,7 +13,7 @@ import {
 import type { BannerRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import { onShareBanner } from '@/utils/onShare';
-import { SEE_ALL } from '../SectionHeader';
+import { SEE_ALL } from '../../shared/SectionHeader';
 import { BANNER_WIDTH, styles } from './styles';
 
 export interface BannerCarouselProps {

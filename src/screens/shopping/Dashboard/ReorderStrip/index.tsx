@@ -6,7 +6,7 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import type { TransactionRecord } from '@/store/types';
 import { formatNumber } from '@/utils/format';
-import SectionHeader from '../SectionHeader';
+import SectionHeader from '../../shared/SectionHeader';
 import { styles, wideCard, narrowCard } from './styles';
 
 export const REORDER_TITLE = 'Pesan Kembali';

@@ -6,8 +6,8 @@ import type { BannerProductLine, Numeric, ProductRecord, SignInRecord } from '@/
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
 import type { Direction } from '../../shared/useShoppingHost';
-import ProductStrip, { type StripItem } from '../ProductStrip';
-import SectionHeader from '../SectionHeader';
+import ProductStrip, { type StripItem } from '../../shared/ProductStrip';
+import SectionHeader from '../../shared/SectionHeader';
 import { styles } from './styles';
 
 export const SPECIAL_DEALS_TITLE = 'Special Deals!';

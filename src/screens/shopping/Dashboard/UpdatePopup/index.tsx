@@ -6,7 +6,7 @@ import AppButton from '@/components/AppButton';
 import StaticText from '@/components/StaticText';
 import { openUrl } from '@/platform/linking';
 import { isIOSRoad } from '@/platform/road';
-import { restartApp } from '@/platform/updates';
+import { appliesUpdates, restartApp } from '@/platform/updates';
 import type { AnnouncementMessage } from '../homeRules';
 import { styles } from './styles';
 
@@ -33,8 +33,11 @@ function UpdatePopup({ visible, announcementMessage, updateType, closePopUpInfo 
     if (major) {
       closePopUpInfo();
       void openUrl(storePage()).catch(noBack);
-    } else {
+    } else if (appliesUpdates) {
       closePopUpInfo(restartApp);
+    } else {
+      // The browser already runs the latest build: a reload would only bring the notice back.
+      closePopUpInfo();
     }
   }, [closePopUpInfo, major]);
   const later = useCallback(() => closePopUpInfo(), [closePopUpInfo]);

@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import ProductCard from '@/components/ProductCard';
 import type { BannerProductLine, Numeric, ProductRecord, SignInRecord } from '@/store/types';
-import type { Direction } from '../../shared/useShoppingHost';
+import type { Direction } from '../useShoppingHost';
 import { styles } from './styles';
 
 export interface StripItem {

@@ -5,7 +5,7 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/store';
 import type { BannerRecord } from '@/store/types';
-import { tokenOf, useAppStore } from '../shared/useShoppingHost';
+import { tokenOf, useAppStore } from './useShoppingHost';
 
 const { banner: bannerDomain } = apiRegistry;
 

@@ -1,0 +1,242 @@
+// The signed-in customer's side in the browser against the sandbox: the
+// drawer for a guest and a customer with sign-out, the profile photo, a phone
+// change with its confirmation, the terms page's copy and the contact form.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { productCodeByName } from '../server/seed';
+import { browserSuite, onboardingSeen, openHomePage, pause, seedSavedState, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+
+const suite = browserSuite(__filename);
+
+/** A tiny PNG, enough for the photo upload. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const entries = (page: Page) =>
+  shown(page, 'drawer-menu')
+    .locator('[data-testid^="drawer-entry-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('drawer-entry-'.length)));
+
+async function openDrawer(page: Page): Promise<void> {
+  await shown(page, 'search-header-menu').click();
+  await shown(page, 'drawer-menu').waitFor();
+}
+
+async function openProfile(h: TestKit): Promise<void> {
+  await signInCustomer(h);
+  await openHomePage(h, { signedIn: true });
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-header').click();
+  await waitForRoute(h.page, 'ProfilePage');
+}
+
+/** What the app has saved of the user slice. */
+const savedUser = (page: Page) =>
+  page.evaluate(() => {
+    const saved = window.localStorage.getItem('persist:root');
+    return saved ? (JSON.parse(JSON.parse(saved).user ?? '{}') as { data?: unknown; address_detail?: unknown }) : {};
+  });
+
+suite.test('the drawer offers a customer six pages and sign-out, and after it a guest three and sign-in', async (h) => {
+  const record = await signInCustomer(h);
+  await openHomePage(h, { signedIn: true });
+  await openDrawer(h.page);
+  assert.deepEqual(await entries(h.page), ['Dashboard', 'Favourites', 'HistoryPage', 'TermsConditions', 'PrivacyPolicy', 'ContactUs']);
+  assert.match(await shown(h.page, 'drawer-header').innerText(), /Budi Santoso\s+budi\.santoso@contoh\.id/);
+
+  await h.sandbox.clearRequests();
+  await shown(h.page, 'drawer-logout').click();
+  await waitForRoute(h.page, 'Dashboard');
+  await openDrawer(h.page);
+  assert.deepEqual(await entries(h.page), ['Dashboard', 'TermsConditions', 'PrivacyPolicy']);
+  await shown(h.page, 'drawer-login').waitFor();
+  await shown(h.page, 'drawer-header-guest').waitFor();
+  await h.page.waitForFunction(() => {
+    const saved = window.localStorage.getItem('persist:root');
+    return !!saved && JSON.parse(JSON.parse(saved).user).data === null;
+  });
+  const user = await savedUser(h.page);
+  assert.deepEqual(user.address_detail, {});
+  assert.ok(!JSON.stringify(await h.page.evaluate(() => ({ ...window.localStorage }))).includes(record.authorization), 'no token kept');
+  // Signing out asks the server nothing.
+  assert.deepEqual((await h.sandbox.requests()).filter((r) => r.path.startsWith('/v1/user')), []);
+});
+
+suite.test('a customer whose token the server refuses can still sign out from the drawer', async (h) => {
+  const record = await signInCustomer(h);
+  // The shop forgets the token: every request of this customer answers 401.
+  await h.sandbox.reset();
+  await openHomePage(h, { signedIn: true });
+  const alert = h.page.getByTestId('alert-dialog');
+  await alert.waitFor();
+  assert.match(await alert.innerText(), /Unauthorized/);
+  await h.page.getByTestId('alert-button-OK').click();
+  await alert.waitFor({ state: 'hidden' });
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-logout').click();
+  await waitForRoute(h.page, 'Dashboard');
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-login').waitFor();
+  assert.ok(record.authorization);
+});
+
+suite.test('the profile photo goes up as a form, stored under the server\'s own name, and shows at once', async (h) => {
+  await openProfile(h);
+  await shown(h.page, 'avatar-placeholder').waitFor();
+  const chooser = h.page.waitForEvent('filechooser');
+  await shown(h.page, 'profile-photo').click();
+  await (await chooser).setFiles({ name: '../../etc/passwd.png', mimeType: 'image/png', buffer: PNG });
+
+  const upload = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/upload/profile/image', where: (r) => r.status !== undefined });
+  assert.equal(upload.status, 200);
+  const { files } = upload.body as { files: { field: string; filename: string; mimetype: string }[] };
+  assert.deepEqual(files.map((f) => [f.field, f.mimetype]), [['image', 'image/png']]);
+  const success = shown(h.page, 'success-dialog');
+  await success.waitFor();
+  assert.match(await success.innerText(), /Foto telah berhasil di upload!/);
+  await success.waitFor({ state: 'hidden' });
+  const src = await shown(h.page, 'avatar-photo').locator('img').getAttribute('src');
+  assert.match(src ?? '', /\/pictures\/uploads\/[0-9a-f-]{36}\.png$/);
+  assert.ok(!(src ?? '').includes('passwd'));
+});
+
+suite.test('a phone change asks first, then sends the new number and shows it grouped', async (h) => {
+  await openProfile(h);
+  assert.match(await shown(h.page, 'profile-row-phone').innerText(), /0812 3456 7890/);
+  await shown(h.page, 'profile-row-phone').click();
+  await waitForRoute(h.page, 'PhonePage');
+  await shown(h.page, 'button-phonePage.button.edit').click();
+  await shown(h.page, 'input-phone').fill('0812');
+  await shown(h.page, 'button-phonePage.button.save').click();
+  await shown(h.page, 'verification-phonePage.validation.phone').waitFor();
+
+  // Unchanged: the dialog's OK sends nothing and shows the number again.
+  await shown(h.page, 'input-phone').fill('081234567890');
+  await shown(h.page, 'button-phonePage.button.save').click();
+  await shown(h.page, 'phone-confirm-ok').click();
+  await shown(h.page, 'phone-value').waitFor();
+  assert.deepEqual(await h.sandbox.requests({ method: 'PUT', path: '/v1/user/edit/profile/data' }), []);
+
+  await shown(h.page, 'button-phonePage.button.edit').click();
+  await shown(h.page, 'input-phone').fill('081288887777');
+  await shown(h.page, 'button-phonePage.button.save').click();
+  const dialog = shown(h.page, 'phone-confirm-ok');
+  await dialog.click();
+  await waitForRoute(h.page, 'ProfilePage');
+  const update = await h.sandbox.waitForRequest({ method: 'PUT', path: '/v1/user/edit/profile/data' });
+  assert.deepEqual(update.body, { phone_number: '081288887777', profile_page: true });
+  await h.page.waitForFunction(() => document.querySelector('[data-testid="profile-row-phone"]')?.textContent?.includes('0812 8888 7777'));
+  assert.equal(await shown(h.page, 'profile-phone').innerText(), '081288887777');
+});
+
+suite.test('the terms page opens its sections and copies the contact line', async (h) => {
+  await h.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.baseUrl });
+  await openHomePage(h);
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-entry-TermsConditions').click();
+  await waitForRoute(h.page, 'TermsConditions');
+  const page = shown(h.page, 'screen-container');
+  assert.equal(await page.locator('[data-testid^="legal-section-"]:visible').count(), 8);
+  await shown(h.page, 'legal-section-termsConditions.content.info.refund.title').click();
+  await shown(h.page, 'terms-contact').click();
+  const toast = shown(h.page, 'toast');
+  await toast.waitFor();
+  assert.equal(await toast.innerText(), 'Data berhasil disalin');
+  const copied = await h.page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, 'cs@kalvora.id ');
+});
+
+suite.test('the contact form sends its subject and message, then closes', async (h) => {
+  const { authorization } = await signInCustomer(h);
+  await openHomePage(h, { signedIn: true });
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-entry-ContactUs').click();
+  await waitForRoute(h.page, 'ContactUs');
+  await shown(h.page, 'contact-subject').click();
+  await shown(h.page, 'contact-subject-contactUs.info.advice').click();
+  assert.equal(await shown(h.page, 'contact-subject-value').innerText(), 'Saran');
+  await shown(h.page, 'input-message').fill('Mohon tambah buah naga merah.');
+  await shown(h.page, 'button-contactUs.button.submit').click();
+  const sent = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/customer-support' });
+  assert.deepEqual(sent.body, { subject: 'Saran', message: 'Mohon tambah buah naga merah.' });
+  assert.equal(sent.headers.authorization, authorization);
+  const success = shown(h.page, 'success-dialog');
+  await success.waitFor();
+  assert.match(await success.innerText(), /Terima Kasih atas informasi yang telah Anda berikan!/);
+  await success.waitFor({ state: 'hidden' });
+  // Back on the page before it, the drawer's home.
+  await waitForRoute(h.page, 'Dashboard');
+});
+
+suite.test('a review from the order history sends the line it shows; the drawer opens the general form again', async (h) => {
+  await signInCustomer(h);
+  await openHomePage(h, { signedIn: true });
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-entry-HistoryPage').click();
+  await waitForRoute(h.page, 'HistoryPage');
+  // Finished orders, the ones with a review link, lie further down the list.
+  const link = shown(h.page, 'history-list').locator('[data-testid^="history-review-"]:visible').first();
+  await shown(h.page, 'history-list').hover();
+  for (let turn = 0; turn < 40 && (await link.count()) === 0; turn += 1) {
+    await h.page.mouse.wheel(0, 600);
+    await pause();
+  }
+  await link.scrollIntoViewIfNeeded();
+  const invoice = (await link.getAttribute('data-testid'))!.slice('history-review-'.length);
+  await link.click();
+  await waitForRoute(h.page, 'ContactUs');
+  assert.equal(await shown(h.page, 'contact-review-subject').innerText(), `Ulasan Produk - ${invoice}`);
+  assert.equal(await shown(h.page, 'contact-subject').count(), 0);
+  await shown(h.page, 'input-message').fill('Sayurnya segar sekali.');
+  await shown(h.page, 'button-contactUs.button.submit').click();
+  const sent = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/customer-support' });
+  assert.deepEqual(sent.body, { subject: `Ulasan Produk - ${invoice}`, message: 'Sayurnya segar sekali.' });
+  await shown(h.page, 'success-dialog').waitFor({ state: 'hidden' });
+
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-entry-ContactUs').click();
+  await waitForRoute(h.page, 'ContactUs');
+  await shown(h.page, 'contact-subject').waitFor();
+  assert.equal(await shown(h.page, 'contact-review-subject').count(), 0);
+});
+
+suite.test('a customer without a phone number gives one on the way to payment, confirms it by code and is back in the cart', async (h) => {
+  // The Apple customer behind the relay address, who never gave a number.
+  const reply = await h.sandbox.api<{ authorization: string; user: { phone_number: string } }>('POST', '/v1/user/login-with-sosmed', {
+    body: { sosmed: 'apple', apple_token: 'sandbox-apple-identity-token-000003' },
+  });
+  assert.equal(reply.data.user.phone_number, '');
+  await seedSavedState(h.context, { ...onboardingSeen, user: { data: reply.data } });
+  await openHomePage(h, { signedIn: true });
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-header').click();
+  await waitForRoute(h.page, 'ProfilePage');
+  await shown(h.page, 'profile-row-email').waitFor();
+  await h.page.goBack();
+
+  const bayam = productCodeByName('Bayam Hijau');
+  await shown(h.page, 'catalogue-header-more').click();
+  await waitForRoute(h.page, 'ProductList');
+  await shown(h.page, 'search-input').fill('bayam');
+  await shown(h.page, `qty-add-${bayam}`).click();
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  await shown(h.page, 'cart-checkout').click();
+  await shown(h.page, 'phone-gate-button').click();
+  await waitForRoute(h.page, 'PhonePage');
+  assert.equal(await shown(h.page, 'input-phone').inputValue(), '');
+  assert.equal(await shown(h.page, 'input-name').inputValue(), 'Ayu Apple');
+  await shown(h.page, 'input-phone').fill('081266665555');
+  await shown(h.page, 'button-phonePage.button.save').click();
+  await shown(h.page, 'phone-confirm-ok').click();
+  await waitForRoute(h.page, 'OTP');
+  const update = await h.sandbox.waitForRequest({ method: 'PUT', path: '/v1/user/edit/profile/data' });
+  assert.deepEqual(update.body, { phone_number: '081266665555', name: 'Ayu Apple' });
+  // The code screen asks for a fresh code at once.
+  await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/otp-resend', where: (r) => r.status === 200 });
+  await shown(h.page, 'otp-input').fill(await h.sandbox.otp('081266665555'));
+  await waitForRoute(h.page, 'Cart');
+  await shown(h.page, `product-row-${bayam}`).waitFor();
+});

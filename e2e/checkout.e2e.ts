@@ -1,0 +1,294 @@
+// The road from a full cart to a paid order in the browser, against the
+// sandbox: the checkout's address, date, voucher and totals, the stand-in
+// payment page with each outcome, and where the customer lands.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { productCodeByName } from '../server/seed';
+import { browserSuite, openApp, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+
+const suite = browserSuite(__filename);
+
+// Where a walk through the screens leaves its pictures, when asked for.
+const SHOTS = process.env.CHECKOUT_SHOTS;
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  // Let a sheet finish sliding in before the picture.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+const lemon = productCodeByName('Lemon');
+const bayam = productCodeByName('Bayam Hijau');
+
+/** A day on which the sandbox's clock and the browser's agree: 10:00 WIB, tomorrow on offer. */
+const MORNING = '2025-03-03 10:00:00';
+
+/**
+ * Signs Budi in with a server cart of these lines, starts the app on the home
+ * page (which loads that cart) and goes through the cart to checkout.
+ */
+async function openCheckout(h: TestKit, lines: [string, number][] = [[lemon, 4]], now = MORNING): Promise<number> {
+  await h.sandbox.setClock(now);
+  const record = await signInCustomer(h);
+  const upload = await h.sandbox.api('POST', '/v1/cart/bulk-add-and-replace', {
+    token: record.authorization,
+    body: lines.map(([product_code, qty]) => ({ product_code, qty })),
+  });
+  assert.equal(upload.code, 200);
+  await openApp(h);
+  await waitForRoute(h.page, 'Dashboard', 30_000);
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  const since = (await h.sandbox.requests()).at(-1)?.id ?? 0;
+  await shown(h.page, 'cart-checkout').click();
+  await waitForRoute(h.page, 'Checkout');
+  await shown(h.page, 'address-receiver').waitFor();
+  // The id of the last request before checkout opened.
+  return since;
+}
+
+async function waitForText(page: Page, testID: string, text: string | RegExp, timeout = 15_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const have = await shown(page, testID).first().innerText().catch(() => '');
+    if (typeof text === 'string' ? have === text : text.test(have)) return;
+    if (Date.now() > deadline) assert.fail(`${testID} shows ${JSON.stringify(have)}, expected ${String(text)}`);
+    await pause();
+  }
+}
+
+async function chooseFirstDate(page: Page): Promise<string> {
+  await shown(page, 'delivery-date-button').click();
+  await shown(page, 'delivery-date-0').click();
+  await shown(page, 'delivery-date-sheet').waitFor({ state: 'hidden' });
+  return shown(page, 'delivery-date-chosen').innerText();
+}
+
+async function applyVoucher(page: Page, code: string): Promise<void> {
+  await shown(page, 'input-voucher').fill(code);
+  await shown(page, 'voucher-apply').click();
+}
+
+const closeDialog = async (page: Page, testID = 'error-dialog') => {
+  await shown(page, testID).click();
+  await shown(page, testID).waitFor({ state: 'hidden' });
+};
+
+/** The stand-in page inside the payment page's frame. */
+const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
+
+suite.test('checkout shows the primary address, the dates and the totals from its three first loads', async (h) => {
+  // Lemon 25,000 x 4 = 100,000; delivery 15,000; fee 5,000 waived.
+  const since = await openCheckout(h);
+  await waitForText(h.page, 'summary-grand-total', 'Rp. 115,000');
+  assert.equal(await shown(h.page, 'summary-subtotal').innerText(), 'Rp. 100,000');
+  assert.equal(await shown(h.page, 'summary-delivery').innerText(), '+ Rp. 15,000');
+  assert.equal(await shown(h.page, 'summary-fee').innerText(), '+ Rp. 5,000');
+  assert.equal(await shown(h.page, 'summary-discount').innerText(), '- Rp. 5,000');
+  assert.match(await shown(h.page, 'address-receiver').innerText(), /Budi Santoso \(Rumah\)/);
+  assert.match(await shown(h.page, 'address-line').innerText(), /^Jl\. Senopati No\. 12, .*, Pagar hitam, depan warung kopi$/);
+  await shot(h.page, 'checkout-opened');
+
+  // Checkout's first show asked for each of its three loads once.
+  const loads = (await h.sandbox.requests({ since })).filter((r) => ['/v1/shipping-cost', '/v1/user/address', '/v1/request-shipping-date'].includes(r.path));
+  assert.deepEqual(loads.map((r) => r.path).sort(), ['/v1/request-shipping-date', '/v1/shipping-cost', '/v1/user/address']);
+
+  assert.equal(await chooseFirstDate(h.page), 'Selasa, 4 Maret 2025');
+  await shown(h.page, 'date-hint').waitFor();
+  await shown(h.page, 'summary-discount-line').click();
+  await shown(h.page, 'discount-sheet').waitFor();
+  assert.equal(await shown(h.page, 'discount-sum').innerText(), 'Rp. 5,000');
+  await shot(h.page, 'checkout-discount-sheet');
+  await shown(h.page, 'discount-sheet-close').click();
+  await shown(h.page, 'discount-sheet').waitFor({ state: 'hidden' });
+});
+
+suite.test('a voucher applied, then cancelled; a used-up and an unknown one are refused with their dialogs', async (h) => {
+  // HEMAT10: 10 % of 100,000.
+  await openCheckout(h);
+  await waitForText(h.page, 'summary-grand-total', 'Rp. 115,000');
+  await applyVoucher(h.page, 'hemat10');
+  await shown(h.page, 'voucher-applied').waitFor();
+  await waitForText(h.page, 'summary-grand-total', 'Rp. 105,000');
+  assert.equal(await shown(h.page, 'summary-discount').innerText(), '- Rp. 15,000');
+  const check = (await h.sandbox.requests({ method: 'POST', path: '/v1/voucher/check' })).at(-1)!;
+  assert.deepEqual(check.body, { coupon_code: 'hemat10', subtotal: 100000 });
+  await shot(h.page, 'checkout-voucher-applied');
+
+  await shown(h.page, 'voucher-cancel').click();
+  await shown(h.page, 'input-voucher').waitFor();
+  await waitForText(h.page, 'summary-grand-total', 'Rp. 115,000');
+
+  await applyVoucher(h.page, 'LEBARAN50');
+  await waitForText(h.page, 'error-dialog', /Kuota voucher sudah habis/);
+  await shot(h.page, 'checkout-voucher-used-up');
+  await closeDialog(h.page);
+  await waitForText(h.page, 'summary-grand-total', 'Rp. 115,000');
+
+  await applyVoucher(h.page, 'TIDAKADA');
+  await waitForText(h.page, 'error-dialog', /Kode voucher tidak ditemukan/);
+  await closeDialog(h.page);
+  await shown(h.page, 'input-voucher').waitFor();
+});
+
+suite.test('a voucher below its minimum is refused with the server text', async (h) => {
+  // SEGAR15 needs 75,000; Bayam Hijau 4,500 x 2 = 9,000.
+  await openCheckout(h, [[bayam, 2]]);
+  await applyVoucher(h.page, 'SEGAR15');
+  await waitForText(h.page, 'error-dialog', /Minimal belanja Rp 75\.000/);
+  await closeDialog(h.page);
+  await waitForText(h.page, 'summary-grand-total', 'Rp. 24,000');
+});
+
+suite.test('a payment row first asks for a date; a transfer paid on the page ends on the order detail', async (h) => {
+  await openCheckout(h);
+  await applyVoucher(h.page, 'HEMAT10');
+  await shown(h.page, 'voucher-applied').waitFor();
+  await shown(h.page, 'payment-transfer').click();
+  await waitForText(h.page, 'error-dialog', /Silahkan pilih tanggal pengiriman/);
+  await closeDialog(h.page);
+
+  await chooseFirstDate(h.page);
+  await h.sandbox.clearRequests();
+  await shown(h.page, 'payment-transfer').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout' });
+  assert.deepEqual(checkout.body, {
+    address_code: 'ADR-0001',
+    request_shipping_date: '2025-03-04 00:00:00',
+    cash_on_delivery: false,
+    coupon_code: 'HEMAT10',
+    discount_ammount: 10000,
+    payment_type: 'transfer',
+  });
+  const frame = gatewayFrame(h.page);
+  // The server priced the order from the voucher: 100,000 - 10,000 + 15,000.
+  assert.equal(await frame.locator('[data-testid="amount"]').innerText(), 'Rp 105.000');
+  await shot(h.page, 'payment-page');
+  await frame.locator('[data-outcome="paid"]').click();
+
+  await waitForRoute(h.page, 'Detail', 20_000);
+  const reads = await h.sandbox.requests({ method: 'GET' });
+  assert.ok(reads.some((r) => r.path === `/v1/transaction/${(checkout.reply as { data?: { invoice?: string } }).data?.invoice}`), 'the order was read back');
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
+});
+
+for (const [outcome, expected] of [
+  ['paid', 'Thanks'],
+  ['pending', 'Checkout'],
+  ['denied', 'Detail'],
+  ['expired', 'Detail'],
+] as const) {
+  suite.test(`a GoPay payment with the outcome "${outcome}" lands on ${expected}`, async (h) => {
+    await openCheckout(h);
+    await chooseFirstDate(h.page);
+    await shown(h.page, 'payment-gopay').click();
+    await waitForRoute(h.page, 'ChoosePayment');
+    await gatewayFrame(h.page).locator(`[data-outcome="${outcome}"]`).click();
+    await waitForRoute(h.page, expected, 20_000);
+    if (expected === 'Thanks') {
+      await shown(h.page, 'thanks-heading').waitFor();
+      assert.match(await shown(h.page, 'thanks-checkout-time').innerText(), /^\d{2}\.\d{2}\.\d{2} WIB$/);
+      await shot(h.page, 'thanks');
+      return;
+    }
+    // Whatever the page said, the order as the server holds it decides what shows.
+    if (expected === 'Detail') {
+      await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);
+      assert.equal(await shown(h.page, 'success-dialog').count(), 0);
+    }
+    if (outcome === 'pending') {
+      await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);
+      await closeDialog(h.page);
+      // The order still waits: a second tap reopens its page instead of ordering again.
+      await shown(h.page, 'payment-transfer').click();
+      await waitForRoute(h.page, 'ChoosePayment');
+      assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
+    }
+  });
+}
+
+suite.test('at 22:00 on the phone tomorrow is refused with the cut-off dialog', async (h) => {
+  // The sandbox still offers tomorrow at 21:30; the phone's clock has passed 22:00.
+  await h.page.clock.setFixedTime(new Date('2025-03-03T22:05:00+07:00'));
+  await openCheckout(h, [[lemon, 4]], '2025-03-03 21:30:00');
+  const chosen = await chooseFirstDate(h.page);
+  assert.equal(chosen, 'Selasa, 4 Maret 2025');
+  // The server's clock is in its last hour before closing: the red warning shows.
+  await waitForText(h.page, 'date-warning', 'Pembayaran yang kami terima di atas jam 22:00, akan berpotensi dikrimkan pada hari Rabu, 05 Maret 2025!');
+  await h.sandbox.clearRequests();
+  await shown(h.page, 'payment-credit_card').click();
+  await waitForText(h.page, 'error-dialog', new RegExp(chosen));
+  await shot(h.page, 'checkout-cut-off');
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 0);
+});
+
+suite.test('the transfer instructions copy the amount and the number, and a status check after payment opens the thank-you page', async (h) => {
+  await h.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.baseUrl });
+  await openCheckout(h);
+  await chooseFirstDate(h.page);
+  await shown(h.page, 'payment-transfer').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
+  const { invoice, token } = (checkout.reply as { data: { invoice: string; token: string } }).data;
+  // Left unpaid on the page: the order waits for its transfer.
+  await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
+  await waitForRoute(h.page, 'Detail', 20_000);
+  const notice = shown(h.page, 'success-dialog');
+  if (await notice.isVisible().catch(() => false)) await closeDialog(h.page, 'success-dialog');
+  await shown(h.page, 'detail-button-pay').click();
+  await waitForRoute(h.page, 'TransferInstruction');
+
+  await waitForText(h.page, 'transfer-amount', 'Rp. 115,000');
+  await waitForText(h.page, 'transfer-deadline-date', 'Selasa, 4 Maret 2025, 10:00 WIB');
+  const number = await shown(h.page, 'transfer-va-number').innerText();
+  assert.match(number, /^\d{10,}$/);
+  await shot(h.page, 'transfer-instructions');
+  const copied = async (testID: string) => {
+    await shown(h.page, testID).click();
+    await shown(h.page, 'toast').first().waitFor();
+    return h.page.evaluate(() => navigator.clipboard.readText());
+  };
+  assert.equal(await copied('transfer-copy-amount'), '115000');
+  assert.equal(await copied('transfer-copy-number'), number);
+
+  // The transfer arrives; the customer checks the status.
+  const paid = await fetch(`${h.baseUrl}/payment/${token}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'outcome=paid',
+    redirect: 'manual',
+  });
+  assert.equal(paid.status, 303);
+  await h.sandbox.clearRequests();
+  await shown(h.page, 'summary-button').click();
+  await waitForRoute(h.page, 'Thanks', 20_000);
+  await shown(h.page, 'thanks-heading').waitFor();
+  assert.equal(await shown(h.page, 'thanks-invoice').innerText(), invoice);
+  const reads = await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${invoice}` });
+  assert.ok(reads.length >= 1, 'the status was read from the server');
+});
+
+suite.test('a GoPay order paid after the closing time: the thank-you page tells of the moved delivery day', async (h) => {
+  await openCheckout(h, [[lemon, 4]], '2025-03-03 21:50:00');
+  await chooseFirstDate(h.page);
+  await shown(h.page, 'payment-gopay').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  await gatewayFrame(h.page).locator('[data-outcome="paid"]').waitFor();
+  // The payment comes in after 22:00: the server moves the delivery a day on.
+  await h.sandbox.setClock('2025-03-03 22:10:00');
+  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
+  await waitForRoute(h.page, 'Thanks', 20_000);
+  await shown(h.page, 'thanks-late-notice').waitFor();
+  assert.equal(await shown(h.page, 'thanks-delivery-day').innerText(), 'Rabu, 5 Maret 2025');
+  assert.match(
+    await shown(h.page, 'thanks-late-notice').innerText(),
+    /Pembayaran Berhasil\s+Namun Pembayaran Anda, jam 21\.50\.\d{2}, melewati batas waktu untuk tanggal pengiriman Selasa, 4 Maret 2025/,
+  );
+  await shot(h.page, 'thanks-late-notice');
+  await shown(h.page, 'thanks-home').click();
+  await waitForRoute(h.page, 'Dashboard');
+});

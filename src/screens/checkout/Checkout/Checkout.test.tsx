@@ -1,0 +1,263 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withLoopback, type Answer } from '@/api/testing/loopback';
+import { actNav } from '@/navigation/actNav';
+import { userActions, voucherActions } from '@/store/actions';
+import {
+  anAddress,
+  bodyOf,
+  customerStore,
+  errorDialog,
+  fillCart,
+  ok,
+  press,
+  reply,
+  sent,
+  settle,
+  showScreen,
+  type TestStore,
+} from '../shared/checkoutTestKit';
+import CheckoutScreen from '.';
+
+jest.mock('@/navigation/actNav', () => ({
+  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
+  navigationRef: { isReady: () => false },
+}));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+
+const server = withLoopback();
+const nav = actNav as jest.Mocked<typeof actNav>;
+const createOrderHandler = jest.fn();
+
+// Monday 3 March 2025 on the phone; Tuesday is the first date on offer.
+const MORNING = new Date(2025, 2, 3, 10, 0, 0);
+const dates = ['2025-03-04 00:00:00', '2025-03-05 00:00:00', '2025-03-06 00:00:00', { current_system_time: '2025-03-03 10:00:00', current_closing_time: '2025-03-03 22:00:00' }];
+
+beforeEach(() => jest.clearAllMocks());
+
+interface Opening {
+  addresses?: unknown[];
+  shipping?: Answer;
+  voucher?: Answer;
+  stored?: { code: string; discount: number };
+  now?: Date;
+  handler?: boolean;
+  subTotal?: number;
+}
+
+async function openCheckout({
+  addresses = [anAddress()],
+  shipping = ok({ shippingcost: 15000, minTrxFreeShippingCost: 200000 }),
+  voucher,
+  stored,
+  now = MORNING,
+  handler = true,
+  subTotal = 100000,
+}: Opening = {}): Promise<TestStore> {
+  server.answer('GET v1/shipping-cost', shipping);
+  server.answer('GET v1/user/address', ok(addresses));
+  server.answer('GET v1/request-shipping-date', ok(dates));
+  if (voucher) server.answer('POST v1/voucher/check', voucher);
+  const store = await customerStore();
+  fillCart(store, subTotal);
+  if (stored) act(() => void store.dispatch(voucherActions.set_discount_total({ grand_total_diskon: stored.discount, coupon_code: stored.code })));
+  await showScreen(
+    <CheckoutScreen route={{ key: 'Checkout-1', params: handler ? { key: 'Cart-1', createOrderHandler } : {} }} now={() => now} />,
+    store,
+  );
+  await settle();
+  return store;
+}
+
+const total = () => screen.getByTestId('summary-grand-total').props.children.join('');
+
+async function chooseFirstDate() {
+  await press('delivery-date-button');
+  await press('delivery-date-0');
+}
+
+test('opening sends the three loads at once and totals sub total and delivery', async () => {
+  await openCheckout();
+  const paths = server.seen.map((request) => `${request.method} ${request.url}`);
+  expect(paths.slice(0, 3).sort()).toEqual(['GET v1/request-shipping-date', 'GET v1/shipping-cost', 'GET v1/user/address']);
+  expect(server.seen.every((request) => request.headers.authorization === 'token-budi')).toBe(true);
+  expect(total()).toBe('Rp. 115,000');
+  expect(screen.getByTestId('address-line').props.children).toBe(
+    'Jl. Senopati 12, Senayan, Kebayoran Baru, Jakarta Selatan, DKI Jakarta, 12190',
+  );
+});
+
+test.each([
+  ['the shipping cost answers first', 0, 50],
+  ['the voucher answers first', 50, 0],
+])('a stored voucher checked again on opening: the same total when %s', async (_case, shippingDelay, voucherDelay) => {
+  const later = (ms: number, answer: Answer): Answer => ({ ...answer, wait: new Promise((resolve) => setTimeout(resolve, ms)) });
+  await openCheckout({
+    stored: { code: 'HEMAT10', discount: 10000 },
+    shipping: later(shippingDelay, ok({ shippingcost: 15000, minTrxFreeShippingCost: 200000 })),
+    voucher: later(voucherDelay, ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' })),
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+  await settle();
+  expect(total()).toBe('Rp. 105,000');
+  expect(screen.getByTestId('voucher-applied')).toBeTruthy();
+});
+
+test('the voucher field sends what it shows, not a code left in the store', async () => {
+  // The re-check on opening gets no answer, so the stored code stays.
+  await openCheckout({ stored: { code: 'LAMA', discount: 5000 }, voucher: { hangUp: true } });
+  server.answer('POST v1/voucher/check', ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' }));
+  await act(async () => fireEvent.changeText(screen.getByTestId('input-voucher'), 'HEMAT10'));
+  await press('voucher-apply');
+  const checks = sent(server.seen, 'POST v1/voucher/check').map(bodyOf);
+  expect(checks.at(-1)).toEqual({ coupon_code: 'HEMAT10', subtotal: 100000 });
+});
+
+test.each([
+  ['its Cancel button', 'voucher-cancel', false],
+  ['the back arrow', 'navbar-back', true],
+])('an applied voucher is cancelled on the device alone by %s', async (_case, testID, leaves) => {
+  const store = await openCheckout({ stored: { code: 'HEMAT10', discount: 10000 }, voucher: ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' }) });
+  expect(total()).toBe('Rp. 105,000');
+  server.seen.length = 0;
+  await press(testID);
+  expect(store.getState().product).toMatchObject({ discount: 0, coupon_code: '' });
+  expect(total()).toBe('Rp. 115,000');
+  expect(server.seen).toEqual([]);
+  expect(nav.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+});
+
+const checkoutAnswered = async (answer: Answer, opening: Opening = {}) => {
+  const store = await openCheckout(opening);
+  server.answer('POST v1/transaction/checkout', answer);
+  await chooseFirstDate();
+  await press('payment-transfer');
+  return store;
+};
+
+test.each([
+  ['no address', { addresses: [] }, 'formError.title.emptyAddress', /alamat pengiriman/],
+  ['addresses but none primary', { addresses: [anAddress({ primary: 0 })] }, 'formError.title.emptyAddress', /alamat pengiriman/],
+  ['22:00 with tomorrow chosen', { now: new Date(2025, 2, 3, 22, 0, 0) }, 'formError.title.expiredDate', /Selasa, 4 Maret 2025/],
+])('a payment row refuses %s with its dialog and sends nothing', async (_case, opening, title, message) => {
+  const store = await openCheckout(opening);
+  await chooseFirstDate();
+  await press('payment-gopay');
+  expect(errorDialog(store)).toEqual({ title, message: expect.stringMatching(message) });
+  expect(sent(server.seen, 'POST v1/transaction/checkout')).toEqual([]);
+});
+
+test('a payment row without a date asks for one', async () => {
+  const store = await openCheckout();
+  await press('payment-credit_card');
+  expect(errorDialog(store)?.title).toBe('formError.title.emptyDate');
+});
+
+test.each([
+  ['the voucher quota is used up', reply(400, { coupon_code: ['Kuota voucher sudah habis'] }, 'Kuota voucher sudah habis'), { title: 'voucher.title', message: 'Kuota voucher sudah habis' }, false],
+  ['no payment method', reply(403, { payment_method: ['Mohon pilih'] }), { title: 'formError.title.createOrder', message: expect.any(String) }, false],
+  ['the phone is not verified', reply(403, { update_profile: true }), null, true],
+])('a checkout refused because %s', async (_case, answer, dialog, phoneModal) => {
+  const store = await checkoutAnswered(answer);
+  expect(errorDialog(store)).toEqual(dialog);
+  expect(screen.queryByTestId('phone-required') !== null).toBe(phoneModal);
+  expect(nav.navigate).not.toHaveBeenCalledWith('ChoosePayment', expect.anything());
+  if (phoneModal) {
+    await press('phone-required-ok');
+    expect(nav.navigate).toHaveBeenCalledWith('PhonePage', { type: 'otp', isName: true });
+    expect(screen.getByTestId('phone-required')).toBeTruthy();
+  }
+});
+
+test('the request sent carries the primary address, the chosen date and the stored voucher', async () => {
+  await checkoutAnswered(ok({ token: 't', invoice: 'INV-1', redirect_url: 'https://app.sandbox.midtrans.com/snap/1', midtrans_json: {} }), {
+    stored: { code: 'HEMAT10', discount: 10000 },
+    voucher: ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' }),
+  });
+  expect(bodyOf(sent(server.seen, 'POST v1/transaction/checkout')[0])).toEqual({
+    address_code: 'ADR-1',
+    request_shipping_date: '2025-03-04 00:00:00',
+    cash_on_delivery: false,
+    coupon_code: 'HEMAT10',
+    discount_ammount: 10000,
+    payment_type: 'transfer',
+  });
+  expect(nav.navigate).toHaveBeenCalledWith('ChoosePayment', {
+    redirect_url: 'https://app.sandbox.midtrans.com/snap/1',
+    midtrans: {},
+    validateTransactionStatus: expect.any(Function),
+  });
+});
+
+test('taps while a checkout is on its way send nothing new', async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await openCheckout();
+  server.answer('POST v1/transaction/checkout', { ...reply(400, { cart: ['Keranjang kosong'] }), wait: held });
+  await chooseFirstDate();
+  await press('payment-transfer');
+  await press('payment-gopay');
+  await press('payment-transfer');
+  release();
+  await settle();
+  expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+});
+
+const order = (status: string, payment_method: string) => ({ invoice: 'INV-9', status, payment_method });
+
+test.each([
+  ['a paid card order', order('paid', 'credit_card')],
+  ['a pending transfer', order('pending_payment', 'bank_transfer')],
+])('without a payment page, %s is read back and handed to the opener', async (_case, placed) => {
+  server.answer('GET v1/transaction/INV-9', ok(placed));
+  await checkoutAnswered(ok({ token: '', invoice: 'INV-9', redirect_url: '', midtrans_json: null }));
+  expect(createOrderHandler).toHaveBeenCalledWith('INV-9', placed.payment_method);
+  expect(nav.navigate).not.toHaveBeenCalledWith('ChoosePayment', expect.anything());
+});
+
+test('opened without a hand-off, a placed order opens its own detail', async () => {
+  server.answer('GET v1/transaction/INV-9', ok(order('pending_payment', 'bank_transfer')));
+  await checkoutAnswered(ok({ token: '', invoice: 'INV-9', redirect_url: '', midtrans_json: null }), { handler: false });
+  expect(nav.reset).toHaveBeenCalledWith('Product');
+  expect(nav.navigate).toHaveBeenCalledWith('Detail', { action: 'history', createOrderSuccess: true, invoice: 'bank_transfer' });
+});
+
+test('an empty invoice in the reply is an error, never a read of the history', async () => {
+  const store = await checkoutAnswered(ok({ token: '', invoice: '', redirect_url: '', midtrans_json: null }));
+  expect(errorDialog(store)?.title).toBe('formError.title.createOrder');
+  expect(server.seen.filter((request) => request.url.startsWith('v1/transaction') && request.method === 'GET')).toEqual([]);
+});
+
+test('a GoPay order still waiting when the page closes: the cancelled dialog, and a tap reopens its page', async () => {
+  const store = await checkoutAnswered(ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} }));
+  server.answer('GET v1/transaction/INV-9', ok(order('pending_payment', 'gopay')));
+  const [, params] = nav.navigate.mock.calls.find(([route]) => route === 'ChoosePayment')!;
+  await act(async () => (params as { validateTransactionStatus: () => void }).validateTransactionStatus());
+  await settle();
+  expect(errorDialog(store)).toEqual({ title: 'formError.title.paymentCanceled', message: 'Pembayaran batal dilakukan.' });
+  expect(createOrderHandler).not.toHaveBeenCalled();
+
+  nav.navigate.mockClear();
+  await press('payment-transfer');
+  expect(nav.navigate).toHaveBeenCalledWith('ChoosePayment', expect.objectContaining({ redirect_url: 'https://app.midtrans.com/snap/9' }));
+  expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+});
+
+test.each([
+  ['a primary address', [anAddress()], 'address-edit'],
+  ['no address', [], 'address-book-button'],
+  ['addresses but none primary', [anAddress({ primary: 0 })], 'address-book-button'],
+])('with %s the card opens the address book', async (_case, addresses, testID) => {
+  await openCheckout({ addresses });
+  await press(testID);
+  expect(nav.navigate).toHaveBeenCalledWith('ChooseAddress');
+});
+
+test('the address list on return comes from the store, not a reload', async () => {
+  const store = await openCheckout({ addresses: [] });
+  act(() => void store.dispatch(userActions.get_address([anAddress({ receiver_name: 'Sri Wahyuni' })])));
+  await settle();
+  expect(screen.getByTestId('address-receiver').props.children[0]).toBe('Sri Wahyuni ');
+});

@@ -1,0 +1,383 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { apiRegistry } from '@/api/registry';
+import type { ApiReply } from '@/api/operation';
+import type { CheckoutReply, CheckoutRequest } from '@/api/operations/transaction';
+import FormInput from '@/components/FormInput';
+import NavBar from '@/components/NavBar';
+import ScreenContainer from '@/components/ScreenContainer';
+import StaticText from '@/components/StaticText';
+import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
+import { isRecord } from '@/utils/records';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import type { AddressRecord, TransactionRecord } from '@/store/types';
+import { language } from '@/texts/language';
+import { imageAssets } from '@/utils/imageAssets';
+import DiscountDetailSheet from '../shared/DiscountDetailSheet';
+import PriceSummary from '../shared/PriceSummary';
+import { chosenDate, isPastCutOff, lateWarning, offeredDates, type ChosenDate } from '../shared/deliveryDate';
+import { baseTotal } from '../shared/money';
+import { isPaidOrLater } from '../shared/orderProgress';
+import { useCheckoutStore } from '../shared/useCheckoutStore';
+import DeliveryAddressCard, { primaryAddress } from './DeliveryAddressCard';
+import DeliveryDateSheet from './DeliveryDateSheet';
+import PaymentRows, { type PaymentType } from './PaymentRows';
+import PhoneRequiredModal from './PhoneRequiredModal';
+import { styles } from './styles';
+
+const { network, product, transaction, user: userDomain, utility, voucher } = apiRegistry;
+
+export type CreateOrderHandler = (invoice: string, paymentMethod?: string) => void;
+
+export interface CheckoutParams {
+  key?: string;
+  createOrderHandler?: CreateOrderHandler;
+}
+
+export interface CheckoutProps {
+  route: { key: string; params?: CheckoutParams };
+  /** The phone's clock; the cut-off is read from it. */
+  now?: () => Date;
+}
+
+const PAYMENT_CANCELED = 'Pembayaran batal dilakukan.';
+const noop = () => undefined;
+const deviceNow = () => new Date();
+
+interface Overlays {
+  showDeliveryDate: boolean;
+  showDiscountDetail: boolean;
+  showModalPhone: boolean;
+}
+
+const closed: Overlays = { showDeliveryDate: false, showDiscountDetail: false, showModalPhone: false };
+
+interface PendingOrder {
+  invoice: string;
+  redirect_url: string;
+  token: string;
+  midtrans: unknown;
+}
+
+const emptyOrder: PendingOrder = { invoice: '', redirect_url: '', token: '', midtrans: null };
+
+/** A voucher, an address, a delivery date and a way to pay turn the cart into an order. */
+export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps) {
+  const dispatch = useAppDispatch();
+  const { store, apiToken, header } = useCheckoutStore();
+  const addresses = useAppSelector((state) => state.user.address) as AddressRecord[];
+  const totalPrice = useAppSelector((state) => state.product.total.price);
+  const discount = useAppSelector((state) => state.product.discount);
+  const storeCoupon = useAppSelector((state) => state.product.coupon_code);
+  const delivery_price = useAppSelector((state) => state.product.delivery_price);
+  const minimumTrxFreeShippingCost = useAppSelector((state) => state.product.minimumTrxFreeShippingCost);
+  const additional = useAppSelector((state) => state.product.additional?.credit_card);
+  const deliveryDateList = useAppSelector((state) => state.utility.delivery_date);
+  const createOrderHandler = route.params?.createOrderHandler;
+
+  // Whether a shipping-cost or voucher reply has come: the total shows 0 until then.
+  const [priced, setPriced] = useState(false);
+  const [date, setDate] = useState<ChosenDate | null>(null);
+  const [deliveryDates, setDeliveryDates] = useState<string[]>([]);
+  const [couponCode, setCouponCode] = useState<string>(() => (typeof storeCoupon === 'string' ? storeCoupon : ''));
+  const [voucherValidation, setVoucherValidation] = useState(false);
+  const [modalVisible, setModalVisible] = useState<Overlays>(closed);
+  const order = useRef<PendingOrder>(emptyOrder);
+  // One checkout request (and its read-back) at a time.
+  const busy = useRef(false);
+  // A GoPay order still waiting for payment: a row reopens its page instead of ordering again.
+  const waitingGoPay = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const setOverlay = useCallback((name: keyof Overlays, value: boolean) => {
+    setModalVisible((flags) => (flags[name] === value ? flags : { ...flags, [name]: value }));
+  }, []);
+
+  const showError = useCallback(
+    (title: string, data: string) => dispatch(network.reducer.set_error_status({ status: true, title, data })),
+    [dispatch],
+  );
+  const showErrorText = useCallback(
+    async (title: string, key: string, params?: Record<string, string>) => showError(title, await language.transformText(key, 'id', params)),
+    [showError],
+  );
+
+  // The base total follows the store, so the order of the replies does not matter.
+  const grandTotalPrice = useMemo(
+    () => baseTotal(totalPrice, delivery_price, discount, priced),
+    [delivery_price, discount, priced, totalPrice],
+  );
+
+  const checkVoucherApi = useCallback(() => {
+    const state = store.getState();
+    // The field's text is what is sent; the stored code only stands in for an empty field.
+    const typed = couponCode.trim();
+    const coupon_code = typed !== '' ? typed : String(state.product.coupon_code ?? '');
+    dispatch(
+      voucher.api.checkVoucherValidity(
+        { header, body: { coupon_code, subtotal: state.product.total.price } },
+        () => {
+          if (!live.current) return;
+          setVoucherValidation(true);
+          setPriced(true);
+        },
+        () => {
+          if (!live.current) return;
+          setVoucherValidation(false);
+          setPriced(true);
+        },
+      ),
+    );
+  }, [couponCode, dispatch, header, store]);
+
+  const cancelVoucherAPI = useCallback(() => {
+    const stored = store.getState().product.coupon_code;
+    if (!stored || !voucherValidation) return;
+    dispatch(
+      voucher.api.cancel_voucher({ header, body: { coupon_code: stored } }, () => {
+        setVoucherValidation(false);
+        setPriced(true);
+      }),
+    );
+  }, [dispatch, header, store, voucherValidation]);
+
+  // First show: the three loads go out together, then a stored voucher is checked again.
+  const firstShow = useRef(checkVoucherApi);
+  useEffect(() => {
+    dispatch(product.api.get_delivery_price({ header }, () => live.current && setPriced(true), noop));
+    dispatch(userDomain.api.get_address({ header }, noop, noop));
+    dispatch(
+      utility.api.delivery_date(
+        { header },
+        () => live.current && setDeliveryDates(offeredDates(store.getState().utility.delivery_date)),
+        noop,
+      ),
+    );
+    // Without a stored discount the field starts unverified, as it already is.
+    if (Number(store.getState().product.discount) !== 0) firstShow.current();
+    // Only when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeTextVoucher = useCallback((_type: string, text: string) => setCouponCode(text), []);
+  const openDeliveryDate = useCallback(() => setOverlay('showDeliveryDate', true), [setOverlay]);
+  const closeDeliveryDate = useCallback(() => setOverlay('showDeliveryDate', false), [setOverlay]);
+  const getDeliveryDate = useCallback(
+    (entry: string) => {
+      setDate(chosenDate(entry));
+      closeDeliveryDate();
+    },
+    [closeDeliveryDate],
+  );
+  const openDiscountDetail = useCallback(() => setOverlay('showDiscountDetail', true), [setOverlay]);
+  const closeDiscountDetail = useCallback(() => setOverlay('showDiscountDetail', false), [setOverlay]);
+  const closePhoneModal = useCallback(() => setOverlay('showModalPhone', false), [setOverlay]);
+  const navigateToPhonePage = useCallback(() => actNav.navigate(navConstant.PhonePage, { type: 'otp', isName: true }), []);
+  const navigateToChooseAddress = useCallback(() => actNav.navigate(navConstant.ChooseAddress), []);
+
+  /** Without an opener to hand the order to, the order's own page opens. */
+  const openOrderDetail = useCallback(
+    (placed: TransactionRecord) => {
+      const method = placed.payment_method;
+      const paidAtOnce = method === 'gopay' || method === 'credit_card';
+      dispatch(product.reducer.clear_products());
+      actNav.reset(navConstant.Product);
+      actNav.navigate(navConstant.Detail, {
+        action: 'history',
+        createOrderSuccess: !paidAtOnce || isPaidOrLater(placed.status),
+        invoice: method,
+      });
+    },
+    [dispatch],
+  );
+
+  const validateTransactionStatus = useCallback(() => {
+    busy.current = true;
+    const done = () => {
+      busy.current = false;
+    };
+    Promise.resolve(
+      dispatch(
+        transaction.api.detail_transaction(
+          { header, type: 'validation', invoice: order.current.invoice },
+          (reply: ApiReply<TransactionRecord>) => {
+            const placed = (reply?.data ?? store.getState().transaction.detail) as TransactionRecord;
+            order.current = emptyOrder;
+            waitingGoPay.current = false;
+            if (createOrderHandler) createOrderHandler(placed.invoice, placed.payment_method);
+            else openOrderDetail(placed);
+          },
+          (reply?: ApiReply<TransactionRecord>) => {
+            const stored = reply?.data;
+            waitingGoPay.current =
+              isRecord(stored) && stored.status === 'pending_payment' && stored.payment_method === 'gopay' && order.current.redirect_url !== '';
+            showError('formError.title.paymentCanceled', PAYMENT_CANCELED);
+          },
+        ),
+      ),
+    ).finally(done);
+  }, [createOrderHandler, dispatch, header, openOrderDetail, showError, store]);
+
+  const openPaymentPage = useCallback(() => {
+    const { redirect_url, midtrans } = order.current;
+    actNav.navigate(navConstant.ChoosePayment, { redirect_url, midtrans, validateTransactionStatus });
+  }, [validateTransactionStatus]);
+
+  const navigateToChoosePayment = useCallback(
+    (paymentType: PaymentType, primary: AddressRecord, chosen: ChosenDate) => {
+      const state = store.getState();
+      const body: CheckoutRequest = {
+        address_code: primary.code,
+        request_shipping_date: chosen.value,
+        cash_on_delivery: false,
+        coupon_code: String(state.product.coupon_code ?? ''),
+        discount_ammount: state.product.discount ?? 0,
+        payment_type: paymentType,
+      };
+      busy.current = true;
+      let readingBack = false;
+      Promise.resolve(
+        dispatch(
+          transaction.api.request_snap_token(
+            { header: { apiToken }, body },
+            (reply: CheckoutReply) => {
+              const invoice = typeof reply.invoice === 'string' ? reply.invoice : '';
+              if (invoice === '') {
+                void showErrorText('formError.title.createOrder', 'message.serverError');
+                return;
+              }
+              const redirect_url = typeof reply.redirect_url === 'string' ? reply.redirect_url : '';
+              order.current = { invoice, redirect_url, token: String(reply.token ?? ''), midtrans: reply.midtrans_json };
+              if (redirect_url !== '') {
+                openPaymentPage();
+                return;
+              }
+              readingBack = true;
+              validateTransactionStatus();
+            },
+            (reply?: ApiReply) => {
+              const data = reply?.data;
+              if (isRecord(data) && data.update_profile) setOverlay('showModalPhone', true);
+            },
+          ),
+        ),
+      ).finally(() => {
+        if (!readingBack) busy.current = false;
+      });
+    },
+    [apiToken, dispatch, openPaymentPage, setOverlay, showErrorText, store, validateTransactionStatus],
+  );
+
+  const addressDateValidation = useCallback(
+    (paymentType: PaymentType) => {
+      if (busy.current) return;
+      if (waitingGoPay.current) {
+        openPaymentPage();
+        return;
+      }
+      const primary = primaryAddress(store.getState().user.address);
+      if (!primary) {
+        void showErrorText('formError.title.emptyAddress', 'message.emptyAddress');
+        return;
+      }
+      if (!date) {
+        void showErrorText('formError.title.emptyDate', 'message.emptyDate');
+        return;
+      }
+      if (isPastCutOff(date, now())) {
+        void showErrorText('formError.title.expiredDate', 'message.expiredDate', { date: date.display });
+        return;
+      }
+      navigateToChoosePayment(paymentType, primary, date);
+    },
+    [date, navigateToChoosePayment, now, openPaymentPage, showErrorText, store],
+  );
+
+  const warning = useMemo(() => lateWarning(deliveryDateList, date), [date, deliveryDateList]);
+
+  return (
+    <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
+      <NavBar title="checkout.navigationTitle" cancelVoucher={cancelVoucherAPI} />
+      <ScrollView testID="checkout-scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.voucher}>
+          <FormInput
+            type="voucher"
+            label="checkout.label.voucher"
+            placeholder="checkout.placeholder.voucher"
+            value={couponCode}
+            onChangeText={onChangeTextVoucher}
+            statusVerification={voucherValidation}
+            editable={!voucherValidation}
+            voucherAPI={checkVoucherApi}
+            cancelVoucherAPI={cancelVoucherAPI}
+          />
+        </View>
+        <DeliveryAddressCard
+          address={Array.isArray(addresses) ? addresses : []}
+          type="white"
+          addAddress="checkout.content.addAddress"
+          otherAddress="checkout.content.otherAddress"
+          onPress={navigateToChooseAddress}
+        />
+        <View style={styles.dateBlock}>
+          <Pressable testID="delivery-date-button" accessibilityRole="button" style={styles.dateRow} onPress={openDeliveryDate}>
+            {date ? (
+              <Text testID="delivery-date-chosen" style={styles.dateText}>
+                {date.display}
+              </Text>
+            ) : (
+              <StaticText property="checkout.content.chooseDate" style={styles.datePlaceholder} />
+            )}
+            <Image source={imageAssets.icon_calendar} style={styles.calendar} resizeMode="contain" />
+          </Pressable>
+          <View style={styles.dateInfo}>
+            <Image source={imageAssets.ic_info_grey} style={styles.infoIcon} resizeMode="contain" />
+            {warning ? (
+              <Text testID="date-warning" style={styles.warning}>
+                {warning}
+              </Text>
+            ) : (
+              <StaticText testID="date-hint" property="checkout.content.confirmDate" style={styles.hint} />
+            )}
+          </View>
+        </View>
+        <PriceSummary
+          checkout
+          action="checkout"
+          subTotal={totalPrice}
+          delivery_price={delivery_price}
+          discount={discount}
+          additional={additional}
+          freeShipping={minimumTrxFreeShippingCost}
+          grandTotal={grandTotalPrice}
+          openDiscountDetail={openDiscountDetail}
+        />
+        <PaymentRows onChoose={addressDateValidation} />
+      </ScrollView>
+      <DeliveryDateSheet
+        modalVisible={modalVisible.showDeliveryDate}
+        dates={deliveryDates}
+        getDeliveryDate={getDeliveryDate}
+        closeDeliveryDate={closeDeliveryDate}
+      />
+      <DiscountDetailSheet
+        modalVisible={modalVisible.showDiscountDetail}
+        closeDeliveryDate={closeDiscountDetail}
+        subTotal={totalPrice}
+        freeShipping={minimumTrxFreeShippingCost}
+        delivery_price={delivery_price}
+        discount={discount}
+        additional={additional}
+      />
+      <PhoneRequiredModal modalVisible={modalVisible.showModalPhone} onConfirm={navigateToPhonePage} onClose={closePhoneModal} />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,99 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { actNav } from '@/navigation/actNav';
+import { onBackPress } from '@/platform/backButton';
+import type { WebNavigationState, WebViewProps } from '@/platform/webView';
+import { aStore } from '@/components/testSupport';
+import { gopay } from '@/utils/gopay';
+import ChoosePaymentScreen from '.';
+
+jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() } }));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/platform/backButton', () => ({ onBackPress: jest.fn(() => jest.fn()) }));
+jest.mock('@/utils/gopay', () => ({ gopay: { responseListener: jest.fn(), removeResponseListener: jest.fn() } }));
+// The web view reports what the test tells it to.
+let report: ((state: WebNavigationState) => void) | undefined;
+let allow: ((url: string) => boolean) | undefined;
+jest.mock('@/platform/webView', () => ({
+  WebView: (props: WebViewProps) => {
+    report = props.onNavigationStateChange;
+    allow = props.allowNavigation;
+    return null;
+  },
+}));
+
+const nav = actNav as jest.Mocked<typeof actNav>;
+const PAGE = 'https://app.sandbox.midtrans.com/snap/v2/vtweb/abc';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  report = undefined;
+});
+
+function open(redirect_url = PAGE) {
+  const store = aStore();
+  const validateTransactionStatus = jest.fn();
+  const midtrans = { transaction_details: { order_id: 'INV-1' } };
+  const view = render(
+    <Provider store={store}>
+      <ChoosePaymentScreen route={{ params: { redirect_url, midtrans, validateTransactionStatus } }} />
+    </Provider>,
+  );
+  const state = (url: string, loading: boolean) => act(() => report?.({ url, loading }));
+  return { store, view, state, validateTransactionStatus, midtrans };
+}
+
+test.each([
+  ['a finished load with the mark in its query', `${PAGE}?order_id=1&transaction_status=settlement`, false, true],
+  ['the same address still loading', `${PAGE}?transaction_status=settlement`, true, false],
+  ['a finished load without the mark', `${PAGE}/step-2`, false, false],
+])('%s', (_case, url, loading, closes) => {
+  const { state } = open();
+  state(url, loading);
+  expect(nav.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+});
+
+test('closing by any road reports to checkout once, then drops the back-button and GoPay listeners', () => {
+  const { view, validateTransactionStatus, midtrans } = open();
+  const unsubscribe = (onBackPress as jest.Mock).mock.results[0].value as jest.Mock;
+  expect((onBackPress as jest.Mock).mock.calls[0][0]()).toBe(true);
+  view.unmount();
+  expect(validateTransactionStatus).toHaveBeenCalledTimes(1);
+  expect(validateTransactionStatus).toHaveBeenCalledWith('', midtrans);
+  expect(unsubscribe).toHaveBeenCalled();
+  expect(gopay.removeResponseListener).toHaveBeenCalled();
+});
+
+test.each([
+  ['a page over plain http', 'http://app.sandbox.midtrans.com/snap/1'],
+  ['another host', 'https://pay.example.com/snap/1'],
+  ['a script address', 'javascript:alert(1)'],
+])('%s is never shown: the page closes with the error dialog', (_case, url) => {
+  const { store } = open(url);
+  expect(report).toBeUndefined();
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  expect(store.getState().network).toMatchObject({ isResponseError: true, errorTitle: 'formError.title.paymentCanceled' });
+});
+
+test('a gateway page that moves to another host closes with the error dialog', () => {
+  const { store, state } = open();
+  state('https://phish.example/?transaction_status=settlement', false);
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  expect(store.getState().network.isResponseError).toBe(true);
+});
+
+test.each([
+  ['the gateway', `${PAGE}/3ds`, true],
+  ['another host', 'https://phish.example/pay', false],
+])('on the phone a move to %s is let through: %p', (_case, url, allowed) => {
+  const { store } = open();
+  let answer: boolean | undefined;
+  act(() => {
+    answer = allow?.(url);
+  });
+  expect(answer).toBe(allowed);
+  expect(nav.goBack).toHaveBeenCalledTimes(allowed ? 0 : 1);
+  expect(store.getState().network.isResponseError).toBe(!allowed);
+});

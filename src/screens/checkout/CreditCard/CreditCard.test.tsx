@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { bodyOf, customerStore, fillCart, ok, press, reply, sent, settle, showScreen } from '../shared/checkoutTestKit';
+import CreditCardScreen from '.';
+
+jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() } }));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+
+const server = withLoopback();
+
+async function open() {
+  const store = await customerStore();
+  fillCart(store, 100000);
+  const createOrderHandler = jest.fn();
+  const transaction = { address_code: 'ADR-1', request_shipping_date: '2025-03-04 00:00:00' };
+  await showScreen(<CreditCardScreen route={{ params: { transaction, createOrderHandler } }} now={() => new Date(2025, 2, 3)} />, store);
+  return { store, createOrderHandler, transaction };
+}
+
+const type = async (testID: string, text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+  await settle();
+};
+
+async function fillForm() {
+  await type('card-creditNumber', '4111111111111111');
+  await type('card-expiredMonth', '05');
+  await type('card-expiredYear', '29');
+  await type('card-cvv', '123');
+}
+
+test('pays with the card fields and hands the new order on; the card stays out of the store and the route', async () => {
+  server.answer('POST v1/transaction/checkout', ok({ invoice: 'INV-3', payment_method: 'credit_card' }));
+  const { store, createOrderHandler, transaction } = await open();
+  await fillForm();
+  await press('grand-total-pay');
+  expect(bodyOf(sent(server.seen, 'POST v1/transaction/checkout')[0])).toEqual({
+    address_code: 'ADR-1',
+    request_shipping_date: '2025-03-04 00:00:00',
+    payment_method: 'credit_card',
+    card_number: '4111111111111111',
+    card_exp_month: '05',
+    card_exp_year: '2029',
+    card_cvv: '123',
+  });
+  expect(createOrderHandler).toHaveBeenCalledWith('INV-3', 'credit_card');
+  expect(transaction).toEqual({ address_code: 'ADR-1', request_shipping_date: '2025-03-04 00:00:00' });
+  expect(JSON.stringify(store.getState())).not.toContain('4111111111111111');
+});
+
+test('a rejected card shows its dialog without the card in it, and the form keeps its values', async () => {
+  server.answer('POST v1/transaction/checkout', reply(400, { card_number: ['Nomor kartu ditolak'] }));
+  const { store } = await open();
+  await fillForm();
+  await press('grand-total-pay');
+  expect(store.getState().network).toMatchObject({ isResponseError: true, errorTitle: 'formError.title.default', errorMessage: 'Maaf, kartu kredit Anda tidak valid' });
+  expect(store.getState().network.errorMessage).not.toContain('4111');
+  expect(screen.getByTestId('card-cvv').props.value).toBe('123');
+});
+
+test('an incomplete form shows the first message and sends nothing', async () => {
+  await open();
+  await type('card-creditNumber', '411111111111111');
+  await press('grand-total-pay');
+  expect(screen.getByText('Masukkan 16 digit angka di kartu kredit Anda')).toBeTruthy();
+  expect(screen.queryByText('Mohon masukkan bulan kartu kredit yang terletak pada kartu kredit Anda')).toBeNull();
+  expect(sent(server.seen, 'POST v1/transaction/checkout')).toEqual([]);
+});
+
+test('the grand total is the cart and delivery when the screen opens', async () => {
+  await open();
+  expect(screen.getByTestId('grand-total-amount').props.children).toBe('Rp. 100,000');
+});

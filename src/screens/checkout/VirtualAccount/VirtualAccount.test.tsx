@@ -1,0 +1,29 @@
+/** @jest-environment node */
+import React from 'react';
+
+import { withLoopback } from '@/api/testing/loopback';
+import { screen } from '@testing-library/react-native';
+import { bodyOf, customerStore, ok, press, sent, showScreen } from '../shared/checkoutTestKit';
+import VirtualAccountScreen from '.';
+
+jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() } }));
+jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+
+const server = withLoopback();
+
+test.each([
+  ['no bank chosen', [], ''],
+  ['BNI, then BCA', ['va-bank-bni_virtual_account', 'va-bank-bca_virtual_account'], 'bca_virtual_account'],
+])('with %s the order carries that bank alone, and the opener gets the invoice', async (_case, taps, bank) => {
+  server.answer('POST v1/transaction/checkout', ok({ invoice: 'INV-4', payment_method: 'bank_transfer' }));
+  const createOrderHandler = jest.fn();
+  const store = await customerStore();
+  const transaction = { address_code: 'ADR-1', request_shipping_date: '2025-03-04 00:00:00' };
+  await showScreen(<VirtualAccountScreen route={{ params: { transaction, createOrderHandler } }} />, store);
+  for (const tap of taps) await press(tap);
+  if (bank) expect(screen.getByTestId(`va-check-${bank}`)).toBeTruthy();
+  expect(screen.queryAllByTestId(/^va-check-/)).toHaveLength(bank ? 1 : 0);
+  await press('grand-total-pay');
+  expect(bodyOf(sent(server.seen, 'POST v1/transaction/checkout')[0])).toEqual({ ...transaction, payment_method: bank });
+  expect(createOrderHandler).toHaveBeenCalledWith('INV-4');
+});

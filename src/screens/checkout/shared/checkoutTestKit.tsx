@@ -1,0 +1,101 @@
+// Builders for the checkout screens' tests: the app's own store with a
+// signed-in customer and a cart, server answers, and the requests sent.
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { Answer, Seen } from '@/api/testing/loopback';
+import { productActions, userActions } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import type { AddressRecord, ProductRecord } from '@/store/types';
+
+export type TestStore = ReturnType<typeof createAppStore>['store'];
+
+export const TOKEN = 'token-budi';
+
+/** The app's store once its saved state is back, with Budi signed in. */
+export async function customerStore({ phone = '081234567890' } = {}): Promise<TestStore> {
+  const { store, persistor } = createAppStore();
+  await act(async () => {
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+  });
+  act(() => {
+    store.dispatch(userActions.signin_user({ authorization: TOKEN, user: { name: 'Budi', phone_number: phone } }));
+  });
+  return store;
+}
+
+/** A cart of one line whose total is `price` rupiah. */
+export function fillCart(store: TestStore, price: number) {
+  const line: ProductRecord = {
+    code: 'P1',
+    name: 'Lemon',
+    unit: 'pack',
+    stock: 10,
+    price,
+    promo_price: price,
+    on_promo: 0,
+    quota_claim: 0,
+    wishlisted: 0,
+    images_sizes_url: { original: [] },
+  };
+  act(() => {
+    store.dispatch(productActions.get_products({ data: [line], current_page: 1, last_page: 1 }));
+    store.dispatch(productActions.change_total(line, 'inc'));
+  });
+}
+
+export function anAddress(fields: Partial<AddressRecord> = {}): AddressRecord {
+  return {
+    code: 'ADR-1',
+    name: 'Rumah',
+    receiver_name: 'Budi Santoso',
+    phone_number: '081234567890',
+    address: 'Jl. Senopati 12',
+    detail: '',
+    primary: 1,
+    province: { code: '31', name: 'DKI Jakarta' },
+    city: { code: '3174', name: 'Jakarta Selatan' },
+    subdistrict: { code: '317401', name: 'Kebayoran Baru' },
+    zip_code: { code: 'Z1', place_name: 'Senayan', zip_code: '12190' },
+    ...fields,
+  } as AddressRecord;
+}
+
+export const ok = (data: unknown = null): Answer => ({ body: { code: 200, code_message: 'OK', data } });
+export const reply = (status: number, data: unknown = null, code_message = 'Gagal'): Answer => ({
+  status,
+  body: { code: status, code_message, data },
+});
+
+export const sent = (seen: Seen[], route: string) => seen.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
+export const bodyOf = (request: Seen) => JSON.parse(request.body || 'null');
+
+export async function showScreen(ui: React.ReactElement, store: TestStore) {
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  await settle();
+  return view;
+}
+
+/** Lets replies and text lookups in flight arrive. */
+export const settle = async (rounds = 4) => {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+};
+
+export const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+
+/** The error dialog's title and message as shown, or null. */
+export function errorDialog(store: TestStore): { title: string; message: string } | null {
+  const { isResponseError, errorTitle, errorMessage } = store.getState().network;
+  return isResponseError ? { title: errorTitle, message: errorMessage } : null;
+}

@@ -1,0 +1,44 @@
+// Which addresses the payment page may show: the gateway's own pages over
+// https, and in a sandbox build the sandbox shop's stand-in page as well.
+
+import { config, settings } from '@/app/config';
+
+export interface PaymentPagePolicy {
+  /** Host names of the gateway's pages. */
+  hosts: readonly string[];
+  /** Origins allowed besides them (the sandbox shop, in sandbox builds). */
+  extraOrigins: readonly string[];
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+// Read literally, as the build inlines it: a production bundle folds this to false.
+const SANDBOX_BUILD = process.env.EXPO_PUBLIC_SANDBOX === '1';
+
+export function paymentPagePolicy(sandboxBuild = SANDBOX_BUILD): PaymentPagePolicy {
+  const sandboxOrigin = sandboxBuild ? originOf(config.url) : null;
+  return { hosts: settings.paymentGatewayHosts, extraOrigins: sandboxOrigin ? [sandboxOrigin] : [] };
+}
+
+/** Whether the payment page may open or move on to this address. */
+export function isAllowedPaymentAddress(url: unknown, policy: PaymentPagePolicy = paymentPagePolicy()): boolean {
+  if (typeof url !== 'string' || url === '') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  // No credentials smuggled into the address ("https://gateway@evil.example").
+  if (parsed.username !== '' || parsed.password !== '') return false;
+  if (policy.extraOrigins.includes(parsed.origin)) return true;
+  if (parsed.protocol !== 'https:') return false;
+  const host = parsed.hostname.toLowerCase();
+  return policy.hosts.some((allowed) => allowed.toLowerCase() === host);
+}
