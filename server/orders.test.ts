@@ -324,6 +324,14 @@ describe('voucher check', () => {
     expect(reply.body.data).toEqual(data);
   });
 
+  test.each([
+    ['HEMAT10', 20000, 'Minimal belanja Rp. 50,000 untuk voucher ini'],
+    ['SEGAR15', 50000, 'Minimal belanja Rp. 75,000 untuk voucher ini'],
+  ])('%s below its minimum names the minimum as the app writes amounts', async (coupon_code, subtotal, message) => {
+    const reply = await s.call('POST', '/v1/voucher/check', { token: await s.signIn(), body: { coupon_code, subtotal } });
+    expect(reply.body.code_message).toBe(message);
+  });
+
   test('cancelling only acknowledges', async () => {
     expect((await s.call('POST', '/v1/voucher/cancel', { token: await s.signIn(), body: { coupon_code: 'HEMAT10' } })).body).toMatchObject({ code: 200 });
   });

@@ -27,7 +27,8 @@ const VA_METHODS = new Map([
   ['permata_virtual_account', 'permata'],
 ]);
 
-const rupiah = (n: number) => `Rp ${n.toLocaleString('id-ID')}`;
+// The app shows its amounts as "Rp. 50,000"; the shop's messages appear beside them.
+const rupiah = (n: number) => `Rp. ${n.toLocaleString('en-US')}`;
 
 /**
  * Payment received. Paid after the closing time for its delivery day, the
