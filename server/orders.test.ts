@@ -62,6 +62,15 @@ describe('checkout through the payment page', () => {
     expect(orderOf(invoice)).toMatchObject({ sub_total: subTotal, grand_total: subTotal + 15000 });
   });
 
+  test('a campaign price on a product not otherwise on promotion covers every unit', async () => {
+    const token = await s.signIn();
+    // Kangkung: 5,000, no promotion of its own; 4,000 in the weekly vegetable campaign.
+    const line = { product_code: code('Kangkung'), qty: 3, status_promo: 1, cart_price: 5000, cart_promo_price: 4000, quota_claim: 0 };
+    expect((await s.call('POST', '/v1/cart/bulk-add-and-replace', { token, body: [line] })).body.code).toBe(200);
+    const { invoice } = (await s.call('POST', '/v1/transaction/checkout', { token, body: checkoutBody() })).body.data;
+    expect(orderOf(invoice)).toMatchObject({ sub_total: 3 * 4000, grand_total: 3 * 4000 + 15000 });
+  });
+
   test('a campaign that has ended no longer sets the price', async () => {
     // The weekly campaign ran for 7 days from the seed time.
     s.app.sandbox.clock.set(new Date('2025-03-11T10:00:00+07:00'));

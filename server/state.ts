@@ -274,7 +274,9 @@ export function orderLines(state: ShopState, userId: number, lines: CartLine[]):
     const p = state.products.get(line.product_code);
     if (!p || line.qty <= 0) continue;
     const claimed = state.claims.get(userId)?.get(p.code) ?? 0;
-    const { promo, normal } = splitPromotion(p, line.qty, claimed);
+    // As the app prices it: a campaign price on a product not otherwise on promotion covers every unit.
+    const campaignOnly = line.campaign_price !== undefined && p.on_promo !== 1;
+    const { promo, normal } = campaignOnly ? { promo: line.qty, normal: 0 } : splitPromotion(p, line.qty, claimed);
     const base = {
       product_code: p.code,
       product_name: p.name,
