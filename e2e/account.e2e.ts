@@ -247,3 +247,38 @@ async function waitForPosts(h: TestKit, count: number) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+suite.test('a Google account the shop does not know registers with its profile and confirms its phone', async (h) => {
+  const google = { id: '200000000000000000777', name: 'Wulan Google', email: 'wulan.google@contoh.id' };
+  await h.context.addInitScript((account) => {
+    (window as unknown as { __kalvoraSocialSandbox: unknown }).__kalvoraSocialSandbox = { google: account };
+  }, google);
+  await openSignInFromDrawer(h);
+  await shown(h.page, 'social-google').click();
+  await waitForRoute(h.page, 'Register');
+  const asked = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/login-with-sosmed' });
+  assert.deepEqual(asked.body, { sosmed: 'google', google_token: google.id, email: google.email });
+  assert.equal(await shown(h.page, 'input-fullName').inputValue(), google.name);
+  assert.equal(await shown(h.page, 'input-email').inputValue(), google.email);
+  assert.equal(await shown(h.page, 'input-password').count(), 0);
+
+  const phone = '081255554444';
+  await shown(h.page, 'input-phone').fill(phone);
+  await shown(h.page, 'button-register.button.register').click();
+  await waitForRoute(h.page, 'OTP');
+  const registered = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/register-with-sosmed' });
+  assert.deepEqual(registered.body, {
+    name: google.name,
+    email: google.email,
+    phone_number: phone,
+    sosmed: 'google',
+    fb_token: '',
+    google_token: google.id,
+    apple_token: '',
+  });
+  assert.equal(registered.status, 201);
+  await shown(h.page, 'otp-input').fill(await h.sandbox.otp(phone));
+  await waitForHome(h.page);
+  await shown(h.page, 'search-header-menu').click();
+  assert.match(await shown(h.page, 'drawer-header').innerText(), /Wulan Google/);
+});

@@ -1,13 +1,36 @@
 // Small immutable-list helpers shared by the rules. Lists in the state are never
-// changed after they are built; lookups by code are made where they are needed.
+// changed after they are built, so an index made for one stays right for it.
 
 import { codeOf } from './numeric';
 
 type Coded = { code?: unknown };
 
-/** Position of the first record of each code. */
+const codeIndexes = new WeakMap<readonly unknown[], Map<string, number>>();
+
+/** Position of the first record of each code. Cached per list. */
 export function indexByCode(list: readonly Coded[]): Map<string, number> {
-  return buildIndex(list, codeOf);
+  let index = codeIndexes.get(list);
+  if (!index) {
+    index = buildIndex(list, codeOf);
+    codeIndexes.set(list, index);
+  }
+  return index;
+}
+
+/** The position of `code` in `list`: from its index when it has one, else by one pass, leaving no index behind. */
+export function positionOf(list: readonly Coded[], code: string): number | undefined {
+  const index = codeIndexes.get(list);
+  if (index) return index.get(code);
+  for (let i = 0; i < list.length; i++) {
+    if (codeOf(list[i]) === code) return i;
+  }
+  return undefined;
+}
+
+/** Lets `to`, which holds the same codes at the same places as `from`, use `from`'s index. */
+export function carryIndex(from: readonly Coded[], to: readonly Coded[]): void {
+  const index = codeIndexes.get(from);
+  if (index && to.length === from.length) codeIndexes.set(to, index);
 }
 
 /** Position of the first record of each key, for lists not indexed by code. */
@@ -23,27 +46,37 @@ export function buildIndex<T>(list: readonly T[], keyOf: (item: T) => string | u
 /** The first record of `code` in `list`, if any. */
 export function findByCode<T extends Coded>(list: readonly T[], code: string | undefined): T | undefined {
   if (code === undefined) return undefined;
-  for (const item of list) if (codeOf(item) === code) return item;
-  return undefined;
+  const i = indexByCode(list).get(code);
+  return i === undefined ? undefined : list[i];
 }
 
-/** Copy-on-write edits of a list: the list itself comes back when nothing was set. */
-export function listEditor<T>(list: readonly T[]) {
+/**
+ * Copy-on-write edits of a list: the list itself comes back when nothing was
+ * set, and a copy whose codes stayed in place keeps the original's index.
+ */
+export function listEditor<T extends Coded>(list: readonly T[]) {
   let next: T[] | undefined;
+  let samePlaces = true;
   return {
     get: (i: number): T => (next ?? list)[i],
     set(i: number | undefined, item: T): void {
       if (i === undefined) return;
-      if ((next ?? list)[i] === item) return;
+      const current = (next ?? list)[i];
+      if (current === item) return;
       next ??= list.slice();
+      if (codeOf(current) !== codeOf(item)) samePlaces = false;
       next[i] = item;
     },
-    done: (): T[] => next ?? (list as T[]),
+    done(): T[] {
+      if (!next) return list as T[];
+      if (samePlaces) carryIndex(list, next);
+      return next;
+    },
   };
 }
 
 /** `list` with the item at `i` replaced; the same list when nothing changes. */
-export function replaceAt<T>(list: readonly T[], i: number | undefined, item: T): T[] {
+export function replaceAt<T extends Coded>(list: readonly T[], i: number | undefined, item: T): T[] {
   const edit = listEditor(list);
   edit.set(i, item);
   return edit.done();

@@ -13,17 +13,25 @@
 import { isPresent, numericValue, toNumber } from './numeric';
 import type { CartLinePost, ProductRecord } from './types';
 
-export type PricedProduct = Pick<
-  ProductRecord,
-  | 'price'
-  | 'promo_price'
-  | 'on_promo'
-  | 'banner_harga_jual'
-  | 'quota_claim'
-  | 'quota_claim_original'
-  | 'total_claim_product'
-  | 'count'
->;
+/** The fields of a copy that its price is worked out from. */
+const PRICED_FIELDS = [
+  'price',
+  'promo_price',
+  'on_promo',
+  'banner_harga_jual',
+  'quota_claim',
+  'quota_claim_original',
+  'total_claim_product',
+  'count',
+] as const;
+
+export type PricedProduct = Pick<ProductRecord, (typeof PRICED_FIELDS)[number]>;
+
+/** Whether two copies are charged alike: every field the rule reads holds the same value. */
+export function pricedAlike(a: PricedProduct, b: PricedProduct): boolean {
+  for (const field of PRICED_FIELDS) if (a[field] !== b[field]) return false;
+  return true;
+}
 
 /** An amount that may be charged: a number of zero or more, else undefined. */
 export function chargeable(value: unknown): number | undefined {

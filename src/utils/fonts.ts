@@ -1,4 +1,5 @@
 import { useFonts, loadAsync } from 'expo-font';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   Nunito_400Regular,
   Nunito_500Medium,
@@ -32,13 +33,17 @@ export function loadAppFonts(): Promise<void> {
   return loadAsync(fontFaces);
 }
 
+// The quantity stepper's icon font, registered with the faces: loaded on the
+// first stepper instead, it made the first tap of a session wait for it.
+const startFaces = { ...fontFaces, ...AntDesign.font };
+
 /**
  * True once the faces are ready. A face that fails to load must not keep the
  * app blank forever, so a failure also counts as done (text then falls back
  * to the system face).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFaces);
+  const [loaded, error] = useFonts(startFaces);
   return loaded || error !== null;
 }
 

@@ -5,7 +5,7 @@ import StaticText from '@/components/StaticText';
 import { colour } from '@/utils/colour';
 import { formatAmount } from '@/utils/format';
 import { imageAssets } from '@/utils/imageAssets';
-import { styles } from './styles';
+import { hiddenShift, styles } from './styles';
 import { useCheckoutSlide } from './useCheckoutSlide';
 
 export { useCheckoutSlide, useSlideDrive, slidesOn, slideDuration } from './useCheckoutSlide';
@@ -38,9 +38,10 @@ type DrivenBarProps = CheckoutBarProps & {
 const lift = (offset: DrivenBarProps['introButton']) => Animated.multiply(offset, -1);
 
 /**
- * The bar stays mounted whatever the cart holds: an empty cart hides it at
- * once without a layout, and it slides with a transform, which the native
- * driver runs off the JavaScript thread on a phone.
+ * The bar stays mounted whatever the cart holds: an empty cart moves it out of
+ * sight below the screen at once (no layout, nothing to draw afresh when it
+ * comes back), and it slides with a transform, which the native driver runs
+ * off the JavaScript thread on a phone.
  */
 function DrivenBar({ totalCount, totalPrice, validateCart, modalVisible, introButton, outroButton }: DrivenBarProps) {
   const empty = !(totalCount > 0);
@@ -53,7 +54,7 @@ function DrivenBar({ totalCount, totalPrice, validateCart, modalVisible, introBu
       testID="checkout-bar-holder"
       pointerEvents={hidden ? 'none' : 'box-none'}
       aria-hidden={hidden}
-      style={[styles.holder, { transform: empty ? outro : intro }, hidden && styles.hidden]}
+      style={[styles.holder, { transform: hidden ? hiddenShift : empty ? outro : intro }]}
     >
       <Pressable testID="checkout-bar" accessibilityRole="button" style={styles.bar} onPress={validateCart} disabled={hidden}>
         <LinearGradient colors={fill} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>

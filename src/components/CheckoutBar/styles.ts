@@ -7,6 +7,9 @@ const { width } = Dimensions.get('window');
 /** How far below its resting place the bar waits before it slides in. */
 export const slideDistance = 0.3 * width;
 
+/** Where a hidden bar waits: below the bottom edge, still drawn, so showing it again costs no first paint. */
+export const hiddenShift = [{ translateY: Dimensions.get('window').height }];
+
 export const styles = StyleSheet.create({
   holder: {
     position: 'absolute',
@@ -14,12 +17,10 @@ export const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
+    // The browser keeps the bar on a layer of its own, so showing and sliding it repaint nothing else.
+    ...Platform.select({ web: { willChange: 'transform' } as ViewStyle, default: {} }),
   },
-  // Hidden without a layout; the browser also leaves it out of hit tests and of what is shown.
-  hidden: {
-    opacity: 0,
-    ...Platform.select({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
-  },
+
   bar: {
     width: width * 0.9,
     height: moderateScale(50),

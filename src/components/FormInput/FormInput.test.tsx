@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { inAct, show } from '@/components/testSupport';
 import FormInput, { type FormInputHandle, type FormInputProps } from '.';
@@ -70,6 +70,15 @@ test('a focused empty field loses its label again on blur', async () => {
   await inAct(() => fireEvent(screen.getByTestId('input-phone'), 'blur'));
   expect(screen.queryByTestId('input-label-phone')).toBeNull();
   expect(onBlurHandler).toHaveBeenCalled();
+});
+
+test('the label keeps its room when it goes, so what stands below does not move under a tap', async () => {
+  await show(field({ label: 'signIn.label.phone', value: '' }));
+  const room = StyleSheet.flatten(screen.getByTestId('input-label-space-phone').props.style) as { height: number };
+  await inAct(() => fireEvent(screen.getByTestId('input-phone'), 'focus'));
+  const label = StyleSheet.flatten(screen.getByTestId('input-label-phone').props.style) as { lineHeight: number; marginBottom: number };
+  expect(room.height).toBe(label.lineHeight + label.marginBottom);
+  expect(screen.queryByTestId('input-label-space-phone')).toBeNull();
 });
 
 test('password eye: only with a value; flips masking; the state outlives a cleared field', async () => {

@@ -144,7 +144,13 @@ function FormInput(props: FormInputProps) {
 
   return (
     <View style={styles.field}>
-      {showLabel && <StaticText testID={`input-label-${type}`} property={label} style={styles.label} />}
+      {showLabel ? (
+        <StaticText testID={`input-label-${type}`} property={label} style={styles.label} />
+      ) : (
+        // The label's room stays when it goes, so the form below does not jump
+        // under a tap that blurred this field.
+        label !== undefined && <View testID={`input-label-space-${type}`} style={styles.labelSpace} />
+      )}
       {fixed.multiline ? (
         <View style={styles.multilineBox}>{field}</View>
       ) : (

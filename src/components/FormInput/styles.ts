@@ -9,8 +9,12 @@ export const styles = StyleSheet.create({
   label: {
     fontFamily: 'Avenir-Book',
     fontSize: moderateScale(12),
+    lineHeight: moderateScale(17),
     color: colour.grey,
     marginBottom: moderateScale(2),
+  },
+  labelSpace: {
+    height: moderateScale(17) + moderateScale(2),
   },
   row: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { actionTypes as t, type Action } from '../actionTypes';
-import { cartTotals } from '../price';
+import { cartTotals, pricedAlike } from '../price';
 import { setFields } from '../lists';
-import type { PictureRef, ProductState } from '../types';
+import type { CartTotal, PictureRef, ProductRecord, ProductState } from '../types';
 import { withCampaignPrices } from './product/campaignPrices';
 import * as cart from './product/cart';
 import * as catalogue from './product/catalogue';
@@ -22,9 +22,32 @@ export function createProductReducer(deps: ProductReducerDeps = {}) {
     const next = handle(state, action, deps);
     if (next === state) return next;
     const priced = withCampaignPrices(state, next, action);
-    // One rule for the totals: after every change the lines are summed again.
-    return { ...priced, total: setFields(priced.total, cartTotals(priced.cart.products)) };
+    const total = setFields(priced.total, totalsOf(priced.cart.products, state.cart.products));
+    return total === priced.total ? priced : { ...priced, total };
   };
+}
+
+// One rule for the totals: they are `cartTotals` of the lines. A line carries
+// the prices it is charged by and lists are never changed once built, so a
+// list summed once keeps its sums, and so does a list whose lines are charged
+// like those of a summed one (a page that brought the same rows again).
+const summed = new WeakMap<readonly ProductRecord[], CartTotal>();
+
+function totalsOf(lines: readonly ProductRecord[], before: readonly ProductRecord[]): CartTotal {
+  let total = summed.get(lines);
+  if (total) return total;
+  const was = summed.get(before);
+  total = was && chargedAlike(lines, before) ? was : cartTotals(lines);
+  summed.set(lines, total);
+  return total;
+}
+
+function chargedAlike(lines: readonly ProductRecord[], before: readonly ProductRecord[]): boolean {
+  if (lines.length !== before.length) return false;
+  for (let i = 0; i < lines.length; i++) {
+    if (lines[i] !== before[i] && !pricedAlike(lines[i], before[i])) return false;
+  }
+  return true;
 }
 
 export const productReducer = createProductReducer();

@@ -72,6 +72,11 @@ describe('the photo', () => {
     const { store } = await openProfile();
     await press('profile-photo');
     await settle();
+    expect(picker).toHaveBeenCalledWith({
+      title: 'Select Image',
+      quality: expect.any(Number),
+      labels: { camera: 'Ambil gambar', library: 'Buka dari Galeri', cancel: 'Tutup' },
+    });
     const [upload] = sent(server.seen, UPLOAD);
     expect(upload.headers.authorization).toBe(TOKEN);
     expect(upload.body).toContain('name="image"; filename="ImageProfile.jpg"');

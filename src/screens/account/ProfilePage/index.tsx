@@ -6,6 +6,7 @@ import { settings } from '@/app/config';
 import AppButton from '@/components/AppButton';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
+import { useTextOnce } from '@/components/shared/useTextOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { pickImage } from '@/platform/imagePicker';
@@ -110,9 +111,14 @@ export default function ProfilePageScreen({ route }: ProfilePageProps) {
   const user = useAppSelector((state) => state.user.data ?? null);
   const showSuccess = useTimedSuccess(dispatch);
   useCloseDrawerOnLeave(route?.params?.closeDrawer);
+  // The phone's camera-or-library chooser speaks the app's language.
+  const camera = useTextOnce('profilePage.button.takePhoto');
+  const library = useTextOnce('profilePage.button.openGallery');
+  const cancel = useTextOnce('button.close');
 
   const choosePhoto = useCallback(() => {
-    void pickImage({ title: 'Select Image', quality: isIOSRoad() ? 0.6 : 0.9 }).then((picked) => {
+    const labels = { camera, library, cancel };
+    void pickImage({ title: 'Select Image', quality: isIOSRoad() ? 0.6 : 0.9, labels }).then((picked) => {
       if (picked.status !== 'picked') return;
       dispatch(
         userDomain.api.upload_photo(
@@ -122,7 +128,7 @@ export default function ProfilePageScreen({ route }: ProfilePageProps) {
         ),
       );
     });
-  }, [dispatch, showSuccess, user?.authorization]);
+  }, [camera, cancel, dispatch, library, showSuccess, user?.authorization]);
 
   const navigateLogOut = useCallback(() => signOut(dispatch), [dispatch]);
 

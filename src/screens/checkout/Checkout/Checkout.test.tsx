@@ -261,3 +261,25 @@ test('the address list on return comes from the store, not a reload', async () =
   await settle();
   expect(screen.getByTestId('address-receiver').props.children[0]).toBe('Sri Wahyuni ');
 });
+
+test.each([
+  ['the delivery-date sheet by its handle', 'delivery-date-button', 'delivery-date-sheet', 'delivery-date-sheet-close'],
+  ['the delivery-date sheet by the backdrop', 'delivery-date-button', 'delivery-date-sheet', 'delivery-date-sheet-backdrop'],
+  ['the discount sheet by its handle', 'summary-discount-line', 'discount-sheet', 'discount-sheet-close'],
+])('%s closes it and changes nothing else', async (_case, opener, sheet, closer) => {
+  await openCheckout();
+  await press(opener);
+  expect(screen.getByTestId(sheet)).toBeTruthy();
+  await press(closer);
+  expect(screen.queryByTestId(sheet)).toBeNull();
+  expect(screen.queryByTestId('delivery-date-chosen')).toBeNull();
+  expect(total()).toBe('Rp. 115,000');
+});
+
+test('the phone modal stays open after its button and closes on a tap beside it', async () => {
+  await checkoutAnswered(reply(403, { update_profile: true }));
+  await press('phone-required-ok');
+  expect(screen.getByTestId('phone-required')).toBeTruthy();
+  await press('phone-required');
+  expect(screen.queryByTestId('phone-required')).toBeNull();
+});

@@ -72,6 +72,8 @@ interface Announcement extends UpdateNotice {
 const noAnnouncement: Announcement = { announcement: false, updateType: 'mandatory', announcementMessage: 'minor' };
 
 const keyOf = (code: string) => code;
+// One element for good: a new one on each drawing of the page (the filter bar opening, say) would draw the whole list again.
+const footer = <View style={styles.footer} />;
 // The list hears the scroll every frame to fill ahead; the filter bar takes its own events at most every 200 ms.
 const LIST_SCROLL_THROTTLE = 16;
 const noop = () => undefined;
@@ -392,14 +394,15 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={sections}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={footer}
         refreshing={refreshing}
         onRefresh={onRefresh}
         onScroll={onScroll}
         scrollEventThrottle={LIST_SCROLL_THROTTLE}
         initialNumToRender={6}
-        // Small batches keep each frame's work short; the wider window gives them time to fill ahead.
-        maxToRenderPerBatch={4}
+        // One row a batch, more often, keeps each frame's work short; the wider window gives them time to fill ahead.
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={30}
         windowSize={11}
       />
       <HostedDetailSheet {...host.sheetProps} />

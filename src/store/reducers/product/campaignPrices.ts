@@ -4,7 +4,7 @@
 // product carries the price again, and the totals follow.
 
 import { actionTypes as t, type Action } from '../../actionTypes';
-import { isRecord, mapShared, recordsOf, setFields } from '../../lists';
+import { isRecord, listEditor, positionOf, recordsOf, setFields } from '../../lists';
 import { codeOf, toNumber } from '../../numeric';
 import { chargeable } from '../../price';
 import type { ProductRecord, ProductState } from '../../types';
@@ -62,28 +62,75 @@ function stamp(prices: Prices) {
   };
 }
 
+/** `known` with the prices `found` brings; `known` itself when they are all known already. */
+function withFound(known: Prices | undefined, found: Prices | undefined): Prices | undefined {
+  if (!found) return known;
+  for (const code in found) if (known?.[code] !== found[code]) return { ...known, ...found };
+  return known;
+}
+
+function hasAny(prices: Prices | undefined): prices is Prices {
+  for (const _code in prices) return true;
+  return false;
+}
+
+type Fix = (copy: ProductRecord) => ProductRecord;
+
+/** Every copy of the list priced. */
+function stampAll(list: ProductRecord[], fix: Fix): ProductRecord[] {
+  const edit = listEditor(list);
+  for (let i = 0; i < list.length; i++) edit.set(i, fix(list[i]));
+  return edit.done();
+}
+
+/**
+ * `list` with each copy that is not the record its place held before priced;
+ * the others were priced by an earlier change. A quantity change replaces only
+ * its own product's copy, found by code.
+ */
+function stampNew(list: ProductRecord[], before: ProductRecord[], fix: Fix, code: string | undefined): ProductRecord[] {
+  if (list === before) return list;
+  const edit = listEditor(list);
+  if (code !== undefined) {
+    const i = positionOf(list, code);
+    if (i !== undefined) edit.set(i, fix(list[i]));
+  } else {
+    for (let i = 0; i < list.length; i++) if (list[i] !== before[i]) edit.set(i, fix(list[i]));
+  }
+  return edit.done();
+}
+
 /** `next` with the session's campaign prices kept up and laid on every copy. */
 export function withCampaignPrices(prev: ProductState, next: ProductState, action: Action): ProductState {
-  const found = pricesOf(action, next);
   // A slice that starts over (sign-out) forgets them.
   const known = action.type === t.RESET_PRODUCTS ? undefined : (next.campaignPrices ?? prev.campaignPrices);
-  const prices = found ? { ...known, ...found } : known;
-  if (!prices || Object.keys(prices).length === 0) return next;
+  const prices = withFound(known, pricesOf(action, next));
+  if (!hasAny(prices)) return next;
 
   const fix = stamp(prices);
-  const list = (copies: ProductRecord[]) => mapShared(copies, fix);
-  const cart = list(next.cart.products);
-  const wishlist = list(next.wishlist.products);
+  // A price that is new reaches copies that were there before; otherwise only
+  // the copies this change made can lack theirs.
+  const everywhere = prices !== prev.campaignPrices;
+  const payload = action.payload as { data?: unknown } | undefined;
+  const code = action.type === t.CHANGE_TOTAL && isRecord(payload?.data) ? codeOf(payload.data) : undefined;
+  const list = (copies: ProductRecord[], before: ProductRecord[]) =>
+    everywhere ? stampAll(copies, fix) : stampNew(copies, before, fix, code);
+
+  const cart = list(next.cart.products, prev.cart.products);
+  const wishlist = list(next.wishlist.products, prev.wishlist.products);
   const shown = next.detail as Partial<ProductRecord>;
-  const detail = codeOf(shown) !== undefined ? fix(shown as ProductRecord) : next.detail;
+  const detail =
+    (everywhere || next.detail !== prev.detail) && codeOf(shown) !== undefined ? fix(shown as ProductRecord) : next.detail;
+  const currentDetail =
+    everywhere || next.currentDetail !== prev.currentDetail ? mapBannerProducts(next.currentDetail, fix) : next.currentDetail;
   return {
     ...next,
     campaignPrices: prices,
-    products: list(next.products),
-    promoProduct: list(next.promoProduct),
+    products: list(next.products, prev.products),
+    promoProduct: list(next.promoProduct, prev.promoProduct),
     cart: cart === next.cart.products ? next.cart : { products: cart },
     wishlist: wishlist === next.wishlist.products ? next.wishlist : { products: wishlist },
     detail,
-    currentDetail: mapBannerProducts(next.currentDetail, fix),
+    currentDetail,
   };
 }

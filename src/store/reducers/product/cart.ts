@@ -13,6 +13,7 @@ import {
   listEditor,
   mapShared,
   mergeRecords,
+  positionOf,
   recordsOf,
   replaceAt,
   setFields,
@@ -37,15 +38,35 @@ const withCart = (state: ProductState, lines: ProductRecord[]) =>
 const withWishlist = (state: ProductState, entries: ProductRecord[]) =>
   entries === state.wishlist.products ? state.wishlist : { products: entries };
 
+// Right after a quantity change every copy with a count is in the cart. A list
+// for which that holds is remembered with the cart it holds against, so the
+// next change looks only at the copy it touched instead of every row.
+const settledAgainst = new WeakMap<readonly ProductRecord[], readonly ProductRecord[]>();
+
+function settle(list: ProductRecord[], cart: ProductRecord[], removedCodes: Array<string | undefined>): void {
+  const index = indexByCode(list);
+  // With repeated or missing codes the first copy does not speak for the others.
+  if (index.size !== list.length) return;
+  for (const code of removedCodes) {
+    const i = code === undefined ? undefined : index.get(code);
+    if (i !== undefined && toNumber(list[i].count) > 0) return;
+  }
+  settledAgainst.set(list, cart);
+}
+
 /** The candidates whose code the cart does not hold yet, each code once, in order. */
 function newLines(cart: ProductRecord[], candidates: ProductRecord[]): ProductRecord[] {
   if (candidates.length === 0) return [];
-  const inCart = indexByCode(cart);
+  // A few codes are looked for one by one; many at once through the cart's index.
+  const inCart =
+    candidates.length <= 4
+      ? (code: string) => positionOf(cart, code) !== undefined
+      : (code: string) => indexByCode(cart).has(code);
   const added: ProductRecord[] = [];
   const seen = new Set<string>();
   for (const copy of candidates) {
     const code = codeOf(copy);
-    if (code === undefined || seen.has(code) || inCart.has(code)) continue;
+    if (code === undefined || seen.has(code) || inCart(code)) continue;
     seen.add(code);
     added.push(copy);
   }
@@ -68,10 +89,13 @@ export function changeTotal(state: ProductState, payload: { data?: unknown; type
   if (given === undefined || code === undefined) return state;
   const step = payload?.type === 'inc' ? 1 : -1;
 
+  // The listing keeps its index from change to change. The cart changes shape
+  // whenever a line comes or goes; one code is then found by a single pass
+  // rather than by building a new index each time.
   const at = {
     products: indexByCode(state.products).get(code),
     wishlist: indexByCode(state.wishlist.products).get(code),
-    cart: indexByCode(state.cart.products).get(code),
+    cart: positionOf(state.cart.products, code),
     promo: indexByCode(state.promoProduct).get(code),
   };
   // A unit the cart could not charge is never added.
@@ -100,9 +124,18 @@ export function changeTotal(state: ProductState, payload: { data?: unknown; type
   else if (at.promo !== undefined) detail = promoProduct[at.promo];
 
   // Any copy with a count that the cart does not hold yet becomes a new last line.
-  const withCount = (list: ProductRecord[]) => list.filter((copy) => toNumber(copy.count) > 0);
-  const candidates = [...withCount(products), ...withCount(wishlist), ...withCount(promoProduct)];
-  if (sheetOnly) candidates.push(detail as ProductRecord);
+  const candidates: ProductRecord[] = [];
+  const consider = (copy: ProductRecord) => {
+    if (toNumber(copy.count) > 0) candidates.push(copy);
+  };
+  const lookAt = (before: ProductRecord[], after: ProductRecord[], changed: number | undefined) => {
+    if (settledAgainst.get(before) !== state.cart.products) after.forEach(consider);
+    else if (changed !== undefined) consider(after[changed]);
+  };
+  lookAt(state.products, products, at.products);
+  lookAt(state.wishlist.products, wishlist, at.wishlist);
+  lookAt(state.promoProduct, promoProduct, at.promo);
+  if (sheetOnly) consider(detail as ProductRecord);
   let added = newLines(cart, candidates);
   if (step === 1 && at.cart === undefined && !added.some((copy) => codeOf(copy) === code)) {
     // Held by no list, only by the open campaign (its own product, or one
@@ -111,7 +144,10 @@ export function changeTotal(state: ProductState, payload: { data?: unknown; type
     if (held && toNumber(held.count) > 0) added = [...added, held];
   }
   if (added.length > 0) cart = cart.concat(added);
-  cart = filterShared(cart, (line) => toNumber(line.count) > 0);
+  const kept = filterShared(cart, (line) => toNumber(line.count) > 0);
+  const removed = kept === cart ? [] : cart.filter((line) => !(toNumber(line.count) > 0)).map(codeOf);
+  for (const list of [products, wishlist, promoProduct]) settle(list, kept, removed);
+  cart = kept;
 
   return {
     ...state,

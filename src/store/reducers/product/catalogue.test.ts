@@ -49,6 +49,31 @@ describe('GET_PRODUCTS', () => {
   });
 });
 
+describe('GET_PRODUCTS of rows in the cart, after the totals were summed', () => {
+  // On promotion with 1 of its quota left: of 2 units one costs 80, one 100.
+  const fields: Partial<ProductRecord> = { on_promo: 1, quota_claim: 1, total_claim_product: 0 };
+  const summed = () => {
+    const start = productState({ products: [product('A', fields)], cart: { products: [product('A', { ...fields, count: 2 })] } });
+    return runProduct(start, p.reset_params());
+  };
+
+  test.each<[string, Partial<ProductRecord>, number]>([
+    ['the same row again', {}, 180],
+    ['another normal price', { price: 120 }, 200],
+    ['another promotion price', { promo_price: 60 }, 160],
+    ['off promotion', { on_promo: 0 }, 200],
+    ['a larger quota', { quota_claim: 2 }, 160],
+    ['the quota claimed', { total_claim_product: 1 }, 200],
+    ['a campaign price', { banner_harga_jual: 50 }, 150],
+    ['a server cart quota', { quota_claim_original: 2 }, 160],
+  ])('%s: the totals are those of the lines', (_case, change, price) => {
+    const before = summed();
+    expect(before.total).toEqual({ price: 180, count: 2 });
+    const next = runProduct(before, p.get_products(page([row('A', { ...fields, ...change })])));
+    expect(next.total).toEqual({ price, count: 2 });
+  });
+});
+
 describe('SEARCH_PRODUCTS', () => {
   test('replaces the listing; cart lines win over reply rows, wishlist entries replace them', () => {
     const start = productState({

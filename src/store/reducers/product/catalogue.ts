@@ -3,6 +3,7 @@
 // are matched by code; untouched records stay the same objects.
 
 import {
+  carryIndex,
   findByCode,
   indexByCode,
   isRecord,
@@ -88,6 +89,8 @@ export function getProducts(state: ProductState, payload: { data?: unknown } | u
     }
   }
 
+  // Nothing appended: every code is where it was.
+  if (appended.size === 0 && rows.every((row) => codeOf(row) !== undefined)) carryIndex(state.products, merged);
   const nextCart = cart.done();
   return {
     ...state,
