@@ -12,7 +12,7 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/store';
 import { validation } from '@/utils/validation';
-import { trimmed, useFormFlags } from '../shared/formChecks';
+import { fieldFinisher, useFormFlags } from '../shared/formChecks';
 import { useGuestCartKeeping } from '../shared/guestCart';
 import { useOnesignalToken, type SocialProfile } from '../shared/socialSignIn';
 import { styles } from './styles';
@@ -118,13 +118,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
     );
   };
 
-  /** The done key: the field trimmed and every message gone. */
-  const finish = (field: Field) => {
-    const form = { ...user, [field]: trimmed(user[field]) };
-    setUser(form);
-    clearValidation();
-    return form;
-  };
+  const finish = fieldFinisher(user, setUser, clearValidation);
   const submitFullName = () => {
     finish('fullName');
     emailInput.current?.focus();
