@@ -43,6 +43,9 @@ const initialFlags = {
 
 const navigateBack = () => actNav.goBack();
 
+/** Who the customer is, as both the plain and the social sign-up send it. */
+const customerOf = (form: Record<Field, string>) => ({ name: form.fullName, email: form.email, phone_number: form.phone });
+
 function SignInPrompt({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.prompt}>
@@ -82,9 +85,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
 
   const registerHandler = (form: Record<Field, string>) => {
     const body = {
-      name: form.fullName,
-      email: form.email,
-      phone_number: form.phone,
+      ...customerOf(form),
       password: form.password,
       password_confirmation: form.confirmPassword,
     };
@@ -94,9 +95,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
   const registerSocmed = (form: Record<Field, string>) => {
     if (!profile) return;
     const body = {
-      name: form.fullName,
-      email: form.email,
-      phone_number: form.phone,
+      ...customerOf(form),
       sosmed: profile.sosmed,
       fb_token: profile.fb_token ?? '',
       google_token: profile.google_token ?? '',
