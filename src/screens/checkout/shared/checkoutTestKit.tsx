@@ -8,6 +8,7 @@ import type { Answer } from '@/api/testing/loopback';
 import { readyStore, type TestStore } from '@/components/storeTestSupport';
 import { productActions, userActions } from '@/store/actions';
 import type { AddressRecord, ProductRecord } from '@/store/types';
+import { anAddress as anyAddress } from './orderTestKit';
 
 export { bodyOf, sent, type TestStore } from '@/components/storeTestSupport';
 
@@ -42,21 +43,14 @@ export function fillCart(store: TestStore, price: number) {
   });
 }
 
+/** Budi's primary address, the one checkout starts from. */
 export function anAddress(fields: Partial<AddressRecord> = {}): AddressRecord {
-  return {
-    code: 'ADR-1',
-    name: 'Rumah',
-    receiver_name: 'Budi Santoso',
-    phone_number: '081234567890',
+  return anyAddress('ADR-1', {
     address: 'Jl. Senopati 12',
-    detail: '',
     primary: 1,
-    province: { code: '31', name: 'DKI Jakarta' },
-    city: { code: '3174', name: 'Jakarta Selatan' },
-    subdistrict: { code: '317401', name: 'Kebayoran Baru' },
     zip_code: { code: 'Z1', place_name: 'Senayan', zip_code: '12190' },
     ...fields,
-  } as AddressRecord;
+  });
 }
 
 export const ok = (data: unknown = null): Answer => ({ body: { code: 200, code_message: 'OK', data } });
