@@ -138,7 +138,7 @@ suite.test('a voucher below its minimum is refused with the server text', async 
   // SEGAR15 needs 75,000; Bayam Hijau 4,500 x 2 = 9,000.
   await openCheckout(h, [[bayam, 2]]);
   await applyVoucher(h.page, 'SEGAR15');
-  await waitForText(h.page, 'error-dialog', /Minimal belanja Rp 75\.000/);
+  await waitForText(h.page, 'error-dialog', /Minimal belanja Rp\. 75,000/);
   await closeDialog(h.page);
   await waitForText(h.page, 'summary-grand-total', 'Rp. 24,000');
 });
