@@ -5,7 +5,7 @@ import { showInStore } from '@/components/testSupport';
 import { showAlert } from '@/platform/alert';
 import TransferBankScreen from '.';
 
-jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() } }));
+jest.mock('@/navigation/actNav');
 jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
