@@ -9,7 +9,7 @@ import { bodyOf, ok, press, readyStore, refused, sent, settle, showScreen, signI
 import ContactUsScreen, { RETURN_DELAY_MS, type ContactUsParams } from '.';
 
 jest.mock('@/navigation/actNav');
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 const nav = actNav as jest.Mocked<typeof actNav>;

@@ -8,7 +8,7 @@ import { press, readyStore, showScreen, signIn, type TestStore } from '../shared
 import DrawerMenu from '.';
 
 jest.mock('@/navigation/actNav');
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 
 const nav = actNav as jest.Mocked<typeof actNav>;
 const navigation = { closeDrawer: jest.fn() };

@@ -11,7 +11,7 @@ import { bodyOf, messages, ok, press, readyStore, sent, showScreen, signIn, subm
 import PhonePageScreen, { type PhonePageParams } from '.';
 
 jest.mock('@/navigation/actNav');
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 const nav = actNav as jest.Mocked<typeof actNav>;

@@ -12,7 +12,7 @@ import { ok, press, readyStore, refused, sent, settle, showScreen, signIn, TOKEN
 import ProfilePageScreen from '.';
 
 jest.mock('@/navigation/actNav');
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
 const server = withLoopback();

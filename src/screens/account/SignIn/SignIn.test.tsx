@@ -9,7 +9,7 @@ import { bodyOf, messages, ok, press, readyStore, refused, sent, settle, showScr
 import SignInScreen, { type SignInParams } from '.';
 
 jest.mock('@/navigation/actNav');
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 jest.mock('@/utils/socmed', () => ({
   socmed: {
     facebookLogin: jest.fn(),

@@ -9,7 +9,7 @@ import { thanksDates } from '../shared/thanksRules';
 import ThanksScreen from '.';
 
 jest.mock('@/navigation/actNav');
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 
 const nav = actNav as jest.Mocked<typeof actNav>;
 beforeEach(() => jest.clearAllMocks());

@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import TransferBankScreen from '.';
 
 jest.mock('@/navigation/actNav');
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

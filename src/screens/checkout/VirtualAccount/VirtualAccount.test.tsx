@@ -7,7 +7,7 @@ import { bodyOf, customerStore, ok, press, sent, showScreen } from '../shared/ch
 import VirtualAccountScreen from '.';
 
 jest.mock('@/navigation/actNav');
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 
