@@ -45,7 +45,7 @@ describe('delivery dates', () => {
 
 describe('small general answers', () => {
   test('a headline message', async () => {
-    expect((await s.call('GET', '/v1/headline-message')).body).toMatchObject({ code: 200, data: expect.stringContaining('Gratis ongkir') });
+    expect((await s.call('GET', '/v1/headline-message')).body).toMatchObject({ code: 200, data: expect.stringContaining('Gratis ongkir untuk belanja minimal Rp. 200,000.') });
   });
 
   test('a message to customer support, from a guest or a customer', async () => {

@@ -49,6 +49,38 @@ describe('checkout through the payment page', () => {
     expect(s.app.sandbox.state.products.get(code('Lemon'))!.stock).toBe(stockBefore - 2);
   });
 
+  // Bayam Hijau: 6,000, promotion 4,500 for 2 units a customer; the weekly vegetable campaign sells it at 4,000.
+  test.each([
+    ['the price of a running campaign', 4000, 2 * 4000 + 6000],
+    ['a price no campaign offers', 1000, 2 * 4500 + 6000],
+    ['no campaign price', undefined, 2 * 4500 + 6000],
+  ])('a cart line claiming %s is charged accordingly', async (_case, cart_promo_price, subTotal) => {
+    const token = await s.signIn();
+    const line = { product_code: code('Bayam Hijau'), qty: 3, status_promo: 1, cart_price: 6000, cart_promo_price };
+    expect((await s.call('POST', '/v1/cart/bulk-add-and-replace', { token, body: [line] })).body.code).toBe(200);
+    const { invoice } = (await s.call('POST', '/v1/transaction/checkout', { token, body: checkoutBody() })).body.data;
+    expect(orderOf(invoice)).toMatchObject({ sub_total: subTotal, grand_total: subTotal + 15000 });
+  });
+
+  test('a campaign price on a product not otherwise on promotion covers every unit', async () => {
+    const token = await s.signIn();
+    // Kangkung: 5,000, no promotion of its own; 4,000 in the weekly vegetable campaign.
+    const line = { product_code: code('Kangkung'), qty: 3, status_promo: 1, cart_price: 5000, cart_promo_price: 4000, quota_claim: 0 };
+    expect((await s.call('POST', '/v1/cart/bulk-add-and-replace', { token, body: [line] })).body.code).toBe(200);
+    const { invoice } = (await s.call('POST', '/v1/transaction/checkout', { token, body: checkoutBody() })).body.data;
+    expect(orderOf(invoice)).toMatchObject({ sub_total: 3 * 4000, grand_total: 3 * 4000 + 15000 });
+  });
+
+  test('a campaign that has ended no longer sets the price', async () => {
+    // The weekly campaign ran for 7 days from the seed time.
+    s.app.sandbox.clock.set(new Date('2025-03-11T10:00:00+07:00'));
+    const token = await s.signIn();
+    const line = { product_code: code('Bayam Hijau'), qty: 1, cart_promo_price: 4000 };
+    expect((await s.call('POST', '/v1/cart/bulk-add-and-replace', { token, body: [line] })).body.code).toBe(200);
+    const { invoice } = (await s.call('POST', '/v1/transaction/checkout', { token, body: checkoutBody({ request_shipping_date: '2025-03-12 00:00:00' }) })).body.data;
+    expect(orderOf(invoice).sub_total).toBe(4500);
+  });
+
   test('prices promotion units up to the customer quota and records the claim', async () => {
     const token = await s.signIn();
     // Apel Fuji: 5 per customer, 2 already claimed.
@@ -322,6 +354,14 @@ describe('voucher check', () => {
     expect(reply.status).toBe(status);
     expect(reply.body.code).toBe(status);
     expect(reply.body.data).toEqual(data);
+  });
+
+  test.each([
+    ['HEMAT10', 20000, 'Minimal belanja Rp. 50,000 untuk voucher ini'],
+    ['SEGAR15', 50000, 'Minimal belanja Rp. 75,000 untuk voucher ini'],
+  ])('%s below its minimum names the minimum as the app writes amounts', async (coupon_code, subtotal, message) => {
+    const reply = await s.call('POST', '/v1/voucher/check', { token: await s.signIn(), body: { coupon_code, subtotal } });
+    expect(reply.body.code_message).toBe(message);
   });
 
   test('cancelling only acknowledges', async () => {

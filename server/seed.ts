@@ -301,8 +301,11 @@ export const HISTORY_PAGE_SIZE = 10;
 export const CATALOGUE_PAGE_SIZE = 10;
 export const APP_VERSION = '2.4.0';
 
+/** An amount as the app writes it, "Rp. 50,000": the shop's messages are shown beside the app's own amounts. */
+export const rupiah = (amount: number): string => `Rp. ${amount.toLocaleString('en-US')}`;
+
 export const headlineMessage =
-  'Gratis ongkir untuk belanja minimal Rp 200.000. Pesan sebelum pukul 22.00 untuk dikirim besok!';
+  `Gratis ongkir untuk belanja minimal ${rupiah(FREE_SHIPPING_MINIMUM)}. Pesan sebelum pukul 22.00 untuk dikirim besok!`;
 
 /** Units of promotions each customer has already bought, by product name. */
 export const claimSeeds: Record<string, Record<string, number>> = {

@@ -59,6 +59,8 @@ export interface Address {
 export interface CartLine {
   product_code: string;
   qty: number;
+  /** The price of a running campaign the customer added the product from; its promotion units cost this. */
+  campaign_price?: number;
 }
 
 export interface OrderLine {
@@ -250,6 +252,20 @@ export function splitPromotion(p: Product, qty: number, claimed: number): { prom
   return claimed === 0 ? { promo: qty, normal: 0 } : { promo: 0, normal: qty };
 }
 
+/**
+ * The campaign price a cart line claims, when a campaign still running offers
+ * the product at exactly that price; otherwise undefined.
+ */
+export function runningCampaignPrice(state: ShopState, productCode: string, claimed: unknown, now: Date): number | undefined {
+  if (typeof claimed !== 'number' || !(claimed > 0)) return undefined;
+  for (const banner of state.banners) {
+    if (addDays(state.seededAt, banner.days_left).getTime() < now.getTime()) continue;
+    const offers = [...(banner.products ?? []), ...(banner.groups ?? []).flatMap(([, group]) => group)];
+    if (offers.some(([name, price]) => price === claimed && productCodeByName(name) === productCode)) return claimed;
+  }
+  return undefined;
+}
+
 export const promoUnitPrice = (p: Product): number => (p.banner_harga_jual > 0 ? p.banner_harga_jual : p.promo_price);
 
 export function orderLines(state: ShopState, userId: number, lines: CartLine[]): OrderLine[] {
@@ -258,7 +274,9 @@ export function orderLines(state: ShopState, userId: number, lines: CartLine[]):
     const p = state.products.get(line.product_code);
     if (!p || line.qty <= 0) continue;
     const claimed = state.claims.get(userId)?.get(p.code) ?? 0;
-    const { promo, normal } = splitPromotion(p, line.qty, claimed);
+    // As the app prices it: a campaign price on a product not otherwise on promotion covers every unit.
+    const campaignOnly = line.campaign_price !== undefined && p.on_promo !== 1;
+    const { promo, normal } = campaignOnly ? { promo: line.qty, normal: 0 } : splitPromotion(p, line.qty, claimed);
     const base = {
       product_code: p.code,
       product_name: p.name,
@@ -266,7 +284,7 @@ export function orderLines(state: ShopState, userId: number, lines: CartLine[]):
       unit: p.unit,
       price: p.price,
     };
-    if (promo > 0) out.push({ ...base, qty: promo, price_promo: promoUnitPrice(p), on_promo: 1 });
+    if (promo > 0) out.push({ ...base, qty: promo, price_promo: line.campaign_price ?? promoUnitPrice(p), on_promo: 1 });
     if (normal > 0) out.push({ ...base, qty: normal, price_promo: p.price, on_promo: 0 });
   }
   return out;

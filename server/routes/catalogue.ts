@@ -3,7 +3,7 @@ import { ok, refuse } from '../envelope';
 import { bannerDetailRecord, bannerGroupPrices, bannerRecord, categoryRecord, productRecord, type Viewer } from '../records';
 import type { Sandbox } from '../sandbox';
 import { CATALOGUE_PAGE_SIZE, productCodeByName } from '../seed';
-import type { Account, CartLine, Product } from '../state';
+import { runningCampaignPrice, type Account, type CartLine, type Product } from '../state';
 import { catalogueIndex, inCatalogueOrder, pageOf } from '../catalogueIndex';
 import { optionalWholeNumber, wholeNumber } from '../validation';
 import { bodyOf, optionalUser, positiveInt, requireUser, text, viewerOf } from './common';
@@ -150,12 +150,13 @@ export function registerCatalogueRoutes(app: FastifyInstance, sandbox: Sandbox):
       if (!entry) problems.push({ line: i + 1, field: 'line', message: 'Baris keranjang harus berupa objek' });
       else if (!code) problems.push({ line: i + 1, field: 'product_code', message: 'Kode produk wajib diisi' });
       else if (qty === null) problems.push({ line: i + 1, field: 'qty', message: 'Jumlah harus bilangan bulat positif' });
-      return { code, qty: qty ?? 0 };
+      return { code, qty: qty ?? 0, claimed: entry?.cart_promo_price };
     });
     if (problems.length > 0) refuse(400, 'Isi keranjang tidak valid', problems);
     const lines: CartLine[] = [];
     const short: { product_code: string; product_name: string; max_qty: number }[] = [];
-    for (const { code, qty } of entries) {
+    const now = sandbox.now();
+    for (const { code, qty, claimed } of entries) {
       const p = product(code);
       if (!p) {
         short.push({ product_code: code, product_name: '', max_qty: 0 });
@@ -164,8 +165,10 @@ export function registerCatalogueRoutes(app: FastifyInstance, sandbox: Sandbox):
       const existing = lines.find((l) => l.product_code === code);
       const total = (existing?.qty ?? 0) + qty;
       if (total > p.stock) short.push({ product_code: code, product_name: p.name, max_qty: p.stock });
+      // A line added from a campaign page is charged the campaign price the customer saw.
+      const campaign_price = runningCampaignPrice(sandbox.state, code, claimed, now);
       if (existing) existing.qty = total;
-      else lines.push({ product_code: code, qty });
+      else lines.push(campaign_price === undefined ? { product_code: code, qty } : { product_code: code, qty, campaign_price });
     }
     if (short.length > 0) refuse(400, 'Stok produk tidak mencukupi', short);
     sandbox.state.carts.set(user.id, lines);

@@ -6,7 +6,7 @@ import { failIfErrors, ok, refuse } from '../envelope';
 import { cartOfReorder } from '../history';
 import { orderHistoryRow, orderRecord, orderSummary, productRecord } from '../records';
 import type { Sandbox } from '../sandbox';
-import { HISTORY_PAGE_SIZE } from '../seed';
+import { HISTORY_PAGE_SIZE, rupiah } from '../seed';
 import {
   nextInvoice, orderLines, orderTotals, snapshotAddress, virtualAccountNumber, voucherDiscount,
   type Account, type Order, type ShopState,
@@ -27,7 +27,6 @@ const VA_METHODS = new Map([
   ['permata_virtual_account', 'permata'],
 ]);
 
-const rupiah = (n: number) => `Rp ${n.toLocaleString('id-ID')}`;
 
 /**
  * Payment received. Paid after the closing time for its delivery day, the
