@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { bannerSeeds, categorySeeds, productCodeByName } from '../server/seed';
-import { browserSuite, openHomePage, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openHomePage, sandboxQuiet, shown, signInCustomer, waitForRoute, waitForText, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -18,14 +18,6 @@ async function openHome(h: TestKit, { signedIn = false } = {}): Promise<void> {
 /** The texts of the visible elements whose test id starts with a prefix. */
 const idsStartingWith = (scope: Locator, prefix: string) =>
   scope.locator(`[data-testid^="${prefix}"]:visible`).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!));
-
-async function waitForText(locator: Locator, text: string, timeout = 10_000): Promise<void> {
-  await locator.page().waitForFunction(
-    ([el, want]) => (el as HTMLElement | null)?.textContent === want,
-    [await locator.elementHandle({ timeout }), text] as const,
-    { timeout },
-  );
-}
 
 suite.test('the home page loads and shows the banners, the deals, the categories and the catalogue', async (h) => {
   await openHome(h);
