@@ -50,7 +50,9 @@ export const styles = StyleSheet.create({
     paddingTop: moderateScale(10),
   },
   rowPictureBox: {
-    width: width * 0.2,
+    // A fifth of the window, but never narrower than the picture and a gap:
+    // on a narrow phone the scaled picture would touch the name.
+    width: Math.max(width * 0.2, moderateScale(80) + moderateScale(10)),
     alignItems: 'center',
   },
   rowPicture: {
