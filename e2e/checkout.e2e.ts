@@ -60,6 +60,18 @@ async function waitForText(page: Page, testID: string, text: string | RegExp, ti
   }
 }
 
+/** Waits until the home page's catalogue grid (not the deals row) shows tiles. */
+async function waitForCatalogueTiles(page: Page, timeout = 15_000): Promise<void> {
+  const tiles = page.locator('[data-testid="dashboard-scroll"] [data-testid^="product-tile-"]');
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const inGrid = await tiles.evaluateAll((all) => all.filter((t) => !t.closest('[data-testid="special-deals"]')).length);
+    if (inGrid > 0) return;
+    if (Date.now() > deadline) assert.fail('the home page shows no catalogue tiles');
+    await pause();
+  }
+}
+
 async function chooseFirstDate(page: Page): Promise<string> {
   await shown(page, 'delivery-date-button').click();
   await shown(page, 'delivery-date-0').click();
@@ -199,6 +211,14 @@ for (const [outcome, expected] of [
     if (expected === 'Detail') {
       await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);
       assert.equal(await shown(h.page, 'success-dialog').count(), 0);
+    }
+    if (outcome === 'denied') {
+      // The order emptied the home page's catalogue behind the order detail;
+      // the system back finds it filled again, without a pull to refresh.
+      await closeDialog(h.page);
+      await h.page.goBack();
+      await waitForRoute(h.page, 'Dashboard');
+      await waitForCatalogueTiles(h.page);
     }
     if (outcome === 'pending') {
       await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);

@@ -4,34 +4,15 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { bannerSeeds, categorySeeds, productCodeByName } from '../server/seed';
-import { browserSuite, openHomePage, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openHomePage, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
-
-/** Waits until the sandbox has answered everything and nothing new came for a while. */
-async function quiet(h: TestKit, forMs = 600, timeout = 15_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last = -1;
-  let since = Date.now();
-  for (;;) {
-    const log = await h.sandbox.requests();
-    const answered = log.every((r) => r.status !== undefined);
-    if (log.length !== last || !answered) {
-      last = log.length;
-      since = Date.now();
-    } else if (Date.now() - since >= forMs) {
-      return;
-    }
-    if (Date.now() > deadline) throw new Error(`the app kept sending requests (${log.length} so far)`);
-    await pause();
-  }
-}
 
 async function openHome(h: TestKit, { signedIn = false } = {}): Promise<void> {
   await openHomePage(h, { signedIn });
   // The home page's catalogue load: its loads have started (its version check is the splash screen's).
   await h.sandbox.waitForRequest({ method: 'GET', path: '/v1/product', where: (r) => r.query.per_page !== undefined });
-  await quiet(h);
+  await sandboxQuiet(h);
 }
 
 /** The texts of the visible elements whose test id starts with a prefix. */
@@ -239,7 +220,7 @@ suite.test('sharing a banner without a share sheet copies its link; the server i
   const message = await h.page.evaluate(() => navigator.clipboard.readText());
   assert.match(message, /^Promo Pesta Buah Segar Ga Pake Repot Hanya Di Kalvora! Klik disini: https:\/\/\S+$/);
   assert.deepEqual(linkOf(message), { link: 'https://kalvora.id/link?code_link=1&code_data=MQ%3D%3D', kind: '1', id: '1' });
-  await quiet(h);
+  await sandboxQuiet(h);
   assert.deepEqual((await h.sandbox.requests()).map((r) => `${r.method} ${r.path}`), []);
 });
 
@@ -263,6 +244,6 @@ suite.test("sharing a product from its sheet hands the browser's share sheet its
   const [message] = await h.page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
   assert.match(message, /^Beli Apel Fuji Ga Pake Repot Hanya Di Kalvora! Klik disini: /);
   assert.deepEqual(linkOf(message), { link: `https://kalvora.id/link?code_link=2&code_data=${encodeURIComponent(Buffer.from(apel).toString('base64'))}`, kind: '2', id: apel });
-  await quiet(h);
+  await sandboxQuiet(h);
   assert.deepEqual((await h.sandbox.requests()).map((r) => `${r.method} ${r.path}`), []);
 });

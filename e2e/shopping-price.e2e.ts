@@ -91,6 +91,30 @@ suite.test("a campaign row's product added, the list reloaded, the cart opened a
   await waitForRoute(h.page, 'Checkout');
 });
 
+suite.test('a campaign opened after its product went into the cart from the home page shows the cart\'s count, and a tap raises it', async (h) => {
+  const [groupCode] = bannerSeeds[1].groups![0];
+  const rowName = categorySeeds.find((c) => c.code === groupCode)!.name;
+  const bayam = productCodeByName('Bayam Hijau');
+  await openHome(h, false);
+
+  await shown(h.page, `qty-add-${bayam}`).first().click();
+  for (let i = 0; i < 2; i++) await shown(h.page, `qty-plus-${bayam}`).first().click();
+  await waitForText(shown(h.page, `qty-count-${bayam}`).first(), '3');
+
+  await shown(h.page, 'banner-see-all').click();
+  await waitForRoute(h.page, 'Campaigns');
+  await shown(h.page, 'campaign-2').click();
+  await waitForRoute(h.page, 'BannerDetail');
+  const row = shown(h.page, `banner-row-${rowName}`);
+  await row.waitFor();
+  await waitForText(row.locator(`[data-testid="qty-count-${bayam}"]`), '3');
+
+  await row.locator(`[data-testid="qty-plus-${bayam}"]`).click();
+  await waitForText(row.locator(`[data-testid="qty-count-${bayam}"]`), '4');
+  // The cart's line went from 3 to 4, not to a new 1.
+  assert.match(await shown(h.page, 'checkout-bar-summary').innerText(), /^4 Item \|/);
+});
+
 suite.test('a server cart reply that arrives after a tap keeps the tapped line in the bar, the cart and the upload', async (h) => {
   const code = productCodeByName('Kangkung');
   await signInCustomer(h);

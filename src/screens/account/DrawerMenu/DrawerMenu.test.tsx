@@ -7,10 +7,8 @@ import { actionTypes } from '@/store/actionTypes';
 import { press, readyStore, showScreen, signIn, type TestStore } from '../shared/testKit';
 import DrawerMenu from '.';
 
-jest.mock('@/navigation/actNav', () => ({
-  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
-}));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 
 const nav = actNav as jest.Mocked<typeof actNav>;
 const navigation = { closeDrawer: jest.fn() };

@@ -1,16 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
-import { colour } from '@/utils/colour';
-import { scale } from '@/utils/scaling';
-
-const { width } = Dimensions.get('window');
+import { StyleSheet } from 'react-native';
+import { valuePanel } from '../shared/valuePanel';
 
 export const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    justifyContent: 'space-between',
-    margin: width * 0.05,
-    padding: scale(15),
-    backgroundColor: colour.white,
-    borderRadius: scale(8),
-  },
+  panel: valuePanel,
 });

@@ -11,10 +11,8 @@ import MenuScreen from '../Menu';
 import { bodyOf, ok, press, readyStore, refused, sent, showScreen } from '../shared/testKit';
 import OnBoardingScreen from '.';
 
-jest.mock('@/navigation/actNav', () => ({
-  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
-}));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 jest.mock('@/platform/backButton', () => ({ onBackPress: jest.fn(() => jest.fn()) }));
 jest.mock('@/utils/socmed', () => ({
   socmed: { facebookLogin: jest.fn(), googleLogin: jest.fn(), setupGoogleClient: jest.fn(async () => undefined) },

@@ -10,10 +10,8 @@ import { spacePhoneNumber } from '../shared/phone';
 import { bodyOf, messages, ok, press, readyStore, sent, showScreen, signIn, submitField, TOKEN, type } from '../shared/testKit';
 import PhonePageScreen, { type PhonePageParams } from '.';
 
-jest.mock('@/navigation/actNav', () => ({
-  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
-}));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 const nav = actNav as jest.Mocked<typeof actNav>;

@@ -2,18 +2,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colour } from '@/utils/colour';
 import { fontFamily } from '@/utils/fonts';
 import { moderateScale, scale, verticalScale } from '@/utils/scaling';
+import { valuePanel } from '../shared/valuePanel';
 
 const { width } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    justifyContent: 'space-between',
-    margin: width * 0.05,
-    padding: scale(15),
-    backgroundColor: colour.white,
-    borderRadius: scale(8),
-  },
+  panel: valuePanel,
   notice: { color: colour.red, fontFamily: fontFamily.heavy, textAlign: 'center', fontSize: moderateScale(12), marginBottom: verticalScale(12) },
   overlay: { flex: 1, backgroundColor: colour.blackTranslucent, justifyContent: 'center', alignItems: 'center' },
   box: { width: width * 0.8, backgroundColor: colour.white, borderRadius: scale(8), padding: scale(20), alignItems: 'center' },

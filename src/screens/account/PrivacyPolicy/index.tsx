@@ -1,7 +1,7 @@
 import React from 'react';
 
 import StaticText from '@/components/StaticText';
-import LegalPage, { items, SectionItem, type LegalSection } from '../shared/LegalPage';
+import LegalPage, { items, SectionItems, type LegalSection } from '../shared/LegalPage';
 import { styles as legal } from '../shared/LegalPage/styles';
 import { styles } from './styles';
 
@@ -40,9 +40,7 @@ export default function PrivacyPolicyScreen({ route, navigation }: PrivacyPolicy
   const renderBody = (section: PrivacySection) => (
     <>
       {section.preInfo && <StaticText property={section.preInfo.data} style={legal.paragraph} />}
-      {section.data.map((datum, index) => (
-        <SectionItem key={datum} datum={datum} index={index} numbered={!plainTitles.includes(section.title)} />
-      ))}
+      <SectionItems section={section} plainTitles={plainTitles} />
     </>
   );
   return (

@@ -11,10 +11,8 @@ import DrawerMenu from '../DrawerMenu';
 import { ok, press, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '../shared/testKit';
 import ProfilePageScreen from '.';
 
-jest.mock('@/navigation/actNav', () => ({
-  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
-}));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
 const server = withLoopback();

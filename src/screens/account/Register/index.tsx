@@ -12,7 +12,7 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/store';
 import { validation } from '@/utils/validation';
-import { trimmed, useFormFlags } from '../shared/formChecks';
+import { fieldFinisher, useFormFlags } from '../shared/formChecks';
 import { useGuestCartKeeping } from '../shared/guestCart';
 import { useOnesignalToken, type SocialProfile } from '../shared/socialSignIn';
 import { styles } from './styles';
@@ -42,6 +42,9 @@ const initialFlags = {
 };
 
 const navigateBack = () => actNav.goBack();
+
+/** Who the customer is, as both the plain and the social sign-up send it. */
+const customerOf = (form: Record<Field, string>) => ({ name: form.fullName, email: form.email, phone_number: form.phone });
 
 function SignInPrompt({ onPress }: { onPress: () => void }) {
   return (
@@ -82,9 +85,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
 
   const registerHandler = (form: Record<Field, string>) => {
     const body = {
-      name: form.fullName,
-      email: form.email,
-      phone_number: form.phone,
+      ...customerOf(form),
       password: form.password,
       password_confirmation: form.confirmPassword,
     };
@@ -94,9 +95,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
   const registerSocmed = (form: Record<Field, string>) => {
     if (!profile) return;
     const body = {
-      name: form.fullName,
-      email: form.email,
-      phone_number: form.phone,
+      ...customerOf(form),
       sosmed: profile.sosmed,
       fb_token: profile.fb_token ?? '',
       google_token: profile.google_token ?? '',
@@ -118,13 +117,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
     );
   };
 
-  /** The done key: the field trimmed and every message gone. */
-  const finish = (field: Field) => {
-    const form = { ...user, [field]: trimmed(user[field]) };
-    setUser(form);
-    clearValidation();
-    return form;
-  };
+  const finish = fieldFinisher(user, setUser, clearValidation);
   const submitFullName = () => {
     finish('fullName');
     emailInput.current?.focus();

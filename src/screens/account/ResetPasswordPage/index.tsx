@@ -11,7 +11,7 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { validation } from '@/utils/validation';
-import { trimmed, useFormFlags } from '../shared/formChecks';
+import { fieldFinisher, useFormFlags } from '../shared/formChecks';
 import { useGuestCartKeeping } from '../shared/guestCart';
 import { useOnesignalToken } from '../shared/socialSignIn';
 import { useTimedSuccess } from '../shared/timers';
@@ -90,13 +90,7 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
     else runCheck(() => validation.forgotPassword(form), () => createNewPassword(form));
   };
 
-  /** The done key: the field trimmed and every message gone. */
-  const finish = (field: Field) => {
-    const form = { ...user, [field]: trimmed(user[field]) };
-    setUser(form);
-    clearValidation();
-    return form;
-  };
+  const finish = fieldFinisher(user, setUser, clearValidation);
   const submitOldPassword = () => {
     finish('oldPassword');
     newInput.current?.focus();

@@ -8,10 +8,8 @@ import { socmed } from '@/utils/socmed';
 import { bodyOf, messages, ok, press, readyStore, refused, sent, settle, showScreen, submitField, type } from '../shared/testKit';
 import SignInScreen, { type SignInParams } from '.';
 
-jest.mock('@/navigation/actNav', () => ({
-  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
-}));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 jest.mock('@/utils/socmed', () => ({
   socmed: {
     facebookLogin: jest.fn(),

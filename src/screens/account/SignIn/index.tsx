@@ -15,7 +15,7 @@ import { imageAssets } from '@/utils/imageAssets';
 import { socmed } from '@/utils/socmed';
 import { validation } from '@/utils/validation';
 import { afterPhoneSignIn } from '../shared/destinations';
-import { trimmed, useFormFlags } from '../shared/formChecks';
+import { fieldFinisher, useFormFlags } from '../shared/formChecks';
 import { useGuestCartKeeping } from '../shared/guestCart';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
 import { toOtpFor, useOnesignalToken, useSocialSignIn } from '../shared/socialSignIn';
@@ -82,17 +82,14 @@ export default function SignInScreen({ route }: SignInProps) {
     runCheck(() => validation.signInEmail(phone, password), () => signInHandler(phone, password));
   };
 
+  const finish = fieldFinisher(user, setUser, clearValidation);
   const submitPhone = () => {
-    const phone = trimmed(user.phone);
-    clearValidation();
-    setUser((was) => ({ ...was, phone }));
+    finish('phone');
     passwordInput.current?.focus();
   };
 
   const submitPassword = () => {
-    const password = trimmed(user.password);
-    clearValidation();
-    setUser((was) => ({ ...was, password }));
+    const { password } = finish('password');
     passwordInput.current?.blur();
     signInValidation(user.phone, password);
   };

@@ -7,7 +7,7 @@ import { setClipboardText } from '@/platform/clipboard';
 import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/store/store';
-import LegalPage, { items, SectionItem, type LegalSection } from '../shared/LegalPage';
+import LegalPage, { items, SectionItems, type LegalSection } from '../shared/LegalPage';
 import { styles as legal } from '../shared/LegalPage/styles';
 import { textOf } from '../shared/text';
 import { styles } from './styles';
@@ -82,9 +82,7 @@ export default function TermsConditionsScreen({ route, navigation }: TermsCondit
         </Text>
       )}
       {section.term?.map((key) => <StaticText key={key} property={key} style={styles.term} />)}
-      {section.data.map((datum, index) => (
-        <SectionItem key={datum} datum={datum} index={index} numbered={!plainTitles.includes(section.title)} />
-      ))}
+      <SectionItems section={section} plainTitles={plainTitles} />
     </>
   );
 

@@ -1,7 +1,7 @@
 // What every account form does with its checks: one flag per message, all
 // valid before each check, and the first failing check's flag set false so
 // exactly one message shows.
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import type { ValidationCode } from '@/utils/validation';
 
 export type Flags<K extends string> = Record<K, boolean>;
@@ -31,3 +31,20 @@ export function useFormFlags<K extends string>(initial: Flags<K>) {
 
 /** The text with blanks at both ends removed; nothing counts as the empty text. */
 export const trimmed = (text: string | null | undefined): string => (text ?? '').trim();
+
+/**
+ * The done key on one field: that field trimmed and every message gone.
+ * Gives the form as it now stands, so a last field can check it at once.
+ */
+export function fieldFinisher<F extends string>(
+  form: Record<F, string>,
+  setForm: Dispatch<SetStateAction<Record<F, string>>>,
+  clearValidation: () => void,
+) {
+  return (field: F): Record<F, string> => {
+    const value = trimmed(form[field]);
+    setForm((was) => ({ ...was, [field]: value }));
+    clearValidation();
+    return { ...form, [field]: value };
+  };
+}

@@ -14,10 +14,8 @@ import SignInScreen from '../SignIn';
 import WelcomeMenu from './WelcomeMenu';
 import { bodyOf, ok, press, readyStore, sent, settle, showScreen, type, type TestStore } from './testKit';
 
-jest.mock('@/navigation/actNav', () => ({
-  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
-}));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 jest.mock('@/utils/socmed', () => ({
   socmed: {
     facebookLogin: jest.fn(async () => ({ id: 'fb-9', name: 'Sandra', email: 'sandra@contoh.id' })),

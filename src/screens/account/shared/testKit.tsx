@@ -4,23 +4,12 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Answer, Seen } from '@/api/testing/loopback';
+import type { Answer } from '@/api/testing/loopback';
+import type { TestStore } from '@/components/storeTestSupport';
 import { userActions } from '@/store/actions';
-import { createAppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
 
-export type TestStore = ReturnType<typeof createAppStore>['store'];
-
-export async function readyStore(): Promise<TestStore> {
-  const { store, persistor } = createAppStore();
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-  });
-  return store;
-}
+export { bodyOf, readyStore, sent, type TestStore } from '@/components/storeTestSupport';
 
 export const TOKEN = 'token-ani';
 
@@ -33,9 +22,6 @@ export function signIn(store: TestStore, user: UserRecord = { name: 'Ani', phone
 export const ok = (data: unknown = null, code = 200): Answer => ({ body: { code, code_message: 'OK', data } });
 export const refused = (code = 400, data: unknown = null): Answer => ({ status: code, body: { code, code_message: 'Ditolak', data } });
 
-export const sent = (seen: Seen[], route: string) =>
-  seen.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
-export const bodyOf = (request: Seen) => JSON.parse(request.body || 'null');
 
 /** Lets replies and text lookups in flight arrive. */
 export const settle = async (rounds = 4) => {

@@ -9,8 +9,8 @@ import { aStore } from '@/components/testSupport';
 import { gopay } from '@/utils/gopay';
 import ChoosePaymentScreen from '.';
 
-jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() } }));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 jest.mock('@/platform/backButton', () => ({ onBackPress: jest.fn(() => jest.fn()) }));
 jest.mock('@/utils/gopay', () => ({ gopay: { responseListener: jest.fn(), removeResponseListener: jest.fn() } }));
 // The web view reports what the test tells it to.

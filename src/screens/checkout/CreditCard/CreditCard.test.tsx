@@ -6,8 +6,8 @@ import { withLoopback } from '@/api/testing/loopback';
 import { bodyOf, customerStore, fillCart, ok, press, reply, sent, settle, showScreen } from '../shared/checkoutTestKit';
 import CreditCardScreen from '.';
 
-jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() } }));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 

@@ -8,8 +8,8 @@ import type { TransactionRecord } from '@/store/types';
 import { thanksDates } from '../shared/thanksRules';
 import ThanksScreen from '.';
 
-jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() } }));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 
 const nav = actNav as jest.Mocked<typeof actNav>;
 beforeEach(() => jest.clearAllMocks());

@@ -5,8 +5,8 @@ import { showInStore } from '@/components/testSupport';
 import { showAlert } from '@/platform/alert';
 import TransferBankScreen from '.';
 
-jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() } }));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

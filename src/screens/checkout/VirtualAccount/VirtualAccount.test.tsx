@@ -6,8 +6,8 @@ import { screen } from '@testing-library/react-native';
 import { bodyOf, customerStore, ok, press, sent, showScreen } from '../shared/checkoutTestKit';
 import VirtualAccountScreen from '.';
 
-jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() } }));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 

@@ -4,24 +4,19 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Answer, Seen } from '@/api/testing/loopback';
+import type { Answer } from '@/api/testing/loopback';
+import { readyStore, type TestStore } from '@/components/storeTestSupport';
 import { productActions, userActions } from '@/store/actions';
-import { createAppStore } from '@/store/store';
 import type { AddressRecord, ProductRecord } from '@/store/types';
+import { anAddress as anyAddress } from './orderTestKit';
 
-export type TestStore = ReturnType<typeof createAppStore>['store'];
+export { bodyOf, sent, type TestStore } from '@/components/storeTestSupport';
 
 export const TOKEN = 'token-budi';
 
 /** The app's store once its saved state is back, with Budi signed in. */
 export async function customerStore({ phone = '081234567890' } = {}): Promise<TestStore> {
-  const { store, persistor } = createAppStore();
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-  });
+  const store = await readyStore();
   act(() => {
     store.dispatch(userActions.signin_user({ authorization: TOKEN, user: { name: 'Budi', phone_number: phone } }));
   });
@@ -48,21 +43,14 @@ export function fillCart(store: TestStore, price: number) {
   });
 }
 
+/** Budi's primary address, the one checkout starts from. */
 export function anAddress(fields: Partial<AddressRecord> = {}): AddressRecord {
-  return {
-    code: 'ADR-1',
-    name: 'Rumah',
-    receiver_name: 'Budi Santoso',
-    phone_number: '081234567890',
+  return anyAddress('ADR-1', {
     address: 'Jl. Senopati 12',
-    detail: '',
     primary: 1,
-    province: { code: '31', name: 'DKI Jakarta' },
-    city: { code: '3174', name: 'Jakarta Selatan' },
-    subdistrict: { code: '317401', name: 'Kebayoran Baru' },
     zip_code: { code: 'Z1', place_name: 'Senayan', zip_code: '12190' },
     ...fields,
-  } as AddressRecord;
+  });
 }
 
 export const ok = (data: unknown = null): Answer => ({ body: { code: 200, code_message: 'OK', data } });
@@ -71,8 +59,6 @@ export const reply = (status: number, data: unknown = null, code_message = 'Gaga
   body: { code: status, code_message, data },
 });
 
-export const sent = (seen: Seen[], route: string) => seen.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
-export const bodyOf = (request: Seen) => JSON.parse(request.body || 'null');
 
 export async function showScreen(ui: React.ReactElement, store: TestStore) {
   const view = render(<Provider store={store}>{ui}</Provider>);

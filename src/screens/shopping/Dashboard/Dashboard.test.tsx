@@ -2,6 +2,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { withLoopback, type Answer, type Seen } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
@@ -337,6 +338,77 @@ describe('after an order', () => {
     const last = nav.navigate.mock.calls.at(-1)!;
     expect(last[0]).toBe(route);
     expect(last[1]).toMatchObject({ ...params, refreshHandler: expect.any(Function) });
+  });
+});
+
+// The navigator's view of the home page: whether it is in front, and its focus listeners.
+function frontDesk() {
+  let focused = true;
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, fn: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(fn);
+      listeners.set(event, set);
+      return () => set.delete(fn);
+    },
+  };
+  const turn = (event: 'focus' | 'blur') =>
+    act(() => {
+      focused = event === 'focus';
+      listeners.get(event)?.forEach((fn) => fn());
+    });
+  return { navigation, turn };
+}
+
+describe('the catalogue after an order empties it', () => {
+  const catalogueLoads = () => sent(server.seen, 'GET v1/product').filter((seen) => queryOf(seen).on_promo !== '1').length;
+
+  test.each<[string, boolean]>([
+    ['the home page stays in front while the order is read', false],
+    ['the order detail opens over the home page and the customer goes back', true],
+  ])('%s: the grid shows its tiles again', async (_name, behind) => {
+    const desk = frontDesk();
+    for (const [route, answer] of Object.entries(answers({ 'GET v1/transaction/INV-9': ok(order('INV-9', 'pending_payment', { payment_method: 'credit_card' })) }))) {
+      server.answer(route, answer);
+    }
+    const store = await readyStore();
+    signIn(store);
+    await showScreen(
+      <NavigationContext.Provider value={desk.navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        <DashboardScreen route={{}} navigation={{ openDrawer: jest.fn() }} />
+      </NavigationContext.Provider>,
+      store,
+    );
+    await settle(5);
+    await slides();
+    const atMount = catalogueLoads();
+    fillCart(store, [catalogue[0]]);
+    await press('checkout-bar');
+    const handler = nav.navigate.mock.calls.find(([name]) => name === 'Cart')![1]!.createOrderHandler as (
+      invoice: string,
+      payment: string,
+    ) => void;
+    if (behind) desk.turn('blur');
+    act(() => {
+      store.dispatch(transactionActions.detail_transaction(order('INV-9', 'pending_payment', { payment_method: 'credit_card' })));
+      handler('INV-9', 'credit_card');
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    expect(nav.navigate.mock.calls.at(-1)![0]).toBe('Detail');
+    if (behind) {
+      // Nothing is loaded for a page nobody sees; the system back brings it to the front.
+      expect(store.getState().product.products).toEqual([]);
+      desk.turn('focus');
+      await settle();
+    }
+    expect(catalogueLoads()).toBe(atMount + 1);
+    for (const product of catalogue) expect(screen.getByTestId(`product-tile-${product.code}`)).toBeTruthy();
+    expect(store.getState().product.cart.products).toEqual([]);
   });
 });
 

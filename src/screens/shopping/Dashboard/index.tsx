@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -10,6 +10,7 @@ import {
 import { apiRegistry } from '@/api/registry';
 import CategoriesDialog from '@/components/CategoriesDialog';
 import ScreenContainer from '@/components/ScreenContainer';
+import { useInFront } from '@/components/ScreenContainer/TopLayer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -111,15 +112,20 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const header = () => ({ apiToken: tokenOf(store.getState()) });
 
 
+  const listLoads = useRef(0);
   const getProductList = useLatestCallback((skipCart?: boolean, allRows?: boolean) => {
     const { product } = store.getState();
     // One reply refreshes every row already shown.
     const params = allRows ? { per_page: String(product.products.length) } : { ...product.params };
-    dispatch(
+    listLoads.current += 1;
+    const done = dispatch(
       productDomain.api.get_products({ header: header(), params }, () => {
         if (currentAction() && !skipCart) navigateToCart();
       }),
     );
+    void Promise.resolve(done).finally(() => {
+      listLoads.current -= 1;
+    });
   });
 
   // The spinner stops however the load ends, a lost connection included.
@@ -300,6 +306,15 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     // Once per opening of the home page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // An order empties the catalogue behind the home page (the order detail opens
+  // over it), and the way back may not reload it: shown empty, it loads its first
+  // page as at mount ("0" rows asked for give the first page).
+  const inFront = useInFront();
+  const listEmpty = codes.length === 0;
+  useEffect(() => {
+    if (inFront && listEmpty && listLoads.current === 0) getProductList(true, true);
+  }, [getProductList, inFront, listEmpty]);
 
   const productLength = codes.length;
   const renderItem = useStoredProductGridItem({

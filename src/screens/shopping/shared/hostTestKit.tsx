@@ -5,23 +5,11 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Answer, Seen } from '@/api/testing/loopback';
+import type { TestStore } from '@/components/storeTestSupport';
 import { productActions, userActions } from '@/store/actions';
-import { createAppStore } from '@/store/store';
 import type { ProductRecord } from '@/store/types';
 
-export type TestStore = ReturnType<typeof createAppStore>['store'];
-
-/** The app's store on the test device, once its saved state is back. */
-export async function readyStore(): Promise<TestStore> {
-  const { store, persistor } = createAppStore();
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-  });
-  return store;
-}
+export { bodyOf, readyStore, sent, type TestStore } from '@/components/storeTestSupport';
 
 export const TOKEN = 'token-ani';
 
@@ -77,11 +65,6 @@ export const page = <T,>(rows: T[], currentPage = 1, lastPage = 1) => ({
   last_page: lastPage,
 });
 
-/** The requests the server saw for one "METHOD path", in order. */
-export const sent = (seen: Seen[], route: string) =>
-  seen.filter((request) => `${request.method} ${request.url.split('?')[0]}` === route);
-
-export const bodyOf = (request: Seen) => JSON.parse(request.body || 'null');
 
 export const queryOf = (request: Seen) => Object.fromEntries(new URL(`http://x/${request.url}`).searchParams);
 

@@ -35,7 +35,8 @@ describe('CHANGE_TOTAL', () => {
     // The cart holds 2 while the listing copy still shows 0.
     const start = productState({ products: [product('A')], ...cartOf(product('A', { count: 2 })) });
     const next = runProduct(start, desc('A'));
-    expect(counts(next.products)).toEqual([0]);
+    // The lagging copy catches up with the line instead of going to -1.
+    expect(counts(next.products)).toEqual([1]);
     expect(counts(next.cart.products)).toEqual([1]);
     expect(next.total).toEqual({ price: 100, count: 1 });
   });
@@ -363,7 +364,9 @@ describe('CHANGE_TOTAL agrees with the plain rule', () => {
   const num = (v: unknown) => Number(v ?? 0) || 0;
 
   function plainChangeTotal(s: ProductState, code: string, step: 1 | -1): Partial<ProductState> {
-    const bump = (copy: ProductRecord) => ({ ...copy, count: Math.max(0, num(copy.count) + step) });
+    // A product the cart holds: every copy takes the line's new count.
+    const line = s.cart.products.find(same(code));
+    const bump = (copy: ProductRecord) => ({ ...copy, count: Math.max(0, num((line ?? copy).count) + step) });
     const bumpFirst = (list: ProductRecord[]) => {
       const i = list.findIndex(same(code));
       return i < 0 ? list : list.map((copy, k) => (k === i ? bump(copy) : copy));
@@ -416,5 +419,64 @@ describe('CHANGE_TOTAL agrees with the plain rule', () => {
       state = runProduct(state, p.change_total(product(code), step === 1 ? 'inc' : 'desc'));
       expect(state).toMatchObject(expected);
     }
+  });
+});
+
+// A campaign opened while the cart already holds one of its products.
+describe('the open campaign shows what the cart holds', () => {
+  const group = { info: { banner_id: 5, category_code: 'SAYUR', product_detail_type: 1 } };
+  const campaign = (): BannerDetailRecord => ({
+    id: 5,
+    name_banner: 'Sayur Hemat Mingguan',
+    products: [{ product: serverLine('BAYAM'), banner_harga_jual: 8000 }],
+    new_products: { Sayur: { ...group, bayam: { product: serverLine('BAYAM') } } },
+  });
+  const lineCopy = (s: ProductState) => (s.currentDetail as BannerDetailRecord).products?.[0].product;
+  const rowCopy = (s: ProductState) => (s.currentDetail as BannerDetailRecord).new_products?.Sayur.bayam as { product: ProductRecord };
+  // The cart holds 3 and the listing no longer does (the home grid was reloaded or left).
+  const withCart = (listed: boolean) =>
+    productState({
+      products: listed ? [product('BAYAM', { count: 3 })] : [],
+      ...cartOf(product('BAYAM', { count: 3, price: 10000 })),
+    });
+
+  test.each([
+    ['listed', true],
+    ['not listed', false],
+  ])('arriving while the product is %s, the line and the category row show 3', (_name, listed) => {
+    const next = runProduct(withCart(listed), b.get_detail_banner(campaign()));
+    expect(lineCopy(next)?.count).toBe(3);
+    expect(rowCopy(next).product.count).toBe(3);
+    expect(next.cart.products[0].count).toBe(3);
+  });
+
+  test.each([
+    ['the campaign line', 'inc', 4, 32000],
+    ['the campaign line', 'desc', 2, 16000],
+    ['the category row', 'inc', 4, 32000],
+  ] as const)('a tap on %s (%s) moves the cart line, and every copy shows it', (_name, way, count, price) => {
+    const opened = runProduct(withCart(false), b.get_detail_banner(campaign()));
+    const tapped = way === 'inc' ? rowCopy(opened).product : (lineCopy(opened) as ProductRecord);
+    const next = runProduct(opened, p.change_total(tapped, way));
+    expect(counts(next.cart.products)).toEqual([count]);
+    expect(lineCopy(next)?.count).toBe(count);
+    expect(rowCopy(next).product.count).toBe(count);
+    // Charged at the campaign price of 8,000 a unit.
+    expect(next.total).toEqual({ price, count });
+  });
+
+  test('a copy that lags behind the cart takes the line\'s count on the next tap, not 1', () => {
+    const lagging: BannerDetailRecord = { id: 5, products: [{ product: product('BAYAM', { count: 0 }), banner_harga_jual: 8000 }] };
+    const start = productState({ currentDetail: lagging, ...cartOf(product('BAYAM', { count: 3, banner_harga_jual: 8000 })) });
+    const next = runProduct(start, inc('BAYAM'));
+    expect(lineCopy(next)?.count).toBe(4);
+    expect(counts(next.cart.products)).toEqual([4]);
+  });
+
+  test.each([
+    ['the detail sheet', (s: ProductState) => runProduct(s, p.detail_product(product('BAYAM'))).detail],
+    ['a favourite', (s: ProductState) => runProduct(s, p.get_favorites({ data: [serverLine('BAYAM')] })).wishlist.products[0]],
+  ])('%s opened from a copy without the count shows the cart\'s 3', (_name, copyOf) => {
+    expect(copyOf(withCart(false))).toMatchObject({ code: 'BAYAM', count: 3 });
   });
 });

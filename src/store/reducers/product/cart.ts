@@ -109,16 +109,21 @@ export function changeTotal(state: ProductState, payload: { data?: unknown; type
     at.promo === undefined &&
     codeOf(state.detail) === code;
 
+  // With a cart line every copy takes the line's new count: a copy that lagged
+  // behind (a campaign opened before the line came) must not start again at 1.
+  const lineCount = at.cart === undefined ? undefined : Math.max(0, toNumber(state.cart.products[at.cart].count) + step);
+  const moved = (copy: ProductRecord) =>
+    lineCount === undefined ? stepCount(copy, step) : setFields(copy, { count: lineCount });
   const bumped = (list: ProductRecord[], i: number | undefined) =>
-    i === undefined ? list : replaceAt(list, i, stepCount(list[i], step));
+    i === undefined ? list : replaceAt(list, i, moved(list[i]));
   const products = bumped(state.products, at.products);
   const wishlist = bumped(state.wishlist.products, at.wishlist);
   const promoProduct = bumped(state.promoProduct, at.promo);
   let cart = bumped(state.cart.products, at.cart);
-  const currentDetail = mapBannerProducts(state.currentDetail, (p) => (codeOf(p) === code ? stepCount(p, step) : p));
+  const currentDetail = mapBannerProducts(state.currentDetail, (p) => (codeOf(p) === code ? moved(p) : p));
 
   let detail = state.detail;
-  if (sheetOnly) detail = stepCount(state.detail as ProductRecord, step);
+  if (sheetOnly) detail = moved(state.detail as ProductRecord);
   else if (at.products !== undefined) detail = products[at.products];
   else if (at.wishlist !== undefined) detail = wishlist[at.wishlist];
   else if (at.promo !== undefined) detail = promoProduct[at.promo];

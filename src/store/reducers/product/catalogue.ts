@@ -28,7 +28,7 @@ import type {
   ShippingCostReply,
 } from '../../types';
 import { mapBannerProducts, mapGroupProducts } from './banner';
-import { DEFAULT_MAX_QTY, completeRow, withCountDefaults } from './records';
+import { DEFAULT_MAX_QTY, completeRow, withCartCount, withCountDefaults } from './records';
 
 type Page = Partial<PagedList<ProductRecord>> | undefined;
 
@@ -148,7 +148,7 @@ export function getFavorites(state: ProductState, payload: { data?: unknown } | 
   merged.sort(byName);
   const products = state.products;
   const entries = merged
-    .map((entry) => findByCode(products, codeOf(entry)) ?? completeRow(entry))
+    .map((entry) => findByCode(products, codeOf(entry)) ?? withCartCount(completeRow(entry), state.cart.products))
     .filter((entry) => toNumber(entry.stock) > 0);
   return { ...state, wishlist: { products: entries } };
 }
@@ -230,7 +230,10 @@ export function toggleFavorite(state: ProductState, payload: { data?: unknown } 
 }
 
 export function detailProduct(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
-  return { ...state, detail: (payload?.data ?? {}) as ProductState['detail'] };
+  const given = (payload?.data ?? {}) as ProductState['detail'];
+  // The sheet shows the cart's count even when it is opened from a copy that lags behind.
+  const detail = isRecord(given) && codeOf(given) !== undefined ? withCartCount(given as unknown as ProductRecord, state.cart.products) : given;
+  return { ...state, detail };
 }
 
 export function getProductDetail(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
@@ -246,6 +249,8 @@ export function getDetailBanner(state: ProductState, banner: unknown): ProductSt
   const record = banner as unknown as BannerDetailRecord;
   let listing = state.products;
   const listed = indexByCode(listing);
+  // The campaign's copies show what the cart already holds of them.
+  const inCart = (product: ProductRecord) => withCartCount(product, state.cart.products);
   const joined: ProductRecord[] = [];
   const joinedIndex = new Map<string, number>();
 
@@ -265,12 +270,12 @@ export function getDetailBanner(state: ProductState, banner: unknown): ProductSt
           row = setFields(row, campaignPrice);
           listing = replaceAt(listing, at, row);
         }
-        return { ...line, product: withCountDefaults(mergeRecords<ProductRecord>(line.product, row)) };
+        return { ...line, product: inCart(withCountDefaults(mergeRecords<ProductRecord>(line.product, row))) };
       }
       if (earlier !== undefined) return { ...line, product: withCountDefaults(mergeRecords<ProductRecord>(line.product, joined[earlier])) };
       // Campaign products join the listing with their campaign price.
-      const product = withCountDefaults(
-        mergeRecords<ProductRecord>(line.product, { banner_harga_jual: line.banner_harga_jual }),
+      const product = inCart(
+        withCountDefaults(mergeRecords<ProductRecord>(line.product, { banner_harga_jual: line.banner_harga_jual })),
       );
       joinedIndex.set(code, joined.length);
       joined.push(product);
@@ -280,7 +285,7 @@ export function getDetailBanner(state: ProductState, banner: unknown): ProductSt
 
   const currentDetail: BannerDetailRecord = { ...record };
   if (lines !== record.products) currentDetail.products = lines;
-  if (isPresent(record.new_products)) currentDetail.new_products = mapGroupProducts(record.new_products, completeRow);
+  if (isPresent(record.new_products)) currentDetail.new_products = mapGroupProducts(record.new_products, (p) => inCart(completeRow(p)));
   return {
     ...state,
     currentDetail,

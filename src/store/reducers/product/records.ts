@@ -1,7 +1,7 @@
 // Per-copy field rules shared by the product handlers.
 
-import { setFields } from '../../lists';
-import { isPresent, numericValue, toNumber } from '../../numeric';
+import { findByCode, setFields } from '../../lists';
+import { codeOf, isPresent, numericValue, toNumber } from '../../numeric';
 import type { ProductRecord, QuotaField } from '../../types';
 
 export const DEFAULT_MAX_QTY = 1000;
@@ -38,4 +38,10 @@ export function withClaimFlag<T extends ProductRecord>(line: T, quotaField: Quot
 /** The copy with its count moved by one; never below 0. */
 export function stepCount<T extends ProductRecord>(product: T, step: 1 | -1): T {
   return setFields(product, { count: Math.max(0, toNumber(product.count) + step) } as Partial<T>);
+}
+
+/** The copy showing the count of its cart line, when the cart holds one. */
+export function withCartCount<T extends ProductRecord>(product: T, cart: readonly ProductRecord[]): T {
+  const line = findByCode(cart, codeOf(product));
+  return line === undefined ? product : setFields(product, { count: toNumber(line.count) } as Partial<T>);
 }

@@ -43,6 +43,18 @@ export function SectionItem({ datum, index, numbered }: { datum: string; index: 
   );
 }
 
+/** A section's items: numbered, unless its title is one of the plain ones. */
+export function SectionItems({ section, plainTitles }: { section: LegalSection; plainTitles: readonly string[] }) {
+  const numbered = !plainTitles.includes(section.title);
+  return (
+    <>
+      {section.data.map((datum, index) => (
+        <SectionItem key={datum} datum={datum} index={index} numbered={numbered} />
+      ))}
+    </>
+  );
+}
+
 export default function LegalPage<S extends LegalSection>(props: LegalPageProps<S>) {
   const { title, introduction, makeContents, renderBody, titleGround, route, navigation } = props;
   const [contents, setContents] = useState(makeContents);
