@@ -292,6 +292,29 @@ suite.test('the transfer instructions copy the amount and the number, and a stat
   assert.ok(reads.length >= 1, 'the status was read from the server');
 });
 
+suite.test('a transfer order with a voucher: the instructions show the fee and the discount, adding up to the amount to transfer', async (h) => {
+  // Lemon 4 = 100,000; HEMAT10 takes 10,000 off; the 5,000 fee is waived.
+  await openCheckout(h);
+  await chooseFirstDate(h.page);
+  await applyVoucher(h.page, 'HEMAT10');
+  await waitForText(h.page, 'summary-grand-total', 'Rp. 105,000');
+  await shown(h.page, 'payment-transfer').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
+  await waitForRoute(h.page, 'Detail', 20_000);
+  const notice = shown(h.page, 'success-dialog');
+  if (await notice.isVisible().catch(() => false)) await closeDialog(h.page, 'success-dialog');
+  await shown(h.page, 'detail-button-pay').click();
+  await waitForRoute(h.page, 'TransferInstruction');
+
+  await waitForText(h.page, 'transfer-amount', 'Rp. 105,000');
+  const rows = await Promise.all(
+    ['summary-subtotal', 'summary-delivery', 'summary-fee', 'summary-discount', 'summary-grand-total'].map((id) => shown(h.page, id).innerText()),
+  );
+  assert.deepEqual(rows, ['Rp. 100,000', '+ Rp. 15,000', '+ Rp. 5,000', '- Rp. 15,000', 'Rp. 105,000']);
+  await shot(h.page, 'transfer-instructions-voucher');
+});
+
 suite.test('a GoPay order paid after the closing time: the thank-you page tells of the moved delivery day', async (h) => {
   await openCheckout(h, [[lemon, 4]], '2025-03-03 21:50:00');
   await chooseFirstDate(h.page);

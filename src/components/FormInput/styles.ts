@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colour } from '@/utils/colour';
+import { noFocusRing } from '@/utils/focusRing';
 import { moderateScale } from '@/utils/scaling';
 
 export const styles = StyleSheet.create({
@@ -30,6 +31,7 @@ export const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     color: colour.darkGrey,
     paddingVertical: moderateScale(8),
+    ...noFocusRing,
   },
   multilineBox: {
     height: moderateScale(150),

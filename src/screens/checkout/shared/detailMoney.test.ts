@@ -1,4 +1,4 @@
-import { detailMoneyRows, type DetailMoneyInput } from './detailMoney';
+import { detailMoneyRows, transferMoneyRows, type DetailMoneyInput } from './detailMoney';
 
 // An order of 100,000 with 15,000 delivery and the 5,000 processing fee.
 const order = (over: Partial<DetailMoneyInput> = {}): DetailMoneyInput => ({
@@ -31,4 +31,41 @@ test.each<[string, Partial<DetailMoneyInput>, [number, number, number, number, n
   expect(rows).toEqual({ subTotal, delivery, fee, discount, grandTotal, freeDelivery });
   // The rows always add up.
   expect(Math.max(0, rows.subTotal + rows.delivery + rows.fee - rows.discount)).toBe(rows.grandTotal);
+});
+
+// A transfer order as the shop bills it: delivery 15,000 unless waived, less its voucher.
+const transferOrder = (sub_total: number, discount_ammount: number, waived: boolean) => ({
+  sub_total,
+  shipping_cost: 15000,
+  discount_ammount,
+  grand_total: sub_total + (waived ? 0 : 15000) - discount_ammount,
+});
+
+test.each<[string, ReturnType<typeof transferOrder>, number, [number, number, boolean]]>([
+  // order, fee; discount row, grand total, free delivery
+  ['no voucher', transferOrder(100000, 0, false), 5000, [5000, 115000, false]],
+  ['a 10% voucher', transferOrder(179000, 17900, false), 5000, [22900, 176100, false]],
+  ['free delivery', transferOrder(150000, 0, true), 5000, [20000, 150000, true]],
+  ['free delivery and a voucher', transferOrder(150000, 20000, true), 5000, [40000, 130000, true]],
+  ['no fee', transferOrder(179000, 17900, false), 0, [17900, 176100, false]],
+  ['a voucher as large as the order, delivery charged', transferOrder(20000, 20000, false), 5000, [25000, 15000, false]],
+  ['a voucher as large as the order, delivery waived', transferOrder(20000, 20000, true), 5000, [40000, 0, true]],
+])('transfer rows, %s', (_name, placed, fee, [discount, grandTotal, freeDelivery]) => {
+  const rows = transferMoneyRows(placed, fee);
+  expect(rows).toEqual({ subTotal: placed.sub_total, delivery: 15000, fee, discount, grandTotal, freeDelivery });
+  // They end on what the customer is asked to transfer.
+  expect(rows.subTotal + rows.delivery + rows.fee - rows.discount).toBe(placed.grand_total);
+});
+
+test('the detail and the transfer instructions show one order alike', () => {
+  const placed = transferOrder(179000, 17900, false);
+  const detail = detailMoneyRows({
+    subtotal: placed.sub_total,
+    delivery: placed.shipping_cost,
+    fee: 5000,
+    discount: placed.discount_ammount,
+    grandTotal: placed.grand_total - placed.discount_ammount,
+    freeShippingMinimum: 250000,
+  });
+  expect(transferMoneyRows(placed, 5000)).toEqual(detail);
 });

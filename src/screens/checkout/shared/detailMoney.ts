@@ -1,5 +1,6 @@
-// The money rows of an order's detail. Every figure comes from the order
-// itself, so one order shows the same rows whatever sits in today's cart.
+// The money rows of a placed order: its detail and its transfer instructions.
+// Every figure comes from the order itself, so one order shows the same rows
+// whatever sits in today's cart.
 
 import { toNumber } from '@/store/numeric';
 
@@ -28,19 +29,56 @@ export interface DetailMoneyRows {
   freeDelivery: boolean;
 }
 
+interface OrderFigures {
+  subTotal: number;
+  delivery: number;
+  fee: number;
+  /** The order's own discount. */
+  own: number;
+  freeDelivery: boolean;
+}
+
 /**
  * Sub Total + Pengiriman + Biaya Proses - Diskon = Grand Total, never below 0.
  * The fee always comes back in the discount row; with free delivery the
  * delivery does too, so the total is then the subtotal less the discount.
  */
-export function detailMoneyRows(input: DetailMoneyInput): DetailMoneyRows {
-  const subTotal = toNumber(input.subtotal);
-  const delivery = toNumber(input.delivery);
-  const fee = toNumber(input.fee);
-  const own = toNumber(input.discount);
-  const minimum = toNumber(input.freeShippingMinimum);
-  const freeDelivery = minimum > 0 && toNumber(input.grandTotal) - delivery > minimum;
+function orderMoneyRows({ subTotal, delivery, fee, own, freeDelivery }: OrderFigures): DetailMoneyRows {
   const discount = fee + own + (freeDelivery ? delivery : 0);
   const grandTotal = Math.max(0, subTotal + delivery + fee - discount);
   return { subTotal, delivery, fee, discount, grandTotal, freeDelivery };
+}
+
+/** The rows of the order detail, which tells free delivery by the shop's minimum. */
+export function detailMoneyRows(input: DetailMoneyInput): DetailMoneyRows {
+  const delivery = toNumber(input.delivery);
+  const minimum = toNumber(input.freeShippingMinimum);
+  return orderMoneyRows({
+    subTotal: toNumber(input.subtotal),
+    delivery,
+    fee: toNumber(input.fee),
+    own: toNumber(input.discount),
+    freeDelivery: minimum > 0 && toNumber(input.grandTotal) - delivery > minimum,
+  });
+}
+
+export interface TransferMoneyInput {
+  sub_total?: unknown;
+  shipping_cost?: unknown;
+  discount_ammount?: unknown;
+  /** What the customer is asked to transfer. */
+  grand_total?: unknown;
+}
+
+/**
+ * The rows under the transfer instructions. Free delivery is read from the
+ * order's own total, which then leaves the delivery out, so the rows end on
+ * the very amount the customer is asked to transfer.
+ */
+export function transferMoneyRows(order: TransferMoneyInput, fee: unknown): DetailMoneyRows {
+  const subTotal = toNumber(order.sub_total);
+  const delivery = toNumber(order.shipping_cost);
+  const own = toNumber(order.discount_ammount);
+  const freeDelivery = delivery > 0 && toNumber(order.grand_total) <= Math.max(0, subTotal - own);
+  return orderMoneyRows({ subTotal, delivery, fee: toNumber(fee), own, freeDelivery });
 }

@@ -14,7 +14,8 @@ export const styles = StyleSheet.create({
   arrowRight: { width: 6, height: 12 },
   body: { paddingHorizontal: width * 0.05, paddingVertical: verticalScale(10), backgroundColor: colour.white },
   plain: { color: colour.darkGrey, fontSize: moderateScale(13), marginBottom: verticalScale(8) },
-  numberedRow: { flexDirection: 'row', minHeight: height * 0.1, alignItems: 'flex-start' },
+  // The padding counts inside the minimum height: a short item keeps its row, a long one still gets a gap.
+  numberedRow: { flexDirection: 'row', minHeight: height * 0.1, paddingBottom: verticalScale(12), alignItems: 'flex-start' },
   circle: {
     width: height * 0.04,
     height: height * 0.04,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colour } from '@/utils/colour';
 import { fontFamily } from '@/utils/fonts';
+import { noFocusRing } from '@/utils/focusRing';
 import { moderateScale } from '@/utils/scaling';
 
 export const styles = StyleSheet.create({
@@ -19,5 +20,6 @@ export const styles = StyleSheet.create({
     paddingVertical: moderateScale(8),
     borderBottomWidth: 1,
     borderBottomColor: colour.mediumGrey,
+    ...noFocusRing,
   },
 });

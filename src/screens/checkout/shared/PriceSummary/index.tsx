@@ -6,6 +6,7 @@ import StaticText from '@/components/StaticText';
 import { useTextOnce } from '@/components/shared/useTextOnce';
 import { formatNumber } from '@/utils/format';
 import { imageAssets } from '@/utils/imageAssets';
+import type { DetailMoneyRows } from '../detailMoney';
 import { discountLineAmount, summaryGrandTotal } from '../money';
 import { styles } from './styles';
 
@@ -22,6 +23,8 @@ export interface PriceSummaryProps {
   /** The checkout layout: no card, no button, a tappable discount line. */
   checkout?: boolean;
   openDiscountDetail?: () => void;
+  /** A placed order's rows, shown as they are, fee and discount included. */
+  orderRows?: DetailMoneyRows;
   type?: 'red' | 'white';
   title?: string;
   onPress?: () => void;
@@ -41,23 +44,34 @@ function Line({ label, prefix, amount, testID, red }: { label: string; prefix: s
 
 /** The money lines under an order before it is paid. */
 function PriceSummary(props: PriceSummaryProps) {
-  const { subTotal, delivery_price, grandTotal, additional, discount, freeShipping, action, checkout } = props;
+  const { subTotal, delivery_price, grandTotal, additional, discount, freeShipping, action, checkout, orderRows } = props;
   const price = useTextOnce('checkout.content.price');
   const addAmount = useTextOnce('checkout.content.addAmount');
 
   // Worked out once per change of the inputs, not on every draw.
-  const { lineDiscount, total } = useMemo(() => {
+  const shown = useMemo(() => {
+    if (orderRows) {
+      const { subTotal: sub, delivery, fee, discount: lineDiscount, grandTotal: total } = orderRows;
+      return { sub, delivery, fee, lineDiscount, total, withDiscount: true };
+    }
     const inputs = { subTotal, delivery_price, discount, additional, freeShipping };
-    return { lineDiscount: discountLineAmount(inputs), total: summaryGrandTotal(grandTotal, inputs, action) };
-  }, [action, additional, delivery_price, discount, freeShipping, grandTotal, subTotal]);
+    return {
+      sub: subTotal,
+      delivery: delivery_price,
+      fee: additional,
+      lineDiscount: discountLineAmount(inputs),
+      total: summaryGrandTotal(grandTotal, inputs, action),
+      withDiscount: Boolean(action),
+    };
+  }, [action, additional, delivery_price, discount, freeShipping, grandTotal, orderRows, subTotal]);
 
   const lines = (
     <>
-      <Line label="checkout.content.subTotal" prefix={price} amount={formatNumber(subTotal)} testID="summary-subtotal" />
-      <Line label="checkout.content.delivery" prefix={addAmount} amount={formatNumber(delivery_price)} testID="summary-delivery" />
-      {action ? (
+      <Line label="checkout.content.subTotal" prefix={price} amount={formatNumber(shown.sub)} testID="summary-subtotal" />
+      <Line label="checkout.content.delivery" prefix={addAmount} amount={formatNumber(shown.delivery)} testID="summary-delivery" />
+      {shown.withDiscount ? (
         <>
-          <Line label="checkout.content.adminCharge" prefix={addAmount} amount={formatNumber(additional)} testID="summary-fee" />
+          <Line label="checkout.content.adminCharge" prefix={addAmount} amount={formatNumber(shown.fee)} testID="summary-fee" />
           <Pressable
             testID="summary-discount-line"
             disabled={!checkout}
@@ -69,12 +83,12 @@ function PriceSummary(props: PriceSummaryProps) {
               {checkout && <Image source={imageAssets.ic_info_grey} style={styles.info} resizeMode="contain" />}
             </View>
             <Text testID="summary-discount" style={styles.amount}>
-              {`- ${price}${formatNumber(lineDiscount)}`}
+              {`- ${price}${formatNumber(shown.lineDiscount)}`}
             </Text>
           </Pressable>
         </>
       ) : null}
-      <Line label="checkout.content.grandTotal" prefix={price} amount={formatNumber(total)} testID="summary-grand-total" red />
+      <Line label="checkout.content.grandTotal" prefix={price} amount={formatNumber(shown.total)} testID="summary-grand-total" red />
     </>
   );
 
