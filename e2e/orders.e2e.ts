@@ -109,7 +109,9 @@ suite.test('the history pages in every order once, newest first, with the badge 
     if (Date.now() > deadline) assert.fail('the new orders did not come in');
     await pause();
   }
-  assert.equal(new Set(await rowIds(h.page)).size, (await rowIds(h.page)).length);
+  // One look at the rows: the list may draw more of them between two.
+  const shownIds = await rowIds(h.page);
+  assert.equal(new Set(shownIds).size, shownIds.length, 'each order once');
 });
 
 suite.test("an unpaid transfer's detail: its rows add up to what was paid, pay opens the instructions", async (h) => {
