@@ -2,7 +2,7 @@
 // with its rows, pay, cancel and re-order against the sandbox.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openHomePage, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openHomePage, pause, rupiah, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -69,7 +69,6 @@ async function openOrder(h: TestKit, invoice: string): Promise<void> {
   await shown(h.page, 'detail-summary').waitFor();
 }
 
-const money = (n: number) => `Rp. ${n.toLocaleString('en-US')}`;
 
 suite.test('the history pages in every order once, newest first, with the badge of each status', async (h) => {
   const token = await openHistory(h);
@@ -97,7 +96,7 @@ suite.test('the history pages in every order once, newest first, with the badge 
     assert.equal((await shown(h.page, `history-badge-${invoice}`).innerText()).trim(), text, status);
     assert.equal(await shown(h.page, `history-review-${invoice}`).count(), review ? 1 : 0, `${status} review link`);
   }
-  assert.equal((await shown(h.page, `history-amount-${all[0].invoice}`).innerText()).trim(), money(all[0].grand_total));
+  assert.equal((await shown(h.page, `history-amount-${all[0].invoice}`).innerText()).trim(), rupiah(all[0].grand_total));
 
   // Opened again with orders stored, the history reloads page 1: the new orders come in at the top, each once.
   await h.page.reload();
@@ -124,11 +123,11 @@ suite.test("an unpaid transfer's detail: its rows add up to what was paid, pay o
     await Promise.all(['subtotal', 'delivery', 'fee', 'discount', 'grand-total'].map(async (id) => [id, (await shown(h.page, `summary-${id}`).innerText()).trim()])),
   );
   assert.deepEqual(rows, {
-    subtotal: money(order.sub_total),
-    delivery: money(order.shipping_cost),
-    fee: money(5000),
-    discount: `- ${money(5000 + order.discount_ammount)}`,
-    'grand-total': money(order.grand_total),
+    subtotal: rupiah(order.sub_total),
+    delivery: rupiah(order.shipping_cost),
+    fee: rupiah(5000),
+    discount: `- ${rupiah(5000 + order.discount_ammount)}`,
+    'grand-total': rupiah(order.grand_total),
   });
   assert.equal((await shown(h.page, 'detail-status').innerText()).trim(), 'Belum dibayar');
   await shown(h.page, 'detail-button-pay').click();

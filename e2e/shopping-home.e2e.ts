@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { bannerSeeds, categorySeeds, productCodeByName } from '../server/seed';
-import { browserSuite, openHomePage, sandboxQuiet, shown, signInCustomer, waitForRoute, waitForText, type TestKit } from './helpers';
+import { browserSuite, openHomePage, rupiah, sandboxQuiet, shown, signInCustomer, waitForRoute, waitForText, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -115,7 +115,7 @@ suite.test("a campaign's page shows its products at the campaign price, and the 
   assert.match(await shown(h.page, 'banner-detail-valid').innerText(), /^Valid until \w+ \d+, \d{4}$/);
   const lines = bannerSeeds[0].products!;
   for (const [name, price] of lines) {
-    assert.equal(await shown(h.page, `price-${productCodeByName(name)}`).innerText(), `Rp. ${price.toLocaleString('en-US')}`);
+    assert.equal(await shown(h.page, `price-${productCodeByName(name)}`).innerText(), rupiah(price));
   }
 
   await shown(h.page, `qty-add-${mangga}`).click();
@@ -172,7 +172,7 @@ suite.test("a campaign from the list: its category rows, and a row's products li
   await row.waitFor();
   const [firstName, firstPrice] = groups[0][1][0];
   const first = productCodeByName(firstName);
-  assert.equal(await row.locator(`[data-testid="price-${first}"]`).innerText(), `Rp. ${firstPrice.toLocaleString('en-US')}`);
+  assert.equal(await row.locator(`[data-testid="price-${first}"]`).innerText(), rupiah(firstPrice));
 
   await shown(h.page, `banner-row-header-${rowName}-more`).click();
   await waitForRoute(h.page, 'ProductList');
@@ -180,7 +180,7 @@ suite.test("a campaign from the list: its category rows, and a row's products li
   assert.deepEqual(search.query, { page: '1', banner_id: '2', category_code: groups[0][0], product_detail_type: 'new_products' });
   const listed = shown(h.page, `product-tile-${first}`);
   await listed.waitFor();
-  assert.equal(await listed.locator(`[data-testid="price-${first}"]`).innerText(), `Rp. ${firstPrice.toLocaleString('en-US')}`);
+  assert.equal(await listed.locator(`[data-testid="price-${first}"]`).innerText(), rupiah(firstPrice));
 });
 
 suite.test('a campaign that is a web page opens it in the page', async (h) => {
