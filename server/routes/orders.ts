@@ -27,7 +27,6 @@ const VA_METHODS = new Map([
   ['permata_virtual_account', 'permata'],
 ]);
 
-
 /**
  * Payment received. Paid after the closing time for its delivery day, the
  * order moves to the first day still on offer and keeps the old day.

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useTextOnce } from '@/components/shared/useTextOnce';
-import { formatNumber } from '@/utils/format';
+import { formatAmount } from '@/utils/format';
 import BottomSheet from '../BottomSheet';
 import { discountLineAmount, discountRows } from '../money';
 import { styles } from './styles';
@@ -34,13 +34,13 @@ function DiscountDetailSheet({ modalVisible, closeDeliveryDate, ...inputs }: Dis
         {rows.map((row) => (
           <View key={row.testID} style={styles.row} testID={`discount-row-${row.testID}`}>
             <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.amount}>{`${price}${formatNumber(row.amount)}`}</Text>
+            <Text style={styles.amount}>{formatAmount(row.amount, price)}</Text>
           </View>
         ))}
       </ScrollView>
       <View style={styles.sumRow}>
         <Text style={styles.sumLabel}>Grand Total Discount</Text>
-        <Text testID="discount-sum" style={styles.sumAmount}>{`${price}${formatNumber(sum)}`}</Text>
+        <Text testID="discount-sum" style={styles.sumAmount}>{formatAmount(sum, price)}</Text>
       </View>
     </BottomSheet>
   );

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import AppButton from '@/components/AppButton';
 import StaticText from '@/components/StaticText';
 import { useTextOnce } from '@/components/shared/useTextOnce';
-import { formatNumber } from '@/utils/format';
+import { formatAmount } from '@/utils/format';
 import { styles } from './styles';
 
 export interface GrandTotalBarProps {
@@ -21,7 +21,7 @@ function GrandTotalBar({ grandTotal, type, title, onPress }: GrandTotalBarProps)
     <View testID="grand-total-bar" style={styles.bar}>
       <View style={styles.row}>
         <StaticText property="checkout.content.grandTotal" style={styles.label} />
-        <Text testID="grand-total-amount" style={styles.amount}>{`${price}${formatNumber(grandTotal)}`}</Text>
+        <Text testID="grand-total-amount" style={styles.amount}>{formatAmount(grandTotal, price)}</Text>
       </View>
       <AppButton type={type} title={title} onPress={onPress} testID="grand-total-pay" />
     </View>
