@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import AppButton from '@/components/AppButton';
 import StaticText from '@/components/StaticText';
 import { useTextOnce } from '@/components/shared/useTextOnce';
-import { formatNumber } from '@/utils/format';
+import { formatAmount, formatNumber } from '@/utils/format';
 import { imageAssets } from '@/utils/imageAssets';
 import type { DetailMoneyRows } from '../detailMoney';
 import { discountLineAmount, summaryGrandTotal } from '../money';
@@ -83,7 +83,7 @@ function PriceSummary(props: PriceSummaryProps) {
               {checkout && <Image source={imageAssets.ic_info_grey} style={styles.info} resizeMode="contain" />}
             </View>
             <Text testID="summary-discount" style={styles.amount}>
-              {`- ${price}${formatNumber(shown.lineDiscount)}`}
+              {`- ${formatAmount(shown.lineDiscount, price)}`}
             </Text>
           </Pressable>
         </>
