@@ -10,13 +10,13 @@ import { isIOSRoad } from '@/platform/road';
 import { restartApp } from '@/platform/updates';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 import { imageAssets } from '@/utils/imageAssets';
+import { isRecord } from '@/utils/records';
 import { keepStartCheck, type StartCheckAnswer } from '@/utils/startVersionCheck';
 import { actNav } from '../actNav';
 import { parseDeepLink } from '../deepLink';
 import { followLaunchLink, type LinkContext } from '../linkActions';
 import { getLaunchLink, onLink } from '../links';
 import styles from './styles';
-import { isRecord } from '@/utils/records';
 
 export const UP_TO_DATE = 'Up To Date';
 export const UPDATE_INSTALLED = 'Update installed. Restarting app..';

@@ -8,6 +8,7 @@ import type { ApiReply } from '@/api/operation';
 import { actNav } from '@/navigation/actNav';
 import { navConstant, type RouteName } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { isRecord } from '@/utils/records';
 import { socmed } from '@/utils/socmed';
 
 const { auth } = apiRegistry;
@@ -31,7 +32,7 @@ export interface SocialRoad {
 export function useOnesignalToken(): string {
   return useAppSelector((state) => {
     const ids = state.user.userId;
-    return ids && typeof ids === 'object' && typeof ids.userId === 'string' ? ids.userId : '';
+    return isRecord(ids) && typeof ids.userId === 'string' ? ids.userId : '';
   });
 }
 
