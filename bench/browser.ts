@@ -3,7 +3,8 @@
 //   - the home page's time to its first product card from a cold start (a new
 //     browser profile), with the sandbox's catalogue and with 2,000 products;
 //   - with 2,000 products listed on the home page, the time from a tap on a
-//     card's plus to the checkout bar showing the new total.
+//     card's add or plus to the checkout bar showing the new total, in several
+//     fresh sessions, so that the first tap of a session is taken more than once.
 // The 2,000 products are the sandbox's own, grown through its catalogue control.
 // The home page still cannot list them from the sandbox: it asks for one page
 // of the catalogue (its first load sends per_page 0, which the server answers
@@ -23,6 +24,8 @@ import { buildWebApp } from '../server/start';
 const LISTED = 2000;
 const COLD_STARTS = 3;
 const TAPS = 10;
+/** Fresh sessions, each with its own first tap. */
+const TAP_SESSIONS = 3;
 
 export interface Row {
   code: string;
@@ -43,7 +46,8 @@ const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
 
 // Marks, in the page's own clock: when the home page's route shows, when its
 // first product card is drawn, the last pointer press, and when the checkout
-// bar's text last changed (taken at the next frame, when it is painted).
+// bar's text last changed (`changed`, as the page's script wrote it, and
+// `at`, taken at the next frame, when it is painted).
 const MARKS = `(() => {
   const marks = { home: null, firstCard: null, tap: null, bar: [] };
   Object.defineProperty(window, '__bench', { value: marks });
@@ -59,7 +63,8 @@ const MARKS = `(() => {
     const text = bar ? bar.textContent : null;
     if (text !== barText) {
       barText = text;
-      requestAnimationFrame(() => marks.bar.push({ at: performance.now(), text }));
+      const changed = performance.now();
+      requestAnimationFrame(() => marks.bar.push({ at: performance.now(), changed, text }));
     }
   };
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -69,7 +74,7 @@ interface Marks {
   home: number | null;
   firstCard: number | null;
   tap: number | null;
-  bar: { at: number; text: string | null }[];
+  bar: { at: number; changed: number; text: string | null }[];
 }
 
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
@@ -135,8 +140,15 @@ async function coldStart(harness: Harness, rows?: Row[]): Promise<{ toCard: numb
 
 const rupiah = (amount: number) => amount.toLocaleString('en-US');
 
+interface TapTime {
+  /** To the frame that paints the new total. */
+  painted: number;
+  /** To the script's change of the bar's text. */
+  scripted: number;
+}
+
 /** With the rows listed on the home page, a tap on one card's add, then on its plus, each timed to the bar's new total. */
-async function tapsToTotal(harness: Harness, rows: Row[]): Promise<number[]> {
+async function tapsToTotal(harness: Harness, rows: Row[]): Promise<TapTime[]> {
   await resetSandbox(harness, rows);
   const { context, page } = await newPage(harness);
   try {
@@ -151,8 +163,11 @@ async function tapsToTotal(harness: Harness, rows: Row[]): Promise<number[]> {
     // The home page's other loads have come back.
     await page.waitForLoadState('networkidle');
     await tile.scrollIntoViewIfNeeded();
+    // The scroll makes the grid draw the rows it brings near; the first tap gets
+    // the same pause to settle as every later one.
+    await page.waitForTimeout(250);
 
-    const times: number[] = [];
+    const times: TapTime[] = [];
     for (let count = 1; count <= TAPS; count += 1) {
       const button = tile.locator(`[data-testid="qty-${count === 1 ? 'add' : 'plus'}-${product.code}"]`);
       const expected = `${count} Item | Rp. ${rupiah(count * product.price)}`;
@@ -168,7 +183,7 @@ async function tapsToTotal(harness: Harness, rows: Row[]): Promise<number[]> {
       );
       const marks = await marksOf(page);
       const shown = marks.bar.slice(before).find((mark) => mark.text === expected)!;
-      times.push(shown.at - marks.tap!);
+      times.push({ painted: shown.at - marks.tap!, scripted: shown.changed - marks.tap! });
       // Let the bar's slide and the next frame settle before the next tap.
       await page.waitForTimeout(250);
     }
@@ -195,24 +210,31 @@ export async function runBrowserBench(): Promise<boolean> {
       big.push(large.toCard);
       bigFromHome.push(large.homeToCard);
     }
-    const taps = await tapsToTotal(harness, rows);
+    const sessions: TapTime[][] = [];
+    for (let i = 0; i < TAP_SESSIONS; i += 1) sessions.push(await tapsToTotal(harness, rows));
+    const first = sessions.map((taps) => taps[0]);
+    const others = sessions.flatMap((taps) => taps.slice(1));
 
     console.log('');
-    console.log(`${`browser (chromium, ${VIEWPORT.width}x${VIEWPORT.height})`.padEnd(38)}    median     worst`);
+    console.log(`${`browser (chromium, ${VIEWPORT.width}x${VIEWPORT.height})`.padEnd(42)}    median     worst`);
     const line = (name: string, values: number[]) =>
-      console.log(`${name.padEnd(38)} ${ms(median(values))} ${ms(Math.max(...values))}`);
+      console.log(`${name.padEnd(42)} ${ms(median(values))} ${ms(Math.max(...values))}`);
     line('cold start to first card, sandbox', seeded);
     line('  of which home page to first card', seededFromHome);
     line(`cold start to first card, ${LISTED} listed`, big);
     line('  of which home page to first card', bigFromHome);
-    line(`tap on add to bar total, ${LISTED} listed`, taps.slice(0, 1));
-    line(`tap on plus to bar total, ${LISTED} listed`, taps.slice(1));
-    console.log('(the cold start includes the splash screen, which waits 2,500 ms once the app is up to date)');
-    const later = median(taps.slice(1));
-    const tapOk = taps[0] <= 1.5 * later;
+    line(`first tap on add to bar total, ${LISTED} listed`, first.map((tap) => tap.painted));
+    line('  of which to the script\'s change', first.map((tap) => tap.scripted));
+    line(`later tap on plus to bar total, ${LISTED} listed`, others.map((tap) => tap.painted));
+    line('  of which to the script\'s change', others.map((tap) => tap.scripted));
+    console.log('(the cold start includes the splash screen, which waits 2,500 ms once the app is up to date;');
+    console.log(` taps from ${TAP_SESSIONS} fresh sessions, one first tap each)`);
+    const firstTap = median(first.map((tap) => tap.painted));
+    const later = median(others.map((tap) => tap.painted));
+    const tapOk = firstTap <= 1.5 * later;
     console.log('');
     console.log(
-      `${tapOk ? 'ok  ' : 'FAIL'} first tap to the bar's total within 1.5x a later tap's: ${taps[0].toFixed(0)} ms against ${later.toFixed(0)} ms`,
+      `${tapOk ? 'ok  ' : 'FAIL'} first tap to the bar's total within 1.5x a later tap's (medians): ${firstTap.toFixed(0)} ms against ${later.toFixed(0)} ms`,
     );
     return tapOk;
   } finally {
