@@ -77,6 +77,11 @@ suite.test('a first start goes through the onboarding to the welcome menu, which
   await h.page.mouse.move(100, 400);
   await h.page.mouse.wheel(-800, 0);
   assert.equal(await pager.evaluate((el) => el.scrollLeft), left);
+  // The browser's back keeps it there too, instead of showing the splash screen under it.
+  await h.page.goBack();
+  await h.page.waitForTimeout(500);
+  assert.equal(await h.page.title(), 'OnBoarding');
+  await shown(h.page, 'welcome-facebook').waitFor();
 
   // The Facebook button signs in as the sandbox's Facebook customer, without any e-mail sent.
   await shown(h.page, 'welcome-facebook').click();

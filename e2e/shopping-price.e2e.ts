@@ -168,6 +168,8 @@ suite.test('the favourite question raised from the product sheet shows above it 
 
   await sheet.locator(`[data-testid="detail-favorite-${mangga}"]`).click();
   await question.waitFor();
+  // A window takes the keys once it is the page's dialog, a frame or two after it is drawn.
+  await h.page.locator('[role="dialog"]', { has: question }).waitFor();
   await h.page.keyboard.press('Escape');
   await question.waitFor({ state: 'detached' });
   assert.equal(await sheet.isVisible(), true);

@@ -9,7 +9,7 @@ import { onBackPress } from '@/platform/backButton';
 import { socmed } from '@/utils/socmed';
 import MenuScreen from '../Menu';
 import { bodyOf, ok, press, readyStore, refused, sent, showScreen } from '../shared/testKit';
-import OnBoardingScreen from '.';
+import OnBoardingScreen, { type OnBoardingProps, type RemovalEvent } from '.';
 
 jest.mock('@/navigation/actNav');
 jest.mock('@/utils/analytics');
@@ -86,6 +86,28 @@ describe('the onboarding', () => {
     const handler = (onBackPress as jest.Mock).mock.calls[0][0] as () => boolean;
     expect(handler()).toBe(true);
     expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  // The browser's back pops the stack: held, or the splash screen under it is left in front.
+  test.each([
+    ['GO_BACK', true],
+    ['POP', true],
+    ['POP_TO_TOP', true],
+    ['RESET', false],
+    ['REPLACE', false],
+  ])('a %s removal is held: %s', async (type, held) => {
+    const listeners = new Map<string, (event: RemovalEvent) => void>();
+    const navigation = {
+      isFocused: () => true,
+      addListener: jest.fn((name: string, listener: (event: RemovalEvent) => void) => {
+        listeners.set(name, listener);
+        return () => listeners.delete(name);
+      }),
+    } as unknown as NonNullable<OnBoardingProps['navigation']>;
+    await showScreen(<OnBoardingScreen navigation={navigation} />, await readyStore());
+    const preventDefault = jest.fn();
+    listeners.get('beforeRemove')?.({ data: { action: { type } }, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(held ? 1 : 0);
   });
 });
 

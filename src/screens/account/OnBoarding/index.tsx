@@ -116,9 +116,25 @@ function OnBoardingPagerDots({ bubble, count }: { bubble: number; count: number 
   );
 }
 
-export interface OnBoardingProps {
-  navigation?: { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void; isFocused?: () => boolean };
+/** A removal the customer asked for by going back, not one the screen leads on with. */
+export interface RemovalEvent {
+  data: { action: { type: string } };
+  preventDefault: () => void;
 }
+
+interface OnBoardingNavigation {
+  addListener?: {
+    (event: 'focus' | 'blur', listener: () => void): () => void;
+    (event: 'beforeRemove', listener: (event: RemovalEvent) => void): () => void;
+  };
+  isFocused?: () => boolean;
+}
+
+export interface OnBoardingProps {
+  navigation?: OnBoardingNavigation;
+}
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** Three intro pages and the welcome menu as the fourth. */
 export default function OnBoardingScreen({ navigation }: OnBoardingProps) {
@@ -145,9 +161,16 @@ export default function OnBoardingScreen({ navigation }: OnBoardingProps) {
     if (navigation?.isFocused?.() ?? true) hold();
     const offFocus = navigation?.addListener?.('focus', hold);
     const offBlur = navigation?.addListener?.('blur', free);
+    // The browser's back (its button or a swipe) pops the stack instead of
+    // pressing a key; held too, it would leave the splash screen in front with
+    // nothing to lead on. The browser's address is put back by the navigator.
+    const offRemove = navigation?.addListener?.('beforeRemove', (event: RemovalEvent) => {
+      if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+    });
     return () => {
       offFocus?.();
       offBlur?.();
+      offRemove?.();
       free();
     };
   }, [navigation]);
