@@ -214,6 +214,8 @@ export async function runBrowserBench(): Promise<boolean> {
     for (let i = 0; i < TAP_SESSIONS; i += 1) sessions.push(await tapsToTotal(harness, rows));
     const first = sessions.map((taps) => taps[0]);
     const others = sessions.flatMap((taps) => taps.slice(1));
+    const painted = (taps: TapTime[]) => taps.map((tap) => tap.painted);
+    const scripted = (taps: TapTime[]) => taps.map((tap) => tap.scripted);
 
     console.log('');
     console.log(`${`browser (chromium, ${VIEWPORT.width}x${VIEWPORT.height})`.padEnd(42)}    median     worst`);
@@ -223,14 +225,14 @@ export async function runBrowserBench(): Promise<boolean> {
     line('  of which home page to first card', seededFromHome);
     line(`cold start to first card, ${LISTED} listed`, big);
     line('  of which home page to first card', bigFromHome);
-    line(`first tap on add to bar total, ${LISTED} listed`, first.map((tap) => tap.painted));
-    line('  of which to the script\'s change', first.map((tap) => tap.scripted));
-    line(`later tap on plus to bar total, ${LISTED} listed`, others.map((tap) => tap.painted));
-    line('  of which to the script\'s change', others.map((tap) => tap.scripted));
+    line(`first tap on add to bar total, ${LISTED} listed`, painted(first));
+    line('  of which to the script\'s change', scripted(first));
+    line(`later tap on plus to bar total, ${LISTED} listed`, painted(others));
+    line('  of which to the script\'s change', scripted(others));
     console.log('(the cold start includes the splash screen, which waits 2,500 ms once the app is up to date;');
     console.log(` taps from ${TAP_SESSIONS} fresh sessions, one first tap each)`);
-    const firstTap = median(first.map((tap) => tap.painted));
-    const later = median(others.map((tap) => tap.painted));
+    const firstTap = median(painted(first));
+    const later = median(painted(others));
     const tapOk = firstTap <= 1.5 * later;
     console.log('');
     console.log(
