@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { withLoopback } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
-import { bodyOf, ok, press, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type } from '../shared/testKit';
+import { bodyOf, ok, press, readyStore, sent, settle, showScreen, signIn, submitField, TOKEN, type } from '../shared/testKit';
 import ContactUsScreen, { RETURN_DELAY_MS, type ContactUsParams } from '.';
 
 jest.mock('@/navigation/actNav');
@@ -75,13 +75,22 @@ test('a review follows the order of its current parameters, and sends the line i
   expect(messagesSent().map(([, body]) => body)).toEqual([{ subject: 'Ulasan Produk - INV-002', message: '' }]);
 });
 
-test('answered 400: nothing shows and the form keeps its text', async () => {
-  server.answer(SEND, refused(400));
+test('answered 400: the server says why and the form keeps its text', async () => {
+  server.answer(SEND, { status: 400, body: { code: 400, code_message: 'Pesan wajib diisi', data: { message: ['Pesan wajib diisi'] } } });
   const { store } = await open();
   await type('message', 'Halo');
   await press('button-contactUs.button.submit');
-  expect(store.getState().network.isResponseError).toBe(false);
+  expect(store.getState().network).toMatchObject({ isResponseError: true, errorTitle: 'formError.title.default', errorMessage: 'Pesan wajib diisi' });
   expect(screen.getByTestId('input-message').props.value).toBe('Halo');
+});
+
+test('the done key of the message sends it, and the field takes no more than the shop keeps', async () => {
+  server.answer(SEND, ok());
+  await open();
+  expect(screen.getByTestId('input-message').props).toMatchObject({ multiline: true, submitBehavior: 'blurAndSubmit', maxLength: 2000 });
+  await type('message', 'Halo');
+  await submitField('message');
+  expect(messagesSent()).toEqual([[TOKEN, { subject: '', message: 'Halo' }]]);
 });
 
 describe('after a sent message', () => {

@@ -5,6 +5,7 @@ import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import StaticText from '@/components/StaticText';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch } from '@/store/store';
@@ -71,15 +72,18 @@ export default function OTPScreen({ route }: OtpProps) {
   const [otp, setOtp] = useState('');
   const focused = useRef(false);
   const input = useRef<TextInput>(null);
-  // One verification at a time: a second submit while one is out sends nothing.
-  const verifying = useRef(false);
+  // One verification at a time, one resend at a time: a second press while one is out sends nothing.
+  const onceVerify = usePressOnce();
+  const onceResend = usePressOnce();
   const { seconds, countDownOver, restart, stopTimer } = useCountdown();
   useGuestCartKeeping();
 
   const resendOTP = useCallback(() => {
-    restart();
-    dispatch(auth.api.otp_resend({ header: {}, body: { phone_number: phone } }));
-  }, [dispatch, phone, restart]);
+    onceResend(() => {
+      restart();
+      return dispatch(auth.api.otp_resend({ header: {}, body: { phone_number: phone } }));
+    });
+  }, [dispatch, onceResend, phone, restart]);
 
   useEffect(() => {
     if (params.verifyOTP === true) resendOTP();
@@ -91,24 +95,20 @@ export default function OTPScreen({ route }: OtpProps) {
   const submitOTP = (code = otp) => {
     validation.otp(code).then(
       () => {
-        if (verifying.current) return;
-        verifying.current = true;
-        const release = () => {
-          verifying.current = false;
-        };
-        const done = dispatch(
-          auth.api.otp_verification(
-            { header: {}, body: { phone_number: phone, otp: code } },
-            () => {
-              stopTimer();
-              afterOtp(params);
-            },
-            (reply) => {
-              if (reply?.code === 400) raiseError(dispatch, 'message.errorOTP');
-            },
+        onceVerify(() =>
+          dispatch(
+            auth.api.otp_verification(
+              { header: {}, body: { phone_number: phone, otp: code } },
+              () => {
+                stopTimer();
+                afterOtp(params);
+              },
+              (reply) => {
+                if (reply?.code === 400) raiseError(dispatch, 'message.errorOTP');
+              },
+            ),
           ),
         );
-        void Promise.resolve(done).finally(release);
       },
       () => raiseError(dispatch, 'message.invalidPhoneFormat'),
     );
