@@ -138,6 +138,7 @@ describe('verifying', () => {
 
   test.each([
     ['back past the sign-in screen', { action: 'guestLogin', key: 'SignIn-3' }, () => expect(nav.goBack).toHaveBeenCalledWith('SignIn-3')],
+    ['back past the phone page to the profile', { action: 'profile', key: 'PhonePage-7' }, () => expect(nav.goBack).toHaveBeenCalledWith('PhonePage-7')],
     ['to the cart after a phone change', { action: 'phone', isCart: true, verifyOTP: true }, () => expect(nav.reset).toHaveBeenCalledWith('Cart')],
     ['home otherwise', { action: 'menuLogin' }, () => expect(nav.reset).toHaveBeenCalledWith('Product')],
   ])('a verified code leads %s', async (_case, params, check) => {
