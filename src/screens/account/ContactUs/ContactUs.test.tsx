@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { withLoopback } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
-import { bodyOf, ok, press, readyStore, sent, settle, showScreen, signIn, submitField, TOKEN, type } from '../shared/testKit';
+import { bodyOf, fakeNavigation, ok, press, readyStore, sent, settle, showScreen, signIn, submitField, TOKEN, type } from '../shared/testKit';
 import ContactUsScreen, { RETURN_DELAY_MS, type ContactUsParams } from '.';
 
 jest.mock('@/navigation/actNav');
@@ -17,10 +17,10 @@ const SEND = 'POST v1/customer-support';
 
 beforeEach(() => jest.clearAllMocks());
 
-async function open(params: ContactUsParams = {}) {
+async function open(params: ContactUsParams = {}, navigation?: ReturnType<typeof fakeNavigation>['navigation']) {
   const store = await readyStore();
   signIn(store);
-  const view = await showScreen(<ContactUsScreen route={{ params }} />, store);
+  const view = await showScreen(<ContactUsScreen route={{ params }} />, store, navigation);
   return { store, ...view };
 }
 
@@ -108,6 +108,19 @@ describe('after a sent message', () => {
     expect(store.getState().network.isResponseSuccess).toBe(false);
     expect(screen.getByTestId('input-message').props.value).toBe('');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('moving on through the drawer, which keeps the page, lowers the dialog and goes back nowhere', async () => {
+    const { navigation, blur } = fakeNavigation();
+    const { store } = await open({}, navigation);
+    await type('message', 'Halo');
+    await press('button-contactUs.button.submit');
+    expect(store.getState().network.isResponseSuccess).toBe(true);
+    blur();
+    expect(store.getState().network.isResponseSuccess).toBe(false);
+    await wait(RETURN_DELAY_MS + 50);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(store.getState().network.isResponseSuccess).toBe(false);
   });
 
   test('leaving first lowers the dialog and goes back nowhere', async () => {
