@@ -41,6 +41,16 @@ test.each([
   expect(countdownText(seconds)).toBe(text);
 });
 
+test.each([
+  ['a 400', { status: 400, body: { code: 400, code_message: 'Nomor ponsel tidak terdaftar', data: null } }, 'Nomor ponsel tidak terdaftar'],
+  ['too many codes', { status: 429, body: { code: 429, code_message: 'Terlalu banyak permintaan kode verifikasi.', data: null } }, 'Terlalu banyak permintaan kode verifikasi.'],
+])('a new code refused with %s shows the server\'s reason', async (_name, answer, message) => {
+  server.answer(RESEND, answer);
+  const { store } = await open({ phone_number: PHONE, verifyOTP: true });
+  await settle();
+  expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: message });
+});
+
 describe('the resend countdown', () => {
   test('counts down once a second, and the link works only at (00.00)', async () => {
     const store = await readyStore();

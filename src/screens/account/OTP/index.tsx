@@ -13,7 +13,7 @@ import { validation } from '@/utils/validation';
 import { countdownText, useCountdown } from '../shared/countdown';
 import { afterOtp } from '../shared/destinations';
 import { useGuestCartKeeping } from '../shared/guestCart';
-import { raiseError } from '../shared/text';
+import { raiseError, raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
 const { auth } = apiRegistry;
@@ -81,7 +81,9 @@ export default function OTPScreen({ route }: OtpProps) {
   const resendOTP = useCallback(() => {
     onceResend(() => {
       restart();
-      return dispatch(auth.api.otp_resend({ header: {}, body: { phone_number: phone } }));
+      return dispatch(
+        auth.api.otp_resend({ header: {}, body: { phone_number: phone } }, undefined, (reply) => raiseRefusal(dispatch, reply)),
+      );
     });
   }, [dispatch, onceResend, phone, restart]);
 
