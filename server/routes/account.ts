@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { ok, refuse } from '../envelope';
+import { failIfErrors, ok, refuse } from '../envelope';
 import { hashPassword, verifyPassword } from '../passwords';
 import { addressRecord, userRecord } from '../records';
 import { isRegionChain } from '../regions';
@@ -378,7 +378,7 @@ function addressFields(body: Record<string, unknown>) {
   if (!isRegionChain(values.province_code, values.city_code, values.subdistrict_code, values.zip_code_code)) {
     checks.add('zip_code_code', 'Provinsi, kota, kecamatan dan kelurahan tidak cocok');
   }
-  failIfFieldErrors(checks.errors);
+  failIfErrors(checks.errors);
   return { values, primary: body.primary === true || body.primary === 1 || body.primary === '1' || body.primary === 'true' };
 }
 
