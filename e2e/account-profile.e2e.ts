@@ -8,11 +8,31 @@ import { browserSuite, onboardingSeen, openHomePage, pause, seedSavedState, show
 
 const suite = browserSuite(__filename);
 
-/** A tiny PNG, enough for the photo upload. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A 3,000 x 2,000 picture as a phone's camera makes, drawn by the page itself. */
+async function bigPicture(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 3000;
+    canvas.height = 2000;
+    const context = canvas.getContext('2d')!;
+    const gradient = context.createLinearGradient(0, 0, 3000, 2000);
+    gradient.addColorStop(0, '#d32f2f');
+    gradient.addColorStop(1, '#4caf50');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, 3000, 2000);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
+}
+
+/** The width and height of a picture at an address, as the browser decodes it. */
+const pictureSize = (page: Page, src: string) =>
+  page.evaluate(async (address) => {
+    const picture = new Image();
+    picture.src = address;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  }, src);
 
 const entries = (page: Page) =>
   shown(page, 'drawer-menu')
@@ -82,27 +102,30 @@ suite.test('a customer whose token the server refuses can still sign out from th
   assert.ok(record.authorization);
 });
 
-suite.test('the profile photo goes up as a form, stored under the server\'s own name, and shows at once', async (h) => {
+suite.test('the profile photo goes up fitted within 500 x 500 as a JPEG, stored under the server\'s own name, and shows at once', async (h) => {
   await openProfile(h);
   await shown(h.page, 'avatar-placeholder').waitFor();
+  const picture = await bigPicture(h.page);
   const chooser = h.page.waitForEvent('filechooser');
   await shown(h.page, 'profile-photo').click();
-  await (await chooser).setFiles({ name: '../../etc/passwd.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: '../../etc/passwd.png', mimeType: 'image/png', buffer: picture });
 
   const upload = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/upload/profile/image', where: (r) => r.status !== undefined });
   assert.equal(upload.status, 200);
   const { files } = upload.body as { files: { field: string; filename: string; mimetype: string }[] };
-  assert.deepEqual(files.map((f) => [f.field, f.mimetype]), [['image', 'image/png']]);
+  assert.deepEqual(files.map((f) => [f.field, f.mimetype]), [['image', 'image/jpeg']]);
   const success = shown(h.page, 'success-dialog');
   await success.waitFor();
   assert.match(await success.innerText(), /Foto telah berhasil di upload!/);
   await success.waitFor({ state: 'hidden' });
   const src = await shown(h.page, 'avatar-photo').locator('img').getAttribute('src');
-  assert.match(src ?? '', /\/pictures\/uploads\/[0-9a-f-]{36}\.png$/);
+  assert.match(src ?? '', /\/pictures\/uploads\/[0-9a-f-]{36}\.jpg$/);
   assert.ok(!(src ?? '').includes('passwd'));
+  // What the shop keeps is the fitted picture, in the proportions of the one picked.
+  assert.deepEqual(await pictureSize(h.page, src!), [500, 333]);
 });
 
-suite.test('a phone change asks first, then sends the new number and shows it grouped', async (h) => {
+suite.test('a phone change asks first, sends the new number, confirms it by code, and the new number signs in', async (h) => {
   await openProfile(h);
   assert.match(await shown(h.page, 'profile-row-phone').innerText(), /0812 3456 7890/);
   await shown(h.page, 'profile-row-phone').click();
@@ -124,11 +147,28 @@ suite.test('a phone change asks first, then sends the new number and shows it gr
   await shown(h.page, 'button-phonePage.button.save').click();
   const dialog = shown(h.page, 'phone-confirm-ok');
   await dialog.click();
-  await waitForRoute(h.page, 'ProfilePage');
   const update = await h.sandbox.waitForRequest({ method: 'PUT', path: '/v1/user/edit/profile/data' });
   assert.deepEqual(update.body, { phone_number: '081288887777', profile_page: true });
+  // The shop sent the new number a code with the change; the code screen asks for no other.
+  await waitForRoute(h.page, 'OTP');
+  await shown(h.page, 'otp-input').fill(await h.sandbox.otp('081288887777'));
+  await waitForRoute(h.page, 'ProfilePage');
   await h.page.waitForFunction(() => document.querySelector('[data-testid="profile-row-phone"]')?.textContent?.includes('0812 8888 7777'));
   assert.equal(await shown(h.page, 'profile-phone').innerText(), '081288887777');
+  assert.deepEqual(await h.sandbox.requests({ method: 'POST', path: '/v1/user/otp-resend' }), []);
+
+  // Signed out, the new number and the password sign in again.
+  await shown(h.page, 'button-profilePage.button.signOut').click();
+  await waitForRoute(h.page, 'Dashboard');
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-login').click();
+  await waitForRoute(h.page, 'SignIn');
+  await shown(h.page, 'input-phone').fill('081288887777');
+  await shown(h.page, 'input-password').fill('rahasia123');
+  await shown(h.page, 'button-signIn.button.signIn').click();
+  await h.page.waitForFunction(() => document.title === 'Product' || document.title === 'Dashboard');
+  const signIn = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/login', where: (r) => r.status !== undefined });
+  assert.equal(signIn.status, 200);
 });
 
 suite.test('the terms page opens its sections and copies the contact line', async (h) => {
@@ -168,6 +208,27 @@ suite.test('the contact form sends its subject and message, then closes', async 
   await success.waitFor({ state: 'hidden' });
   // Back on the page before it, the drawer's home.
   await waitForRoute(h.page, 'Dashboard');
+});
+
+suite.test('an empty contact form is refused with the shop\'s reason; a message pressed twice while the shop is slow goes once', async (h) => {
+  await signInCustomer(h);
+  await openHomePage(h, { signedIn: true });
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-entry-ContactUs').click();
+  await waitForRoute(h.page, 'ContactUs');
+  await shown(h.page, 'button-contactUs.button.submit').click();
+  const refusal = shown(h.page, 'error-dialog');
+  await refusal.waitFor();
+  assert.match(await refusal.innerText(), /Pesan wajib diisi/);
+  await refusal.click();
+  await refusal.waitFor({ state: 'hidden' });
+
+  await h.sandbox.clearRequests();
+  await h.sandbox.fail('/v1/customer-support', 'delay', { delay_ms: 1500 });
+  await shown(h.page, 'input-message').fill('Apakah ada durian?');
+  await shown(h.page, 'button-contactUs.button.submit').dblclick();
+  await shown(h.page, 'success-dialog').waitFor();
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/customer-support' })).length, 1);
 });
 
 suite.test('a review from the order history sends the line it shows; the drawer opens the general form again', async (h) => {

@@ -103,13 +103,8 @@ suite.test('a phone sign-in shows each refusal, then lands home signed in', asyn
   await shown(h.page, 'button-signIn.button.signIn').click();
   await errorDialogSays(h.page, 'Nomor Ponsel atau Password salah');
 
-  // Registered but never confirmed: the server refuses with 403.
-  await shown(h.page, 'input-phone').fill('081355556666');
-  await shown(h.page, 'input-password').fill(SANDBOX_PASSWORD);
-  await shown(h.page, 'button-signIn.button.signIn').click();
-  await errorDialogSays(h.page, 'Login gagal, Nomor Ponsel atau Password anda salah, silahkan coba lagi.');
-
-  await shown(h.page, 'input-phone').fill('081234567890');
+  // The number with its country code is the same phone, sent as the shop keeps it.
+  await shown(h.page, 'input-phone').fill('6281234567890');
   await shown(h.page, 'input-password').fill(SANDBOX_PASSWORD);
   await shown(h.page, 'button-signIn.button.signIn').click();
   await waitForHome(h.page);
@@ -118,7 +113,6 @@ suite.test('a phone sign-in shows each refusal, then lands home signed in', asyn
     tries.map((r) => [r.body, r.status]),
     [
       [{ phone_number: '081234567890', password: 'salahsekali' }, 400],
-      [{ phone_number: '081355556666', password: SANDBOX_PASSWORD }, 403],
       [{ phone_number: '081234567890', password: SANDBOX_PASSWORD }, 200],
     ],
   );
@@ -127,6 +121,34 @@ suite.test('a phone sign-in shows each refusal, then lands home signed in', asyn
   // The home route alone: the sign-in is gone from the stack.
   await h.page.keyboard.press('Escape');
   assert.equal(await h.page.title(), 'Product');
+});
+
+suite.test('a customer whose number was never confirmed is led from the sign-in to its code and lands home signed in', async (h) => {
+  await openSignInFromDrawer(h);
+  await shown(h.page, 'input-phone').fill('081355556666');
+  await shown(h.page, 'input-password').fill(SANDBOX_PASSWORD);
+  await shown(h.page, 'button-signIn.button.signIn').click();
+  // The server's own reason, not a wrong password, over the code screen for that number.
+  await errorDialogSays(h.page, 'Nomor ponsel belum diverifikasi');
+  await waitForRoute(h.page, 'OTP');
+  assert.equal(await shown(h.page, 'otp-phone').innerText(), '081355556666');
+  await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/otp-resend', where: (r) => r.status === 200 });
+  await shown(h.page, 'otp-input').fill(await h.sandbox.otp('081355556666'));
+  await waitForHome(h.page);
+  await waitForSignedIn(h.page);
+  assert.equal((await savedAccount(h.page))?.user?.name, 'Andi Wijaya');
+  // From now on the number and its password sign in at once.
+  assert.equal((await h.sandbox.api('POST', '/v1/user/login', { body: { phone_number: '081355556666', password: SANDBOX_PASSWORD } })).code, 200);
+});
+
+suite.test('a sign-in pressed twice while the shop is slow sends one request', async (h) => {
+  await openSignInFromDrawer(h);
+  await h.sandbox.fail('/v1/user/login', 'delay', { delay_ms: 1500 });
+  await shown(h.page, 'input-phone').fill('081234567890');
+  await shown(h.page, 'input-password').fill(SANDBOX_PASSWORD);
+  await shown(h.page, 'button-signIn.button.signIn').dblclick();
+  await waitForHome(h.page);
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/user/login' })).length, 1);
 });
 
 suite.test('registration: the code from the control route, a resend after the countdown voids the first', async (h) => {

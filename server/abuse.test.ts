@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // What a careless or hostile client may send, and what the shop answers.
-import { MAX_WRONG_TRIES, SIGN_IN_LOCK_MINUTES } from './attempts';
+import { CODE_SEND_WINDOW_MINUTES, MAX_CODE_SENDS, MAX_WRONG_TRIES, SIGN_IN_LOCK_MINUTES } from './attempts';
 import { addMinutes } from './clock';
 import { productCodeByName } from './seed';
 import { httpRequest, multipart, startTestServer, type Loose, type TestServer } from './testing';
@@ -126,6 +126,46 @@ describe('one-time and reset codes take five wrong tries', () => {
     const replies = await Promise.all(Array.from({ length: 40 }, () => road.answer(wrong)));
     expect(replies.filter((r) => r.status === 400)).toHaveLength(MAX_WRONG_TRIES - 1);
     expect((await road.answer(codeOf(road.phone))).status).toBe(403);
+  });
+});
+
+describe('a phone is sent at most five codes an hour', () => {
+  const SITI = '081311112222';
+  const reset = (code: string) =>
+    s.call('POST', '/v1/user/reset-password', { body: { phone_number: SITI, otp_validation: code, password: 'diganti123', password_confirmation: 'diganti123' } });
+
+  test('asking for a new code after every five wrong guesses ends with 429, the password unguessed', async () => {
+    // Every code the guesser could ever be sent: it always guesses the one code it was not given.
+    let rounds = 0;
+    let refusal: Awaited<ReturnType<typeof reset>> | null = null;
+    while (rounds < 50) {
+      const ask = await s.call('POST', '/v1/user/forgot-password', { body: { phone_number: SITI } });
+      if (ask.status !== 200) {
+        refusal = ask;
+        break;
+      }
+      rounds += 1;
+      for (let i = 0; i < MAX_WRONG_TRIES; i++) expect((await reset(wrongCode(SITI))).status).not.toBe(200);
+    }
+    expect(rounds).toBe(MAX_CODE_SENDS);
+    expect(refusal?.status).toBe(429);
+    expect(refusal?.body).toEqual({ code: 429, code_message: expect.stringContaining('Terlalu banyak permintaan kode'), data: { phone_number: [expect.any(String)] } });
+    // The other road to a code is held back too, and the password still stands.
+    expect((await s.call('POST', '/v1/user/otp-resend', { body: { phone_number: SITI } })).status).toBe(429);
+    expect((await s.call('POST', '/v1/user/login', { body: { phone_number: SITI, password: 'rahasia123' } })).status).toBe(200);
+  });
+
+  test('the count is per phone and ends with the hour', async () => {
+    for (let i = 0; i < MAX_CODE_SENDS; i++) await s.call('POST', '/v1/user/otp-resend', { body: { phone_number: '081355556666' } });
+    expect((await s.call('POST', '/v1/user/otp-resend', { body: { phone_number: '081355556666' } })).status).toBe(429);
+    expect((await s.call('POST', '/v1/user/forgot-password', { body: { phone_number: BUDI } })).status).toBe(200);
+    s.app.sandbox.clock.set(addMinutes(s.app.sandbox.now(), CODE_SEND_WINDOW_MINUTES));
+    expect((await s.call('POST', '/v1/user/otp-resend', { body: { phone_number: '081355556666' } })).status).toBe(200);
+  });
+
+  test('62… counts as the same phone', async () => {
+    for (let i = 0; i < MAX_CODE_SENDS; i++) await s.call('POST', '/v1/user/forgot-password', { body: { phone_number: i % 2 ? BUDI : `62${BUDI.slice(1)}` } });
+    expect((await s.call('POST', '/v1/user/forgot-password', { body: { phone_number: `62${BUDI.slice(1)}` } })).status).toBe(429);
   });
 });
 

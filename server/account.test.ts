@@ -304,3 +304,40 @@ describe('address book', () => {
     expect(reply.status).toBe(404);
   });
 });
+
+describe('a leading 62 is the leading 0 of the same number', () => {
+  const form = { name: 'Budi Dua', email: 'budi.dua@contoh.id', phone_number: '6281234567890', password: 'rahasia123', password_confirmation: 'rahasia123' };
+
+  test('registering 62… of a registered 0… number is refused as taken', async () => {
+    const before = s.app.sandbox.state.accounts.size;
+    const reply = await s.call('POST', '/v1/user/register', { body: form });
+    expect([reply.status, reply.body.data.phone_number]).toEqual([403, [expect.any(String)]]);
+    expect(s.app.sandbox.state.accounts.size).toBe(before);
+  });
+
+  test('62… signs in as the 0… account and asks for its codes', async () => {
+    const signedIn = await s.call('POST', '/v1/user/login', { body: { phone_number: '6281234567890', password: 'rahasia123' } });
+    expect(signedIn.body).toMatchObject({ code: 200, data: { user: { phone_number: '081234567890' } } });
+    expect((await s.call('POST', '/v1/user/forgot-password', { body: { phone_number: '6281234567890' } })).status).toBe(200);
+    expect(otpOf('081234567890')).toMatch(/^\d{4}$/);
+  });
+
+  test('a profile change to 62… of another account is refused; of its own number changes nothing', async () => {
+    const token = await s.signIn();
+    const taken = await s.call('PUT', '/v1/user/edit/profile/data', { token, body: { phone_number: '6281311112222', profile_page: true } });
+    expect([taken.status, taken.body.data.phone_number]).toEqual([400, [expect.any(String)]]);
+    const own = await s.call('PUT', '/v1/user/edit/profile/data', { token, body: { phone_number: '6281234567890', profile_page: true } });
+    expect(own.body.data.phone_number).toBe('081234567890');
+    expect(s.app.sandbox.state.accounts.get(1)!.phone_verified).toBe(true);
+  });
+});
+
+describe('a refusal of the form names what is wrong', () => {
+  test.each([
+    ['a support message left empty', 'POST', '/v1/customer-support', { subject: 'Saran', message: '' }, 'Pesan wajib diisi'],
+    ['a name too long', 'PUT', '/v1/user/edit/profile/data', { name: 'a'.repeat(101) }, 'Nama maksimal 100 karakter'],
+  ])('%s', async (_name, method, path, body, message) => {
+    const reply = await s.call(method, path, { token: await s.signIn(), body });
+    expect([reply.status, reply.body.code_message]).toEqual([400, message]);
+  });
+});

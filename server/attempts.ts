@@ -9,6 +9,10 @@ export const MAX_WRONG_TRIES = 5;
 /** How long a phone stays locked after its last wrong password; a password reset unlocks it at once. */
 export const SIGN_IN_LOCK_MINUTES = 15;
 
+/** Codes one phone may be sent within the window; a new code starts a fresh count of wrong tries, so this bounds the guessing. */
+export const MAX_CODE_SENDS = 5;
+export const CODE_SEND_WINDOW_MINUTES = 60;
+
 export const CODE_VOID_MESSAGE = 'Kode verifikasi sudah tidak berlaku karena salah 5 kali. Minta kode baru.';
 export const SIGN_IN_LOCKED_MESSAGE = `Terlalu banyak percobaan masuk. Coba lagi dalam ${SIGN_IN_LOCK_MINUTES} menit atau atur ulang password.`;
 
@@ -37,6 +41,23 @@ export function takeCode(state: ShopState, phone: string, purpose: OneTimeCode['
   issued.wrong_tries += 1;
   if (issued.wrong_tries >= MAX_WRONG_TRIES) refuse(403, CODE_VOID_MESSAGE, { otp: [CODE_VOID_MESSAGE] });
   refuse(400, wrongMessage, { otp: [`${wrongMessage}. Sisa ${MAX_WRONG_TRIES - issued.wrong_tries} kali percobaan.`] });
+}
+
+/**
+ * Counts one code sent to a phone, or refuses with 429 once the phone has
+ * been sent the most codes the window allows, naming when it may ask again.
+ */
+export function countCodeSend(state: ShopState, phone: string, now: Date): void {
+  const since = addMinutes(now, -CODE_SEND_WINDOW_MINUTES);
+  const sends = (state.codeSends.get(phone) ?? []).filter((at) => at > since);
+  if (sends.length >= MAX_CODE_SENDS) {
+    const minutes = Math.max(1, Math.ceil((addMinutes(sends[0], CODE_SEND_WINDOW_MINUTES).getTime() - now.getTime()) / 60_000));
+    const message = `Terlalu banyak permintaan kode verifikasi untuk nomor ini. Coba lagi dalam ${minutes} menit.`;
+    state.codeSends.set(phone, sends);
+    refuse(429, message, { phone_number: [message] });
+  }
+  sends.push(now);
+  state.codeSends.set(phone, sends);
 }
 
 const attemptsOf = (state: ShopState, phone: string): SignInAttempts => {

@@ -143,6 +143,8 @@ export interface ShopState {
   orders: Order[];
   vouchers: Map<string, VoucherSeed>;
   codes: Map<string, OneTimeCode>;
+  /** when each code of the last hour was sent, per phone, for the send limit */
+  codeSends: Map<string, Date[]>;
   /** wrong passwords per phone number, for the sign-in limit */
   signInAttempts: Map<string, SignInAttempts>;
   uploads: Map<string, Upload>;
@@ -335,6 +337,7 @@ export function createState(now: Date): ShopState {
     orders: [],
     vouchers: new Map(voucherSeeds.map((v) => [v.code, { ...v }])),
     codes: new Map(),
+    codeSends: new Map(),
     signInAttempts: new Map(),
     uploads: new Map(),
     supportMessages: [],

@@ -9,7 +9,7 @@ import { knownAppleTokens } from '../seed';
 import type { Account, Address } from '../state';
 import { clearSignInAttempts, guardedSignIn, takeCode } from '../attempts';
 import { hasOwn, MAX_LENGTH } from '../validation';
-import { bodyOf, Checks, EMAIL, issueCode, originOf, PHONE, requireUser, signInRecord, text } from './common';
+import { bodyOf, Checks, EMAIL, failIfFieldErrors, issueCode, originOf, PHONE, phoneOf, requireUser, signInRecord, text } from './common';
 
 // Looked up by what the phone sent: a Map, so `constructor` or `__proto__` is simply unknown.
 const PHOTO_TYPES = new Map([
@@ -47,13 +47,13 @@ function socialIdentity(body: Record<string, unknown>): { provider: Provider; id
   if (provider === 'facebook' || provider === 'google') {
     const id = text(body[provider === 'facebook' ? 'fb_token' : 'google_token']);
     checks.require(provider === 'facebook' ? 'fb_token' : 'google_token', id, 'Token akun wajib dikirim');
-    failIfErrors(checks.errors);
+    failIfFieldErrors(checks.errors);
     return { provider, id, email: text(body.email) };
   }
   if (provider === 'apple') {
     const token = text(body.apple_token);
     checks.require('apple_token', token, 'Token Apple wajib dikirim');
-    failIfErrors(checks.errors);
+    failIfFieldErrors(checks.errors);
     const identity = appleIdentity(token) ?? refuse(400, 'Token Apple tidak valid', { apple_token: ['Token Apple tidak valid'] });
     return { provider, id: identity.sub, email: identity.email };
   }
@@ -91,7 +91,7 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const body = bodyOf(request);
     const name = text(body.name);
     const email = text(body.email);
-    const phone = text(body.phone_number);
+    const phone = phoneOf(body.phone_number);
     const password = typeof body.password === 'string' ? body.password : '';
     const confirmation = typeof body.password_confirmation === 'string' ? body.password_confirmation : '';
     const checks = new Checks()
@@ -102,14 +102,14 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
       .match('phone_number', phone, PHONE, 'Nomor ponsel harus 10 sampai 13 digit');
     nameChecks(checks, name, email);
     passwordChecks(checks, 'password', password, confirmation, 'password_confirmation');
-    failIfErrors(checks.errors);
+    failIfFieldErrors(checks.errors);
     // Hashed before the checks below: nothing between them and the new account waits, so two sign-ups cannot share a phone.
     const passwordHash = await hashPassword(password);
     if (findByPhone(accounts(), phone)) refuse(403, 'Nomor ponsel sudah terdaftar', { phone_number: ['Nomor ponsel sudah terdaftar.'] });
     if (findByEmail(accounts(), email)) refuse(403, 'Email sudah terdaftar', { email: ['Email sudah terdaftar.'] });
 
-    const account = addAccount({ name, email, phone_number: phone, password_hash: passwordHash });
     issueCode(sandbox.state, phone, 'verify', sandbox.now());
+    const account = addAccount({ name, email, phone_number: phone, password_hash: passwordHash });
     return ok(userRecord(originOf(request), account), 'Registrasi berhasil, kode verifikasi telah dikirim');
   });
 
@@ -118,12 +118,12 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const identity = socialIdentity(body);
     const name = text(body.name);
     const email = text(body.email) || identity.email;
-    const phone = text(body.phone_number);
+    const phone = phoneOf(body.phone_number);
     const checks = new Checks()
       .match('email', email, EMAIL, 'Format email tidak valid')
       .match('phone_number', phone, PHONE, 'Nomor ponsel harus 10 sampai 13 digit');
     nameChecks(checks, name, email);
-    failIfErrors(checks.errors);
+    failIfFieldErrors(checks.errors);
     if (findByIdentity(accounts(), identity.provider, identity.id)) refuse(403, 'Akun sosial ini sudah terdaftar');
     if (phone && findByPhone(accounts(), phone)) refuse(403, 'Nomor ponsel sudah digunakan', { phone_number: ['Nomor ponsel sudah digunakan.'] });
     if (email && findByEmail(accounts(), email)) refuse(403, 'Email sudah terdaftar', { email: ['Email sudah terdaftar.'] });
@@ -144,9 +144,9 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
 
   app.post('/v1/user/login', async (request) => {
     const body = bodyOf(request);
-    const phone = text(body.phone_number);
+    const phone = phoneOf(body.phone_number);
     const password = typeof body.password === 'string' ? body.password : '';
-    failIfErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('password', password, 'Password wajib diisi').errors);
+    failIfFieldErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('password', password, 'Password wajib diisi').errors);
     const account = findByPhone(accounts(), phone);
     const right = await guardedSignIn(sandbox.state, phone, () => sandbox.now(), () => verifyPassword(password, account?.password_hash ?? null));
     if (!account || !right) refuse(400, 'Nomor ponsel atau password salah');
@@ -166,9 +166,9 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
 
   app.post('/v1/user/otp-verification', async (request) => {
     const body = bodyOf(request);
-    const phone = text(body.phone_number);
+    const phone = phoneOf(body.phone_number);
     const code = text(body.otp);
-    failIfErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('otp', code, 'Kode verifikasi wajib diisi').errors);
+    failIfFieldErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('otp', code, 'Kode verifikasi wajib diisi').errors);
     const account = findByPhone(accounts(), phone);
     if (!account) refuse(400, 'Kode verifikasi salah');
     takeCode(sandbox.state, phone, 'verify', code);
@@ -177,8 +177,8 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
   });
 
   app.post('/v1/user/otp-resend', async (request) => {
-    const phone = text(bodyOf(request).phone_number);
-    failIfErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').errors);
+    const phone = phoneOf(bodyOf(request).phone_number);
+    failIfFieldErrors(new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').errors);
     if (!findByPhone(accounts(), phone)) refuse(400, 'Nomor ponsel tidak terdaftar');
     issueCode(sandbox.state, phone, 'verify', sandbox.now());
     return ok({ phone_number: phone }, 'Kode verifikasi telah dikirim ulang');
@@ -187,8 +187,8 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
   // Both names ask for a reset code; the app only uses the second one.
   for (const path of ['/v1/user/reset-password-otp', '/v1/user/forgot-password']) {
     app.post(path, async (request) => {
-      const phone = text(bodyOf(request).phone_number);
-      failIfErrors(
+      const phone = phoneOf(bodyOf(request).phone_number);
+      failIfFieldErrors(
         new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').match('phone_number', phone, PHONE, 'Nomor ponsel harus 10 sampai 13 digit').errors,
       );
       if (!findByPhone(accounts(), phone)) refuse(400, 'Nomor ponsel tidak terdaftar');
@@ -199,13 +199,13 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
 
   app.post('/v1/user/reset-password', async (request) => {
     const body = bodyOf(request);
-    const phone = text(body.phone_number);
+    const phone = phoneOf(body.phone_number);
     const code = text(body.otp_validation);
     const password = typeof body.password === 'string' ? body.password : '';
     const confirmation = typeof body.password_confirmation === 'string' ? body.password_confirmation : '';
     const checks = new Checks().require('phone_number', phone, 'Nomor ponsel wajib diisi').require('otp_validation', code, 'Kode verifikasi wajib diisi');
     passwordChecks(checks, 'password', password, confirmation, 'password_confirmation');
-    failIfErrors(checks.errors);
+    failIfFieldErrors(checks.errors);
     const account = findByPhone(accounts(), phone);
     if (!account) refuse(400, 'Kode verifikasi salah');
     takeCode(sandbox.state, phone, 'reset', code);
@@ -222,7 +222,7 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     if (!has('name') && !has('email') && !has('phone_number')) refuse(400, 'Tidak ada data yang diubah');
     const name = text(body.name);
     const email = text(body.email);
-    const phone = text(body.phone_number);
+    const phone = phoneOf(body.phone_number);
     const checks = new Checks();
     if (has('name')) checks.require('name', name, 'Nama wajib diisi');
     if (has('email')) checks.require('email', email, 'Email wajib diisi').match('email', email, EMAIL, 'Format email tidak valid');
@@ -231,15 +231,17 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const other = (a: Account | undefined) => a && a.id !== user.id;
     if (has('email') && email && other(findByEmail(accounts(), email))) checks.add('email', 'Email sudah digunakan');
     if (has('phone_number') && phone && other(findByPhone(accounts(), phone))) checks.add('phone_number', 'Nomor ponsel sudah digunakan');
-    failIfErrors(checks.errors);
+    failIfFieldErrors(checks.errors);
 
+    const newPhone = has('phone_number') && phone !== user.phone_number;
+    // Before anything changes: past the send limit the whole change is refused.
+    if (newPhone) issueCode(sandbox.state, phone, 'verify', sandbox.now());
     if (has('name')) user.name = name;
     if (has('email')) user.email = email;
-    if (has('phone_number') && phone !== user.phone_number) {
+    if (newPhone) {
       // A new number has to be confirmed with a code before it counts as verified.
       user.phone_number = phone;
       user.phone_verified = false;
-      issueCode(sandbox.state, phone, 'verify', sandbox.now());
     }
     return ok(userRecord(originOf(request), user), 'Profil berhasil diubah');
   });
@@ -288,7 +290,7 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const confirmation = typeof body.new_password_confirmation === 'string' ? body.new_password_confirmation : '';
     const checks = new Checks().require('old_password', old, 'Password lama wajib diisi');
     passwordChecks(checks, 'new_password', next, confirmation, 'new_password_confirmation');
-    failIfErrors(checks.errors);
+    failIfFieldErrors(checks.errors);
     if (!(await verifyPassword(old, user.password_hash))) refuse(400, 'Password lama salah', { old_password: ['Password lama salah'] });
     user.password_hash = await hashPassword(next);
     return ok(null, 'Password berhasil diubah');

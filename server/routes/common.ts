@@ -1,11 +1,12 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { refuse } from '../envelope';
+import { failIfErrors, refuse, type FieldErrors } from '../envelope';
 import type { Viewer } from '../records';
 import { userRecord } from '../records';
 import type { Sandbox } from '../sandbox';
 import { newToken, type Account, type ShopState } from '../state';
-import { optionalWholeNumber } from '../validation';
+import { countCodeSend } from '../attempts';
+import { optionalWholeNumber, text } from '../validation';
 
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -41,8 +42,9 @@ export function signInRecord(sandbox: Sandbox, request: FastifyRequest, account:
   return { authorization, user: userRecord(originOf(request), account) };
 }
 
-/** A one-time code for a phone; a new one replaces whatever the phone had. */
+/** A one-time code for a phone; a new one replaces whatever the phone had. Refused with 429 past the send limit. */
 export function issueCode(state: ShopState, phone: string, purpose: 'verify' | 'reset', now: Date): void {
+  countCodeSend(state, phone, now);
   state.codes.set(phone, { code: String(randomInt(0, 10000)).padStart(4, '0'), purpose, created_at: now, wrong_tries: 0 });
 }
 
@@ -54,6 +56,21 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
 export { Checks, text } from '../validation';
 
 export const PHONE = /^\d{10,13}$/;
+
+/**
+ * A phone number as the shop keeps it: a leading country code 62 is read as
+ * the leading 0 of the same number, so one phone is one account.
+ */
+export function phoneOf(value: unknown): string {
+  const phone = text(value);
+  return /^62\d+$/.test(phone) ? `0${phone.slice(2)}` : phone;
+}
+
+/** A refusal of field errors, whose message is the first of them so the customer reads what is wrong. */
+export function failIfFieldErrors(errors: FieldErrors): void {
+  const first = Object.values(errors)[0]?.[0];
+  failIfErrors(errors, first);
+}
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** A positive whole number when sent; `fallback` when missing or empty; anything else is refused with 400. */

@@ -4,7 +4,7 @@ import { failIfErrors, ok, refuse } from '../envelope';
 import { citiesOf, provinces, subdistrictsOf, zipCodesOf } from '../regions';
 import type { Sandbox } from '../sandbox';
 import { MAX_LENGTH } from '../validation';
-import { bodyOf, Checks, optionalUser, text } from './common';
+import { bodyOf, Checks, failIfFieldErrors, optionalUser, text } from './common';
 
 /** -1, 0 or 1 as dotted version `a` is older than, equal to or newer than `b`. */
 export function compareVersions(a: string, b: string): number {
@@ -48,7 +48,7 @@ export function registerGeneralRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const body = bodyOf(request);
     const subject = text(body.subject);
     const message = text(body.message);
-    failIfErrors(
+    failIfFieldErrors(
       new Checks()
         .require('message', message, 'Pesan wajib diisi')
         .maxLength('subject', subject, MAX_LENGTH.subject, `Subjek maksimal ${MAX_LENGTH.subject} karakter`)

@@ -4,9 +4,9 @@ import { language } from '@/texts/language';
 
 import type { Deferred } from '../operation';
 import { trace, withLoopback, type Answer } from '../testing/loopback';
-import { forgot_password, sign_in, sign_in_socmed } from './auth';
+import { forgot_password, otp_resend, otp_verification, reset_password, sign_in, sign_in_socmed } from './auth';
 import { register_user, register_user_socmed } from './registration';
-import { delete_address } from './user';
+import { delete_address, update_user } from './user';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -110,20 +110,27 @@ describe('rejections by code', () => {
   const signIn = (ok: jest.Mock, fail: jest.Mock) =>
     sign_in({ header, body: { phone_number: '0812', password: 'rahasia123' } }, ok, fail);
 
-  test.each<[string, number, string, (ok: jest.Mock, fail: jest.Mock) => Deferred, Called, 'none' | 'json' | string]>([
+  const resend = (ok: jest.Mock, fail: jest.Mock) => otp_resend({ header: '', body: { phone_number: '0812' } }, ok, fail);
+  const update = (ok: jest.Mock, fail: jest.Mock) => update_user({ header: { apiToken: 't' }, body: { phone_number: '0812', profile_page: true } }, ok, fail);
+
+  test.each<[string, number, string, (ok: jest.Mock, fail: jest.Mock) => Deferred, Called, 'none' | 'json' | 'server' | string]>([
+    ['forgot_password', 429, 'POST v1/user/reset-password-otp', forgot, 'none', 'server'],
+    ['otp_resend', 429, 'POST v1/user/otp-resend', resend, 'none', 'server'],
+    ['update_user', 429, 'PUT v1/user/edit/profile/data', update, 'none', 'server'],
     ['forgot_password', 400, 'POST v1/user/reset-password-otp', forgot, 'onFailure', 'none'],
     ['forgot_password', 403, 'POST v1/user/reset-password-otp', forgot, 'onFailure', 'none'],
     ['forgot_password', 500, 'POST v1/user/reset-password-otp', forgot, 'none', 'json'],
     ['delete_address', 400, 'DELETE v1/user/address/A1', remove, 'none', 'json'],
     ['delete_address', 403, 'DELETE v1/user/address/A1', remove, 'none', 'json'],
-    ['sign_in', 403, 'POST v1/user/login', signIn, 'none', 'message.errorLogin'],
+    ['sign_in', 403, 'POST v1/user/login', signIn, 'onFailure', 'server'],
     ['sign_in', 400, 'POST v1/user/login', signIn, 'onFailure', 'none'],
   ])('%s answered %d', async (_name, code, route, make, called, dialog) => {
     const result = await outcome(route, { status: code, body: reply(code) }, make);
     expect(result.called).toBe(called);
     if (called === 'onFailure') expect(result.args).toEqual([reply(code)]);
-    const expected =
-      dialog === 'none' ? [] : [errorOf(dialog === 'json' ? JSON.stringify(reply(code)) : await language.transformText(dialog))];
+    const shown = async () =>
+      dialog === 'json' ? JSON.stringify(reply(code)) : dialog === 'server' ? `m${code}` : await language.transformText(dialog);
+    const expected = dialog === 'none' ? [] : [errorOf(await shown())];
     expect(result.actions).toEqual(expected);
   });
 
@@ -150,6 +157,45 @@ describe('rejections by code', () => {
     expect(result.actions).toEqual([errorOf(text)]);
     expect(result.called).toBe('none');
   });
+});
+
+describe('sign_in', () => {
+  const make = (ok: jest.Mock, fail: jest.Mock) => sign_in({ header, body: { phone_number: '0812', password: 'rahasia123' } }, ok, fail);
+
+  test.each([
+    ['a phone still to confirm', { code: 403, code_message: 'Nomor ponsel belum diverifikasi', data: { phone_number: '081355556666' } }, 'Nomor ponsel belum diverifikasi'],
+    ['too many wrong tries', { code: 403, code_message: 'Terlalu banyak percobaan masuk.', data: { phone_number: ['x'] } }, 'Terlalu banyak percobaan masuk.'],
+    ['a 403 without words', { code: 403, code_message: '', data: null }, 'message.errorLogin'],
+  ])('403 for %s shows why and goes to onFailure', async (_name, reply, shown) => {
+    const result = await outcome('POST v1/user/login', { status: 403, body: reply }, make);
+    const text = shown.startsWith('message.') ? await language.transformText(shown) : shown;
+    expect(result.actions).toEqual([errorOf(text)]);
+    expect(result.args).toEqual([reply]);
+  });
+});
+
+describe('a signed-in reply whose token is not a text is unreadable', () => {
+  const body = { phone_number: '0812', password: 'rahasia123' };
+  const roads: [string, string, (ok: jest.Mock, fail: jest.Mock) => Deferred][] = [
+    ['sign_in', 'POST v1/user/login', (ok, fail) => sign_in({ header, body }, ok, fail)],
+    ['otp_verification', 'POST v1/user/otp-verification', (ok, fail) => otp_verification({ header: '', body: { phone_number: '0812', otp: '1234' } }, ok, fail)],
+    [
+      'reset_password',
+      'POST v1/user/reset-password',
+      (ok, fail) => reset_password({ header, body: { phone_number: '0812', password: 'p', password_confirmation: 'p', otp_validation: '1234' } }, ok, fail),
+    ],
+    ['sign_in_socmed', 'POST v1/user/login-with-sosmed', (ok, fail) => sign_in_socmed({ header, body: { sosmed: 'google', google_token: 'g' } }, ok, fail)],
+  ];
+  const tokens: unknown[] = [{ token: 'x' }, 12345, null, ['t'], ''];
+
+  test.each(roads.flatMap(([name, route, make]) => tokens.map((authorization) => [name, JSON.stringify(authorization), route, make, authorization] as const)))(
+    '%s with authorization %s',
+    async (_name, _shown, route, make, authorization) => {
+      const result = await outcome(route, { body: { code: 200, data: { ...account, authorization } } }, make);
+      expect(result.actions).toEqual([{ type: 'SET_NETWORK_ERROR_STATUS', payload: true }]);
+      expect(result.called).toBe('none');
+    },
+  );
 });
 
 test('nothing is written to the console, whatever the answer', async () => {

@@ -4,6 +4,8 @@ import { authActions } from '@/store/actions';
 import { path } from '../client';
 import { readSignIn } from '../readers';
 import {
+  isRecord,
+  MalformedReply,
   read,
   runOperation,
   type ApiReply,
@@ -51,10 +53,34 @@ export interface SocmedFailureData {
   email?: string;
 }
 
+/**
+ * A signed-in account as a reply carries it. Without a token of text every
+ * later request would meet the "Unauthorized" alert, so such a reply is
+ * unreadable, never a sign-in.
+ */
+export function readAccount(data: unknown): SignInRecord {
+  const account = read.shape<SignInRecord>(readSignIn, data);
+  if (!isRecord(data) || typeof data.authorization !== 'string' || data.authorization === '') throw new MalformedReply();
+  return account;
+}
+
 /** Stores the reply as the signed-in account before the caller hears of it. */
 export function storeSignIn(reply: ApiReply, ctx: Ctx, onSuccess?: OnReply<SignInRecord>): void {
-  ctx.dispatch(authActions.sign_in(read.shape<SignInRecord>(readSignIn, reply.data)));
+  ctx.dispatch(authActions.sign_in(readAccount(reply.data)));
   onSuccess?.(reply as ApiReply<SignInRecord>);
+}
+
+/** The server's own words, when the reply has them. */
+export const serverMessage = (reply: ApiReply): string | undefined =>
+  typeof reply.code_message === 'string' && reply.code_message.trim() !== '' ? reply.code_message : undefined;
+
+/** A phone asked for more codes than the shop sends: its message says when to ask again. */
+export function tooManyCodes(rejected: (reply: ApiReply, ctx: Ctx) => void | Promise<void>) {
+  return (reply: ApiReply, ctx: Ctx) => {
+    const message = serverMessage(reply);
+    if (reply.code === 429 && message) ctx.error(message);
+    else return rejected(reply, ctx);
+  };
 }
 
 /** 403 shows a text of the table; everything else the standard way. */
@@ -71,7 +97,15 @@ export const sign_in =
       header: request?.header,
       body: request?.body,
       success: (reply, ctx) => storeSignIn(reply, ctx, onSuccess),
-      rejected: forbiddenText('message.errorLogin', onFailure),
+      // 403 says why the right password is not enough (a phone still to
+      // confirm, too many wrong tries) and the caller hears of it too.
+      rejected: async (reply, ctx) => {
+        if (reply.code !== 403) return ctx.standard(reply, onFailure);
+        const message = serverMessage(reply);
+        if (message) ctx.error(message);
+        else await ctx.errorText('message.errorLogin');
+        onFailure?.(reply);
+      },
     });
 
 export const sign_in_socmed =
@@ -115,7 +149,7 @@ export const otp_resend =
       header: request?.header,
       body: request?.body,
       success: (reply) => onSuccess?.(reply),
-      rejected: forbiddenText('message.errorOTP', onFailure),
+      rejected: tooManyCodes(forbiddenText('message.errorOTP', onFailure)),
     });
 
 export const forgot_password =
@@ -127,10 +161,10 @@ export const forgot_password =
       header: request?.header,
       body: request?.body,
       success: (reply) => onSuccess?.(reply),
-      rejected: (reply, ctx) => {
+      rejected: tooManyCodes((reply, ctx) => {
         if (reply.code === 400 || reply.code === 403) onFailure?.(reply);
         else ctx.errorJson(reply);
-      },
+      }),
     });
 
 export const reset_password =

@@ -2,9 +2,8 @@ import type { SignInRecord } from '@/store/types';
 import { authActions } from '@/store/actions';
 
 import { path } from '../client';
-import { readSignIn } from '../readers';
-import { isRecord, read, runOperation, type ApiReply, type ApiRequest, type Ctx, type Deferred, type OnReply } from '../operation';
-import type { Sosmed } from './auth';
+import { isRecord, runOperation, type ApiReply, type ApiRequest, type Ctx, type Deferred, type OnReply } from '../operation';
+import { readAccount, type Sosmed } from './auth';
 
 export interface RegisterBody {
   name: string;
@@ -49,12 +48,13 @@ export const register_user =
 
 /** 200 (signed in) and 201 (created, code still to confirm) both carry the account. */
 function carriesAccount(reply: ApiReply): boolean {
-  return (
-    (reply.code === 200 || reply.code === 201) &&
-    isRecord(reply.data) &&
-    typeof reply.data.authorization === 'string' &&
-    reply.data.authorization !== ''
-  );
+  if (reply.code !== 200 && reply.code !== 201) return false;
+  try {
+    readAccount(reply.data);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export const register_user_socmed =
@@ -64,7 +64,7 @@ export const register_user_socmed =
       reply.code === 403 ? ctx.errorText('message.errorNumberTaken') : ctx.standard(reply, onFailure);
     const answered = (reply: ApiReply, ctx: Ctx) => {
       if (!carriesAccount(reply)) return rejected(reply, ctx);
-      ctx.dispatch(authActions.sign_in(read.shape<SignInRecord>(readSignIn, reply.data)));
+      ctx.dispatch(authActions.sign_in(readAccount(reply.data)));
       onSuccess?.(reply as ApiReply<SignInRecord>);
     };
     return runOperation(dispatch, {

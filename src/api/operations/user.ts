@@ -3,6 +3,7 @@ import { userActions } from '@/store/actions';
 
 import { path, withSegment } from '../client';
 import { readAddress, readUser } from '../readers';
+import { tooManyCodes } from './auth';
 import { read, runOperation, type ApiReply, type ApiRequest, type Ctx, type Deferred, type OnReply } from '../operation';
 
 /** Only the changed members go out. */
@@ -63,7 +64,8 @@ export const update_user =
       header: request?.header,
       body: request?.body,
       success: (reply, ctx) => storeProfile(reply, ctx, onSuccess),
-      onFailure,
+      // A new number is sent a code, and a phone is sent only so many.
+      rejected: tooManyCodes((reply, ctx) => ctx.standard(reply, onFailure)),
     });
 
 /** The body is the multipart form the profile page builds. */

@@ -34,6 +34,8 @@ export interface FormInputProps {
   isPassword?: boolean;
   autoFocus?: boolean;
   multiline?: boolean;
+  /** A multiline field whose done key submits, as a one-line field's does, instead of starting a new line. */
+  submitOnDone?: boolean;
   numberOfLines?: number;
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -61,6 +63,7 @@ function FormInput(props: FormInputProps) {
     isPassword: Boolean(props.isPassword),
     autoFocus: Boolean(props.autoFocus),
     multiline: Boolean(props.multiline),
+    submits: !props.multiline || Boolean(props.submitOnDone),
     keyboardType: props.keyboardType ?? 'default',
     returnKeyType: props.returnKeyType ?? 'done',
     textContentType: props.textContentType ?? 'none',
@@ -135,7 +138,9 @@ function FormInput(props: FormInputProps) {
       returnKeyType={fixed.returnKeyType}
       textContentType={fixed.textContentType}
       maxLength={fixed.maxLength}
-      submitBehavior={fixed.multiline ? undefined : 'blurAndSubmit'}
+      submitBehavior={fixed.submits ? 'blurAndSubmit' : undefined}
+      // The browser's input reads the older flag.
+      blurOnSubmit={fixed.multiline && fixed.submits ? true : undefined}
       onSubmitEditing={submit}
       onFocus={focus}
       onBlur={blur}

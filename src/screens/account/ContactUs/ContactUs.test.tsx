@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { withLoopback } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
-import { bodyOf, ok, press, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type } from '../shared/testKit';
+import { bodyOf, fakeNavigation, ok, press, readyStore, sent, settle, showScreen, signIn, submitField, TOKEN, type } from '../shared/testKit';
 import ContactUsScreen, { RETURN_DELAY_MS, type ContactUsParams } from '.';
 
 jest.mock('@/navigation/actNav');
@@ -17,10 +17,10 @@ const SEND = 'POST v1/customer-support';
 
 beforeEach(() => jest.clearAllMocks());
 
-async function open(params: ContactUsParams = {}) {
+async function open(params: ContactUsParams = {}, navigation?: ReturnType<typeof fakeNavigation>['navigation']) {
   const store = await readyStore();
   signIn(store);
-  const view = await showScreen(<ContactUsScreen route={{ params }} />, store);
+  const view = await showScreen(<ContactUsScreen route={{ params }} />, store, navigation);
   return { store, ...view };
 }
 
@@ -75,13 +75,22 @@ test('a review follows the order of its current parameters, and sends the line i
   expect(messagesSent().map(([, body]) => body)).toEqual([{ subject: 'Ulasan Produk - INV-002', message: '' }]);
 });
 
-test('answered 400: nothing shows and the form keeps its text', async () => {
-  server.answer(SEND, refused(400));
+test('answered 400: the server says why and the form keeps its text', async () => {
+  server.answer(SEND, { status: 400, body: { code: 400, code_message: 'Pesan wajib diisi', data: { message: ['Pesan wajib diisi'] } } });
   const { store } = await open();
   await type('message', 'Halo');
   await press('button-contactUs.button.submit');
-  expect(store.getState().network.isResponseError).toBe(false);
+  expect(store.getState().network).toMatchObject({ isResponseError: true, errorTitle: 'formError.title.default', errorMessage: 'Pesan wajib diisi' });
   expect(screen.getByTestId('input-message').props.value).toBe('Halo');
+});
+
+test('the done key of the message sends it, and the field takes no more than the shop keeps', async () => {
+  server.answer(SEND, ok());
+  await open();
+  expect(screen.getByTestId('input-message').props).toMatchObject({ multiline: true, submitBehavior: 'blurAndSubmit', maxLength: 2000 });
+  await type('message', 'Halo');
+  await submitField('message');
+  expect(messagesSent()).toEqual([[TOKEN, { subject: '', message: 'Halo' }]]);
 });
 
 describe('after a sent message', () => {
@@ -99,6 +108,19 @@ describe('after a sent message', () => {
     expect(store.getState().network.isResponseSuccess).toBe(false);
     expect(screen.getByTestId('input-message').props.value).toBe('');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('moving on through the drawer, which keeps the page, lowers the dialog and goes back nowhere', async () => {
+    const { navigation, blur } = fakeNavigation();
+    const { store } = await open({}, navigation);
+    await type('message', 'Halo');
+    await press('button-contactUs.button.submit');
+    expect(store.getState().network.isResponseSuccess).toBe(true);
+    blur();
+    expect(store.getState().network.isResponseSuccess).toBe(false);
+    await wait(RETURN_DELAY_MS + 50);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(store.getState().network.isResponseSuccess).toBe(false);
   });
 
   test('leaving first lowers the dialog and goes back nowhere', async () => {

@@ -7,11 +7,13 @@ import FormInput, { type FormInputHandle } from '@/components/FormInput';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { imageAssets } from '@/utils/imageAssets';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
-import { textOf } from '../shared/text';
+import { MAX_LENGTH } from '../shared/limits';
+import { raiseRefusal, textOf } from '../shared/text';
 import { useTimedSuccess } from '../shared/timers';
 import { styles } from './styles';
 
@@ -109,6 +111,7 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
   const scroller = useRef<ScrollView>(null);
   const messageInput = useRef<FormInputHandle>(null);
   const showSuccess = useTimedSuccess(dispatch);
+  const once = usePressOnce();
   useCloseDrawerOnLeave(params.closeDrawer);
 
   const onChangeText = useCallback((field: string, text: string) => {
@@ -133,24 +136,24 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
     [onChangeText, scrollToMessage],
   );
 
-  const send = (sentSubject: string) => {
+  const send = (sentSubject: string) =>
     dispatch(
-      cs.api.message_to_cs({ header: { apiToken }, body: { subject: sentSubject, message } }, () =>
-        showSuccess('message.sendInformationSuccess', RETURN_DELAY_MS, () => {
-          setSubject('');
-          setMessage('');
-          actNav.goBack();
-        }),
+      cs.api.message_to_cs(
+        { header: { apiToken }, body: { subject: sentSubject, message } },
+        () =>
+          showSuccess('message.sendInformationSuccess', RETURN_DELAY_MS, () => {
+            setSubject('');
+            setMessage('');
+            actNav.goBack();
+          }),
+        (reply) => raiseRefusal(dispatch, reply),
       ),
     );
-  };
 
   // A review sends the very line it shows, for the order of its current
   // parameters: the drawer keeps this page alive between openings.
-  const submitInformation = () => {
-    if (review) void textOf('contactUs.info.reviewProduct', { invoice }).then(send);
-    else send(subject);
-  };
+  const submitInformation = () =>
+    once(() => (review ? textOf('contactUs.info.reviewProduct', { invoice }).then(send) : send(subject)));
 
   const openDrawerMenu = useCallback(() => {
     Keyboard.dismiss();
@@ -174,7 +177,9 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
             value={message}
             onChangeText={onChangeText}
             multiline
+            submitOnDone
             numberOfLines={10}
+            maxLength={MAX_LENGTH.message}
             returnKeyType="done"
             label="contactUs.label.message"
             placeholder="contactUs.content.message"

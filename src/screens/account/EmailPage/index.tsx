@@ -6,9 +6,12 @@ import AppButton from '@/components/AppButton';
 import FormInput from '@/components/FormInput';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { MAX_LENGTH } from '../shared/limits';
 import ProfileValueRow from '../shared/ProfileValueRow';
+import { raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
 const { user: userDomain } = apiRegistry;
@@ -20,19 +23,25 @@ export default function EmailPageScreen() {
   const stored = account?.user?.email ?? '';
   const [email, setEmail] = useState(stored);
   const [isEdit, setEdit] = useState(false);
+  const once = usePressOnce();
 
   const onChangeText = useCallback((_field: string, text: string) => setEmail(text), []);
 
   // The server checks the address; an unchanged one sends nothing.
-  const save = () => {
-    if (email === stored) {
-      setEdit(false);
-      return;
-    }
-    dispatch(
-      userDomain.api.update_user({ header: { apiToken: account?.authorization ?? '' }, body: { email } }, () => actNav.goBack()),
-    );
-  };
+  const save = () =>
+    once(() => {
+      if (email === stored) {
+        setEdit(false);
+        return undefined;
+      }
+      return dispatch(
+        userDomain.api.update_user(
+          { header: { apiToken: account?.authorization ?? '' }, body: { email } },
+          () => actNav.goBack(),
+          (reply) => raiseRefusal(dispatch, reply),
+        ),
+      );
+    });
 
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
@@ -46,6 +55,7 @@ export default function EmailPageScreen() {
             keyboardType="email-address"
             label="namePage.formLabel.email"
             placeholder="namePage.formLabel.email"
+            maxLength={MAX_LENGTH.email}
             onSubmitEditing={save}
           />
         ) : (

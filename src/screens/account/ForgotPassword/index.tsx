@@ -7,12 +7,14 @@ import FormInput from '@/components/FormInput';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import VerificationText from '@/components/VerificationText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/store';
 import { imageAssets } from '@/utils/imageAssets';
 import { validation } from '@/utils/validation';
 import { trimmed } from '../shared/formChecks';
+import { localPhone } from '../shared/phone';
 import { raiseError } from '../shared/text';
 import { styles } from './styles';
 
@@ -37,6 +39,7 @@ export default function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();
   const [phone, setPhone] = useState('');
   const [valid, setValid] = useState(true);
+  const once = usePressOnce();
 
   const onChangeText = useCallback((_field: string, text: string) => setPhone(text), []);
 
@@ -49,15 +52,17 @@ export default function ForgotPasswordScreen() {
       ),
     );
 
-  const forgotPasswordValidation = (number = phone) => {
-    validation.phone(number).then(
-      () => {
-        setValid(true);
-        forgotPasswordHandler(number);
-      },
-      () => setValid(false),
-    );
-  };
+  const forgotPasswordValidation = (typed = phone) =>
+    once(() => {
+      const number = localPhone(typed);
+      return validation.phone(number).then(
+        () => {
+          setValid(true);
+          return forgotPasswordHandler(number);
+        },
+        () => setValid(false),
+      );
+    });
 
   const submitPhone = () => {
     const number = trimmed(phone);

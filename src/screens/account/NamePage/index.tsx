@@ -6,11 +6,14 @@ import AppButton from '@/components/AppButton';
 import FormInput from '@/components/FormInput';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import VerificationText from '@/components/VerificationText';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { validation } from '@/utils/validation';
+import { MAX_LENGTH } from '../shared/limits';
 import ProfileValueRow from '../shared/ProfileValueRow';
+import { raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
 const { user: userDomain } = apiRegistry;
@@ -22,21 +25,29 @@ export default function NamePageScreen() {
   const [name, setName] = useState(account?.user?.name ?? '');
   const [valid, setValid] = useState(true);
   const [isEdit, setEdit] = useState(false);
+  const once = usePressOnce();
 
   const onChangeText = useCallback((_field: string, text: string) => setName(text), []);
 
   const updateNameHandler = () =>
-    dispatch(userDomain.api.update_user({ header: { apiToken: account?.authorization ?? '' }, body: { name } }, () => actNav.goBack()));
-
-  const submit = () => {
-    validation.fullName(name).then(
-      () => {
-        setValid(true);
-        updateNameHandler();
-      },
-      () => setValid(false),
+    dispatch(
+      userDomain.api.update_user(
+        { header: { apiToken: account?.authorization ?? '' }, body: { name } },
+        () => actNav.goBack(),
+        (reply) => raiseRefusal(dispatch, reply),
+      ),
     );
-  };
+
+  const submit = () =>
+    once(() =>
+      validation.fullName(name).then(
+        () => {
+          setValid(true);
+          return updateNameHandler();
+        },
+        () => setValid(false),
+      ),
+    );
 
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
@@ -50,6 +61,7 @@ export default function NamePageScreen() {
               onChangeText={onChangeText}
               label="namePage.formLabel.phone"
               placeholder="namePage.formLabel.phone"
+              maxLength={MAX_LENGTH.name}
               onSubmitEditing={submit}
             />
             <VerificationText validation={valid} property="namePage.validation.phone" />

@@ -41,6 +41,16 @@ test.each([
   expect(countdownText(seconds)).toBe(text);
 });
 
+test.each([
+  ['a 400', { status: 400, body: { code: 400, code_message: 'Nomor ponsel tidak terdaftar', data: null } }, 'Nomor ponsel tidak terdaftar'],
+  ['too many codes', { status: 429, body: { code: 429, code_message: 'Terlalu banyak permintaan kode verifikasi.', data: null } }, 'Terlalu banyak permintaan kode verifikasi.'],
+])('a new code refused with %s shows the server\'s reason', async (_name, answer, message) => {
+  server.answer(RESEND, answer);
+  const { store } = await open({ phone_number: PHONE, verifyOTP: true });
+  await settle();
+  expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: message });
+});
+
 describe('the resend countdown', () => {
   test('counts down once a second, and the link works only at (00.00)', async () => {
     const store = await readyStore();
@@ -138,6 +148,7 @@ describe('verifying', () => {
 
   test.each([
     ['back past the sign-in screen', { action: 'guestLogin', key: 'SignIn-3' }, () => expect(nav.goBack).toHaveBeenCalledWith('SignIn-3')],
+    ['back past the phone page to the profile', { action: 'profile', key: 'PhonePage-7' }, () => expect(nav.goBack).toHaveBeenCalledWith('PhonePage-7')],
     ['to the cart after a phone change', { action: 'phone', isCart: true, verifyOTP: true }, () => expect(nav.reset).toHaveBeenCalledWith('Cart')],
     ['home otherwise', { action: 'menuLogin' }, () => expect(nav.reset).toHaveBeenCalledWith('Product')],
   ])('a verified code leads %s', async (_case, params, check) => {

@@ -5,6 +5,7 @@ import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import StaticText from '@/components/StaticText';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch } from '@/store/store';
@@ -12,7 +13,7 @@ import { validation } from '@/utils/validation';
 import { countdownText, useCountdown } from '../shared/countdown';
 import { afterOtp } from '../shared/destinations';
 import { useGuestCartKeeping } from '../shared/guestCart';
-import { raiseError } from '../shared/text';
+import { raiseError, raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
 const { auth } = apiRegistry;
@@ -71,15 +72,20 @@ export default function OTPScreen({ route }: OtpProps) {
   const [otp, setOtp] = useState('');
   const focused = useRef(false);
   const input = useRef<TextInput>(null);
-  // One verification at a time: a second submit while one is out sends nothing.
-  const verifying = useRef(false);
+  // One verification at a time, one resend at a time: a second press while one is out sends nothing.
+  const onceVerify = usePressOnce();
+  const onceResend = usePressOnce();
   const { seconds, countDownOver, restart, stopTimer } = useCountdown();
   useGuestCartKeeping();
 
   const resendOTP = useCallback(() => {
-    restart();
-    dispatch(auth.api.otp_resend({ header: {}, body: { phone_number: phone } }));
-  }, [dispatch, phone, restart]);
+    onceResend(() => {
+      restart();
+      return dispatch(
+        auth.api.otp_resend({ header: {}, body: { phone_number: phone } }, undefined, (reply) => raiseRefusal(dispatch, reply)),
+      );
+    });
+  }, [dispatch, onceResend, phone, restart]);
 
   useEffect(() => {
     if (params.verifyOTP === true) resendOTP();
@@ -91,24 +97,20 @@ export default function OTPScreen({ route }: OtpProps) {
   const submitOTP = (code = otp) => {
     validation.otp(code).then(
       () => {
-        if (verifying.current) return;
-        verifying.current = true;
-        const release = () => {
-          verifying.current = false;
-        };
-        const done = dispatch(
-          auth.api.otp_verification(
-            { header: {}, body: { phone_number: phone, otp: code } },
-            () => {
-              stopTimer();
-              afterOtp(params);
-            },
-            (reply) => {
-              if (reply?.code === 400) raiseError(dispatch, 'message.errorOTP');
-            },
+        onceVerify(() =>
+          dispatch(
+            auth.api.otp_verification(
+              { header: {}, body: { phone_number: phone, otp: code } },
+              () => {
+                stopTimer();
+                afterOtp(params);
+              },
+              (reply) => {
+                if (reply?.code === 400) raiseError(dispatch, 'message.errorOTP');
+              },
+            ),
           ),
         );
-        void Promise.resolve(done).finally(release);
       },
       () => raiseError(dispatch, 'message.invalidPhoneFormat'),
     );

@@ -27,7 +27,7 @@ async function openPhone(params: PhonePageParams = {}, user = { name: 'Ani', pho
   server.answer(UPDATE, (seen) => ok({ ...user, ...bodyOf(seen) }));
   const store = await readyStore();
   signIn(store, user);
-  await showScreen(<PhonePageScreen route={{ params }} />, store);
+  await showScreen(<PhonePageScreen route={{ key: 'PhonePage-7', params }} />, store);
   return store;
 }
 
@@ -96,7 +96,7 @@ describe('the phone page confirmation', () => {
     expect(screen.getByTestId('phone-value')).toHaveTextContent('0812 3456 7890', { exact: false });
   });
 
-  test('from the profile: a new number is sent with the profile mark, then back', async () => {
+  test('from the profile: a new number is sent with the profile mark, then its code, which leads back past this page', async () => {
     const store = await openPhone();
     await press('button-phonePage.button.edit');
     await type('phone', '081299998888');
@@ -104,7 +104,21 @@ describe('the phone page confirmation', () => {
     await press('phone-confirm-ok');
     expect(updates()).toEqual([[TOKEN, { phone_number: '081299998888', profile_page: true }]]);
     expect(store.getState().user.data?.user.phone_number).toBe('081299998888');
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    // The change sent the code already: the code screen asks for none.
+    expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: 'profile', key: 'PhonePage-7', phone_number: '081299998888' });
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the number it has', '6281234567890', []],
+    ['a new number', '6281299998888', [[TOKEN, { phone_number: '081299998888', profile_page: true }]]],
+  ])('62… is read as 0…: %s', async (_name, typed, sentUpdates) => {
+    await openPhone();
+    await press('button-phonePage.button.edit');
+    await type('phone', typed);
+    await press('button-phonePage.button.save');
+    await press('phone-confirm-ok');
+    expect(updates()).toEqual(sentUpdates);
   });
 
   test('from the cart without a number: edit mode at once, name sent along, then the code for the new number', async () => {

@@ -9,11 +9,14 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import VerificationText from '@/components/VerificationText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { validation } from '@/utils/validation';
-import { spacePhoneNumber } from '../shared/phone';
+import { MAX_LENGTH } from '../shared/limits';
+import { localPhone, spacePhoneNumber } from '../shared/phone';
+import { raiseRefusal } from '../shared/text';
 import ProfileValueRow from '../shared/ProfileValueRow';
 import { trimmed } from '../shared/formChecks';
 import PhoneChangeConfirmModal from './PhoneChangeConfirmModal';
@@ -27,7 +30,7 @@ export interface PhonePageParams {
 }
 
 export interface PhonePageProps {
-  route?: { params?: PhonePageParams };
+  route?: { key?: string; params?: PhonePageParams };
 }
 
 /** The phone number, and on the way to payment the name with it. */
@@ -45,11 +48,12 @@ export default function PhonePageScreen({ route }: PhonePageProps) {
   // From the cart and checkout the page opens straight in edit mode.
   const [isEdit, setEdit] = useState(params.type === 'otp');
   const [modalConfirmation, setModal] = useState(false);
+  const once = usePressOnce();
 
   const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
 
   const submitPhone = () => {
-    const phone = trimmed(user.phone);
+    const phone = localPhone(trimmed(user.phone));
     setUser((was) => ({ ...was, phone }));
     setStatus((was) => ({ ...was, phone: true }));
     validation.updateProfile(phone, user.name).then(
@@ -61,25 +65,37 @@ export default function PhonePageScreen({ route }: PhonePageProps) {
     );
   };
 
-  const updatePhoneHandler = () => {
-    const phone = user.phone;
-    if (phone === (account?.user?.phone_number ?? '')) {
-      setModal(false);
-      setEdit(false);
-      return;
-    }
-    const body: UpdateUserBody = isName ? { phone_number: phone, name: user.name } : { phone_number: phone, profile_page: true };
-    dispatch(
-      userDomain.api.update_user({ header: { apiToken: account?.authorization ?? '' }, body }, () => {
+  const updatePhoneHandler = () =>
+    once(() => {
+      const phone = user.phone;
+      if (phone === (account?.user?.phone_number ?? '')) {
         setModal(false);
-        if (isName) {
-          actNav.navigate(navConstant.OTP, { action: 'phone', phone_number: phone, verifyOTP: true, isCart: true });
-        } else {
-          actNav.goBack();
-        }
-      }),
-    );
-  };
+        setEdit(false);
+        return undefined;
+      }
+      const body: UpdateUserBody = isName ? { phone_number: phone, name: user.name } : { phone_number: phone, profile_page: true };
+      return dispatch(
+        userDomain.api.update_user(
+          { header: { apiToken: account?.authorization ?? '' }, body },
+          () => {
+            setModal(false);
+            if (isName) {
+              actNav.navigate(navConstant.OTP, { action: 'phone', phone_number: phone, verifyOTP: true, isCart: true });
+            } else {
+              // The shop sent the new number its code with the change; once it
+              // is verified the customer is back on the profile, and the new
+              // number signs in.
+              actNav.navigate(navConstant.OTP, { action: 'profile', key: route?.key, phone_number: phone });
+            }
+          },
+          (reply) => {
+            // The dialog would cover the message; the fields keep what was typed.
+            setModal(false);
+            raiseRefusal(dispatch, reply);
+          },
+        ),
+      );
+    });
 
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
@@ -106,6 +122,7 @@ export default function PhonePageScreen({ route }: PhonePageProps) {
                     onChangeText={onChangeText}
                     label="namePage.formLabel.phone"
                     placeholder="namePage.formLabel.phone"
+                    maxLength={MAX_LENGTH.name}
                     onSubmitEditing={submitPhone}
                   />
                   <VerificationText validation={validateStatus.name} property="namePage.validation.phone" />

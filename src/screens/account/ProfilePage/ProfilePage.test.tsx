@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { withLoopback } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
 import { pickImage } from '@/platform/imagePicker';
+import { fitImage } from '@/platform/imageResize';
 import { productActions, transactionActions, userActions } from '@/store/actions';
 import type { AddressRecord, ProductRecord, TransactionRecord, UserRecord } from '@/store/types';
 import DrawerMenu from '../DrawerMenu';
@@ -14,10 +15,12 @@ import ProfilePageScreen from '.';
 jest.mock('@/navigation/actNav');
 jest.mock('@/utils/analytics');
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/imageResize', () => ({ fitImage: jest.fn() }));
 
 const server = withLoopback();
 const nav = actNav as jest.Mocked<typeof actNav>;
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
+const fit = fitImage as jest.MockedFunction<typeof fitImage>;
 const UPLOAD = 'POST v1/user/upload/profile/image';
 
 beforeEach(() => jest.clearAllMocks());
@@ -61,7 +64,8 @@ describe('what the profile shows', () => {
 });
 
 describe('the photo', () => {
-  const photo = { status: 'picked' as const, uri: 'blob:x', name: null, type: null, file: new Blob(['jpeg-bytes']) };
+  const photo = { status: 'picked' as const, uri: 'blob:x', name: null, type: null, width: 3000, height: 2000, file: new Blob(['png-bytes']) };
+  beforeEach(() => fit.mockResolvedValue({ uri: 'blob:fitted', width: 500, height: 333, type: 'image/jpeg', file: new Blob(['jpeg-bytes']) }));
 
   test('a picture without type and name goes up as "image/jpeg" named "ImageProfile.jpg", and the header shows it', async () => {
     const url = 'https://pictures.test/uploads/new.jpg';
@@ -72,10 +76,14 @@ describe('the photo', () => {
     await settle();
     expect(picker).toHaveBeenCalledWith({
       title: 'Select Image',
-      quality: expect.any(Number),
+      quality: 1,
       labels: { camera: 'Ambil gambar', library: 'Buka dari Galeri', cancel: 'Tutup' },
     });
+    // Fitted within 500 x 500 at the iOS quality (the tests' road), and the fitted picture is what goes up.
+    expect(fit).toHaveBeenCalledWith('blob:x', { box: 500, quality: 0.6, width: 3000, height: 2000 });
     const [upload] = sent(server.seen, UPLOAD);
+    expect(upload.body).toContain('jpeg-bytes');
+    expect(upload.body).not.toContain('png-bytes');
     expect(upload.headers.authorization).toBe(TOKEN);
     expect(upload.body).toContain('name="image"; filename="ImageProfile.jpg"');
     expect(upload.body).toContain('Content-Type: image/jpeg');
@@ -95,6 +103,16 @@ describe('the photo', () => {
     await settle();
     expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' });
     expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+  });
+
+  test('a picture that cannot be fitted is not uploaded, and the customer is told', async () => {
+    picker.mockResolvedValue(photo);
+    fit.mockRejectedValue(new Error('unreadable'));
+    const { store } = await openProfile();
+    await press('profile-photo');
+    await settle();
+    expect(sent(server.seen, UPLOAD)).toEqual([]);
+    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' });
   });
 
   test.each([{ status: 'cancelled' as const }, { status: 'error' as const, message: 'no camera' }])('a picker that ends $status uploads nothing', async (result) => {

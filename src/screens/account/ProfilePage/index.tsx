@@ -6,10 +6,12 @@ import { settings } from '@/app/config';
 import AppButton from '@/components/AppButton';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { useTextOnce } from '@/components/shared/useTextOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { pickImage } from '@/platform/imagePicker';
+import { fitImage } from '@/platform/imageResize';
 import { isIOSRoad } from '@/platform/road';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { SignInRecord } from '@/store/types';
@@ -25,6 +27,8 @@ import { styles } from './styles';
 
 const { user: userDomain } = apiRegistry;
 const WIDTH = Dimensions.get('window').width;
+/** The largest width and height of a profile photo, in pixels. */
+export const PHOTO_BOX = 500;
 
 /** Only addresses hidden behind Sign in with Apple's relay reach the e-mail page. */
 export const isRelayEmail = (email: string | undefined): boolean =>
@@ -115,20 +119,32 @@ export default function ProfilePageScreen({ route }: ProfilePageProps) {
   const camera = useTextOnce('profilePage.button.takePhoto');
   const library = useTextOnce('profilePage.button.openGallery');
   const cancel = useTextOnce('button.close');
+  const once = usePressOnce();
 
+  // The picture comes whole from the picker and is fitted here, once, in the
+  // box and at the quality the shop takes, on the phone and in the browser.
   const choosePhoto = useCallback(() => {
     const labels = { camera, library, cancel };
-    void pickImage({ title: 'Select Image', quality: isIOSRoad() ? 0.6 : 0.9, labels }).then((picked) => {
+    once(async () => {
+      const picked = await pickImage({ title: 'Select Image', quality: 1, labels });
       if (picked.status !== 'picked') return;
-      dispatch(
+      const quality = isIOSRoad() ? 0.6 : 0.9;
+      let fitted;
+      try {
+        fitted = await fitImage(picked.uri, { box: PHOTO_BOX, quality, width: picked.width, height: picked.height });
+      } catch {
+        raiseError(dispatch, 'message.uploadPhotoError');
+        return;
+      }
+      await dispatch(
         userDomain.api.upload_photo(
-          { header: { apiToken: user?.authorization ?? '' }, body: photoForm(picked) },
+          { header: { apiToken: user?.authorization ?? '' }, body: photoForm({ ...picked, ...fitted }) },
           () => showSuccess('message.uploadPhotoSuccess', 1000),
           () => raiseError(dispatch, 'message.uploadPhotoError'),
         ),
       );
     });
-  }, [camera, cancel, dispatch, library, showSuccess, user?.authorization]);
+  }, [camera, cancel, dispatch, library, once, showSuccess, user?.authorization]);
 
   const navigateLogOut = useCallback(() => signOut(dispatch), [dispatch]);
 

@@ -8,13 +8,17 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import VerificationText from '@/components/VerificationText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/store';
 import { validation } from '@/utils/validation';
 import { fieldFinisher, useFormFlags } from '../shared/formChecks';
 import { useGuestCartKeeping } from '../shared/guestCart';
+import { MAX_LENGTH } from '../shared/limits';
+import { localPhone } from '../shared/phone';
 import { useOnesignalToken, type SocialProfile } from '../shared/socialSignIn';
+import { raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
 const { registration } = apiRegistry;
@@ -76,6 +80,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
   const phoneInput = useRef<FormInputHandle>(null);
   const passwordInput = useRef<FormInputHandle>(null);
   const confirmInput = useRef<FormInputHandle>(null);
+  const once = usePressOnce();
   useGuestCartKeeping();
 
   const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
@@ -89,11 +94,17 @@ export default function RegisterScreen({ route }: RegisterProps) {
       password: form.password,
       password_confirmation: form.confirmPassword,
     };
-    dispatch(registration.api.register_user({ header: { onesignalToken }, body }, () => toOtp(form.phone)));
+    return dispatch(
+      registration.api.register_user(
+        { header: { onesignalToken }, body },
+        () => toOtp(form.phone),
+        (reply) => raiseRefusal(dispatch, reply),
+      ),
+    );
   };
 
   const registerSocmed = (form: Record<Field, string>) => {
-    if (!profile) return;
+    if (!profile) return undefined;
     const body = {
       ...customerOf(form),
       sosmed: profile.sosmed,
@@ -101,21 +112,27 @@ export default function RegisterScreen({ route }: RegisterProps) {
       google_token: profile.google_token ?? '',
       apple_token: profile.apple_token ?? '',
     };
-    dispatch(
-      registration.api.register_user_socmed({ header: { onesignalToken }, body }, (reply) => {
-        if (reply?.code === 201) toOtp(form.phone);
-        else if (reply?.code === 200) actNav.reset(navConstant.Product);
-      }),
+    return dispatch(
+      registration.api.register_user_socmed(
+        { header: { onesignalToken }, body },
+        (reply) => {
+          if (reply?.code === 201) toOtp(form.phone);
+          else if (reply?.code === 200) actNav.reset(navConstant.Product);
+        },
+        (reply) => raiseRefusal(dispatch, reply),
+      ),
     );
   };
 
-  const registerValidation = (form = user) => {
-    Keyboard.dismiss();
-    runCheck(
-      () => validation.register(form, profile),
-      () => (social ? registerSocmed(form) : registerHandler(form)),
-    );
-  };
+  const registerValidation = (typed = user) =>
+    once(() => {
+      Keyboard.dismiss();
+      const form = { ...typed, phone: localPhone(typed.phone) };
+      return runCheck(
+        () => validation.register(form, profile),
+        () => (social ? registerSocmed(form) : registerHandler(form)),
+      );
+    });
 
   const finish = fieldFinisher(user, setUser, clearValidation);
   const submitFullName = () => {
@@ -149,6 +166,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
             editable={!social}
             label="register.formLabel.fullName"
             placeholder="register.formLabel.fullName"
+            maxLength={MAX_LENGTH.name}
             onSubmitEditing={submitFullName}
           />
           <VerificationText validation={validateStatus.fullName} property="register.validation.fullName" />
@@ -161,6 +179,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
             keyboardType="email-address"
             label="register.formLabel.email"
             placeholder="register.formLabel.email"
+            maxLength={MAX_LENGTH.email}
             onSubmitEditing={submitEmail}
           />
           <VerificationText validation={validateStatus.emailFormat} property="register.validation.emailFormat" />
@@ -186,6 +205,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
                 isPassword
                 label="register.formLabel.password"
                 placeholder="register.formLabel.password"
+                maxLength={MAX_LENGTH.password}
                 onSubmitEditing={submitPassword}
               />
               <VerificationText validation={validateStatus.passwordLength} property="register.validation.passwordLength" />
@@ -198,6 +218,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
                 isPassword
                 label="register.formLabel.confirmPassword"
                 placeholder="register.formLabel.confirmPassword"
+                maxLength={MAX_LENGTH.password}
                 onSubmitEditing={submitConfirmPassword}
               />
               <VerificationText validation={validateStatus.confirmPassword} property="register.validation.confirmPassword" />

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { withLoopback } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
-import { bodyOf, messages, ok, press, readyStore, sent, settle, showScreen, signIn, TOKEN, type } from '../shared/testKit';
+import { bodyOf, fakeNavigation, messages, ok, press, readyStore, sent, settle, showScreen, signIn, TOKEN, type } from '../shared/testKit';
 import ResetPasswordPageScreen, { RETURN_DELAY_MS } from '.';
 
 jest.mock('@/navigation/actNav');
@@ -21,10 +21,10 @@ const DIFFERS = 'Kata sandi anda tidak cocok';
 
 beforeEach(() => jest.clearAllMocks());
 
-async function open(action: string, phone?: string) {
+async function open(action: string, phone?: string, navigation?: ReturnType<typeof fakeNavigation>['navigation']) {
   const store = await readyStore();
   signIn(store);
-  const view = await showScreen(<ResetPasswordPageScreen route={{ params: { action, phone } }} />, store);
+  const view = await showScreen(<ResetPasswordPageScreen route={{ params: { action, phone } }} />, store, navigation);
   return { store, ...view };
 }
 
@@ -87,8 +87,8 @@ describe('forgot mode checks', () => {
 describe('the return after a changed password', () => {
   beforeEach(() => server.answer(EDIT, ok()));
 
-  async function changed() {
-    const view = await open('profile');
+  async function changed(navigation?: ReturnType<typeof fakeNavigation>['navigation']) {
+    const view = await open('profile', undefined, navigation);
     await fill({ oldPassword: 'lama12345', newPassword: 'baru12345', confirmPassword: 'baru12345' });
     await press_();
     expect(sent(server.seen, EDIT).map((r) => [r.headers.authorization, bodyOf(r)])).toEqual([
@@ -105,6 +105,17 @@ describe('the return after a changed password', () => {
     });
     expect(store.getState().network.isResponseSuccess).toBe(false);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving by the back button while the dialog shows (the page blurs as the stack takes it away) returns nowhere more', async () => {
+    const { navigation, blur } = fakeNavigation();
+    const { store } = await changed(navigation);
+    blur();
+    expect(store.getState().network.isResponseSuccess).toBe(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, RETURN_DELAY_MS + 50));
+    });
+    expect(nav.goBack).not.toHaveBeenCalled();
   });
 
   test('leaving first lowers the dialog and returns nowhere', async () => {

@@ -7,13 +7,16 @@ import FormInput, { type FormInputHandle } from '@/components/FormInput';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import VerificationText from '@/components/VerificationText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { validation } from '@/utils/validation';
 import { fieldFinisher, useFormFlags } from '../shared/formChecks';
 import { useGuestCartKeeping } from '../shared/guestCart';
+import { MAX_LENGTH } from '../shared/limits';
 import { useOnesignalToken } from '../shared/socialSignIn';
+import { raiseRefusal } from '../shared/text';
 import { useTimedSuccess } from '../shared/timers';
 import { styles } from './styles';
 
@@ -55,6 +58,8 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
   const [user, setUser] = useState(empty);
   const { validateStatus, clearValidation, runCheck } = useFormFlags(initialFlags);
   const showSuccess = useTimedSuccess(dispatch);
+  const once = usePressOnce();
+  const refused = (reply?: Parameters<typeof raiseRefusal>[1]) => raiseRefusal(dispatch, reply);
   const newInput = useRef<FormInputHandle>(null);
   const confirmInput = useRef<FormInputHandle>(null);
   const otpInput = useRef<FormInputHandle>(null);
@@ -68,9 +73,11 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
       new_password: form.newPassword,
       new_password_confirmation: form.confirmPassword,
     };
-    dispatch(
-      userDomain.api.edit_password({ header: { apiToken, onesignalToken }, body }, () =>
-        showSuccess('message.successResetPassword', RETURN_DELAY_MS, () => actNav.goBack()),
+    return dispatch(
+      userDomain.api.edit_password(
+        { header: { apiToken, onesignalToken }, body },
+        () => showSuccess('message.successResetPassword', RETURN_DELAY_MS, () => actNav.goBack()),
+        refused,
       ),
     );
   };
@@ -82,13 +89,15 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
       password_confirmation: form.confirmPassword,
       otp_validation: form.otp,
     };
-    dispatch(auth.api.reset_password({ header: { onesignalToken }, body }, () => actNav.reset(navConstant.Product)));
+    return dispatch(auth.api.reset_password({ header: { onesignalToken }, body }, () => actNav.reset(navConstant.Product), refused));
   };
 
-  const passwordValidation = (form = user) => {
-    if (profile) runCheck(() => validation.resetPassword(form), () => updatePasswordHandler(form));
-    else runCheck(() => validation.forgotPassword(form), () => createNewPassword(form));
-  };
+  const passwordValidation = (form = user) =>
+    once(() =>
+      profile
+        ? runCheck(() => validation.resetPassword(form), () => updatePasswordHandler(form))
+        : runCheck(() => validation.forgotPassword(form), () => createNewPassword(form)),
+    );
 
   const finish = fieldFinisher(user, setUser, clearValidation);
   const submitOldPassword = () => {
@@ -120,6 +129,7 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
               autoFocus
               label="resetPasswordPage.formLabel.oldPassword"
               placeholder="resetPasswordPage.formLabel.oldPassword"
+              maxLength={MAX_LENGTH.password}
               onSubmitEditing={submitOldPassword}
             />
           )}
@@ -142,6 +152,7 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
             autoFocus={!profile}
             label="resetPasswordPage.formLabel.newPassword"
             placeholder="resetPasswordPage.formLabel.newPassword"
+            maxLength={MAX_LENGTH.password}
             onSubmitEditing={submitPassword}
           />
           <VerificationText
@@ -162,6 +173,7 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
             isPassword
             label="resetPasswordPage.formLabel.confirmPassword"
             placeholder="resetPasswordPage.formLabel.confirmPassword"
+            maxLength={MAX_LENGTH.password}
             onSubmitEditing={submitConfirmPassword}
           />
           <VerificationText

@@ -101,6 +101,48 @@ describe('where a phone sign-in leads, by its opener', () => {
   });
 });
 
+describe('a right password refused with 403', () => {
+  const UNVERIFIED = { code: 403, code_message: 'Nomor ponsel belum diverifikasi', data: { phone_number: '081355556666' } };
+  const LOCKED = { code: 403, code_message: 'Terlalu banyak percobaan masuk. Coba lagi dalam 15 menit.', data: { phone_number: ['Terlalu banyak percobaan masuk.'] } };
+
+  test.each([
+    ['the welcome menu or the drawer', { action: 'menuLogin' }],
+    ['the cart', { action: 'guestLogin', totalProduct: 2 }],
+  ])('for a number still to confirm, opened by %s: the server says so and the code screen takes over, leading back as the sign-in would', async (_opener, params) => {
+    server.answer('POST v1/user/login', { status: 403, body: UNVERIFIED });
+    const { store } = await open(params);
+    await type('phone', '081355556666');
+    await type('password', 'rahasia123');
+    await press('button-signIn.button.signIn');
+    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Nomor ponsel belum diverifikasi' });
+    expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: params.action, key: 'SignIn-3', phone_number: '081355556666', verifyOTP: true });
+    expect(store.getState().user.data).toBeFalsy();
+  });
+
+  test('for a locked phone: the server tells why, not that the password is wrong, and the screen stays', async () => {
+    server.answer('POST v1/user/login', { status: 403, body: LOCKED });
+    const { store } = await open();
+    await type('phone', '081234567890');
+    await type('password', 'rahasia123');
+    await press('button-signIn.button.signIn');
+    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: LOCKED.code_message });
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('input-password').props.value).toBe('rahasia123');
+  });
+});
+
+test.each([
+  ['62… is sent as the same number with 0', '6281234567890', '081234567890'],
+  ['0… is sent as typed', '081234567890', '081234567890'],
+])('%s', async (_name, typed, sentPhone) => {
+  server.answer('POST v1/user/login', ok(account));
+  await open();
+  await type('phone', typed);
+  await type('password', 'rahasia123');
+  await press('button-signIn.button.signIn');
+  expect(signIns()).toEqual([{ phone_number: sentPhone, password: 'rahasia123' }]);
+});
+
 describe('social sign-in from the sign-in screen', () => {
   const facebook = { id: 'fb-9', name: 'Sandra', email: 'sandra@contoh.id' };
 

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
+import type { ApiReply } from '@/api/operation';
+import type { SocmedFailureData } from '@/api/operations/auth';
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
 import FormInput, { type FormInputHandle } from '@/components/FormInput';
@@ -8,10 +10,12 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import VerificationText from '@/components/VerificationText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/store';
 import { imageAssets } from '@/utils/imageAssets';
+import { isRecord } from '@/utils/records';
 import { socmed } from '@/utils/socmed';
 import { validation } from '@/utils/validation';
 import { afterPhoneSignIn } from '../shared/destinations';
@@ -19,6 +23,8 @@ import { fieldFinisher, useFormFlags } from '../shared/formChecks';
 import { useGuestCartKeeping } from '../shared/guestCart';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
 import { toOtpFor, useOnesignalToken, useSocialSignIn } from '../shared/socialSignIn';
+import { MAX_LENGTH } from '../shared/limits';
+import { localPhone } from '../shared/phone';
 import { raiseError } from '../shared/text';
 import { styles } from './styles';
 
@@ -49,6 +55,9 @@ function SocialButton({ type, onPress }: { type: SocialType; onPress: () => void
   );
 }
 
+/** A 403 for a number still to confirm names that number; a lock names its message list instead. */
+const unconfirmedPhone = (data: unknown): boolean => isRecord(data) && typeof data.phone_number === 'string';
+
 const initialFlags = { phone: true, password: true, passwordLength: true };
 
 /** Phone and password, or a social account. */
@@ -59,28 +68,35 @@ export default function SignInScreen({ route }: SignInProps) {
   const [user, setUser] = useState({ phone: '', password: '' });
   const { validateStatus, clearValidation, runCheck } = useFormFlags(initialFlags);
   const passwordInput = useRef<FormInputHandle>(null);
-  const { facebookHandler, googleHandler } = useSocialSignIn({ withEmail: true, home: navConstant.Dashboard });
+  const { facebookHandler, googleHandler, once: onceSocial } = useSocialSignIn({ withEmail: true, home: navConstant.Dashboard });
+  const once = usePressOnce();
   useGuestCartKeeping();
   useCloseDrawerOnLeave(params.closeDrawer);
 
   const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
 
-  const signInHandler = (phone: string, password: string) => {
+  const signInHandler = (phone: string, password: string) =>
     dispatch(
       auth.api.sign_in(
         { header: { onesignalToken }, body: { phone_number: phone, password } },
         () => afterPhoneSignIn(params.action, params.totalProduct),
         (reply) => {
           if (reply?.code === 400) raiseError(dispatch, 'message.invalidSignIn');
+          // The right password for a number still to confirm: on to its code,
+          // under the server's message, and signed in once it is verified.
+          else if (reply?.code === 403 && unconfirmedPhone(reply.data)) {
+            toOtpFor(reply as ApiReply<SocmedFailureData>, { action: params.action, key: route?.key });
+          }
         },
       ),
     );
-  };
 
-  const signInValidation = (phone = user.phone, password = user.password) => {
-    Keyboard.dismiss();
-    runCheck(() => validation.signInEmail(phone, password), () => signInHandler(phone, password));
-  };
+  const signInValidation = (typedPhone = user.phone, password = user.password) =>
+    once(() => {
+      Keyboard.dismiss();
+      const phone = localPhone(typedPhone);
+      return runCheck(() => validation.signInEmail(phone, password), () => signInHandler(phone, password));
+    });
 
   const finish = fieldFinisher(user, setUser, clearValidation);
   const submitPhone = () => {
@@ -114,35 +130,40 @@ export default function SignInScreen({ route }: SignInProps) {
       ),
     );
 
+  // Its sign-in after a registration is awaited, so the Apple button stays locked till the end.
   const registerSocmed = (email: string, apple_token: string, name: string) => {
     const body = { name, email, sosmed: 'apple' as const, fb_token: '', google_token: '', apple_token };
-    dispatch(
-      registration.api.register_user_socmed({ header: { onesignalToken }, body }, (reply: { code?: number }) => {
-        if (reply?.code === 201) signInApple(apple_token);
-      }),
-    );
+    let then: Promise<unknown> = Promise.resolve();
+    return Promise.resolve(
+      dispatch(
+        registration.api.register_user_socmed({ header: { onesignalToken }, body }, (reply: { code?: number }) => {
+          if (reply?.code === 201) then = Promise.resolve(signInApple(apple_token));
+        }),
+      ),
+    ).then(() => then);
   };
 
-  const appleHandler = () => {
-    void socmed.appleLogin().then(
-      (credential) => {
+  const appleHandler = () =>
+    onceSocial(() =>
+      socmed.appleLogin().then((credential) => {
         const token = credential.identityToken ?? '';
         const given = credential.fullName?.givenName;
         const name = given ? `${given} ${credential.fullName?.familyName ?? ''}` : '';
-        dispatch(
-          auth.api.sign_in_socmed(
-            { header: { onesignalToken }, body: { sosmed: 'apple', apple_token: token } },
-            () => actNav.reset(navConstant.Dashboard),
-            (reply) => {
-              if (reply?.code === 404) registerSocmed(reply.data?.email ?? '', token, name);
-              else if (reply?.code === 400) toOtpFor(reply);
-            },
+        let then: Promise<unknown> = Promise.resolve();
+        return Promise.resolve(
+          dispatch(
+            auth.api.sign_in_socmed(
+              { header: { onesignalToken }, body: { sosmed: 'apple', apple_token: token } },
+              () => actNav.reset(navConstant.Dashboard),
+              (reply) => {
+                if (reply?.code === 404) then = registerSocmed(reply.data?.email ?? '', token, name);
+                else if (reply?.code === 400) toOtpFor(reply);
+              },
+            ),
           ),
-        );
-      },
-      () => undefined,
+        ).then(() => then);
+      }, () => undefined),
     );
-  };
 
   const apple = socmed.appleAvailable();
 
@@ -170,6 +191,7 @@ export default function SignInScreen({ route }: SignInProps) {
             isPassword
             label="signIn.formLabel.password"
             placeholder="signIn.formLabel.password"
+            maxLength={MAX_LENGTH.password}
             onSubmitEditing={submitPassword}
           />
           <VerificationText validation={validateStatus.password} property="signIn.validation.password" />

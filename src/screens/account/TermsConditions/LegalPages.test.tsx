@@ -89,6 +89,21 @@ describe('the contact line', () => {
     });
     (isIOSRoad as jest.Mock).mockReturnValue(false);
   });
+
+  test('a clipboard that refuses the text confirms nothing and leaves no unhandled failure', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    (setClipboardText as jest.Mock).mockRejectedValueOnce(new Error('denied'));
+    await open('terms');
+    await press(terms('refund'));
+    await press('terms-contact');
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(setClipboardText).toHaveBeenCalledWith(line);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });
 
 test.each([

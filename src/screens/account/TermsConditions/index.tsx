@@ -66,8 +66,11 @@ export default function TermsConditionsScreen({ route, navigation }: TermsCondit
     [dispatch],
   );
 
+  // A clipboard that refuses the text confirms nothing, and fails nothing either.
   const copyContact = useCallback(() => {
-    void textOf(CONTACT_KEY).then(getClipboardData);
+    textOf(CONTACT_KEY)
+      .then(getClipboardData)
+      .catch(() => undefined);
   }, [getClipboardData]);
 
   const renderBody = (section: TermsSection) => (

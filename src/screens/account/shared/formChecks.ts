@@ -14,11 +14,14 @@ export function useFormFlags<K extends string>(initial: Flags<K>) {
   const [validateStatus, setStatus] = useState<Flags<K>>(initial);
   const setValidation = useCallback((code: K, valid: boolean) => setStatus((was) => ({ ...was, [code]: valid })), []);
   const clearValidation = useCallback(() => setStatus((was) => allValid(was)), []);
-  /** Every flag valid, then the check; a failure turns its code's flag false. */
+  /**
+   * Every flag valid, then the check; a failure turns its code's flag false.
+   * Settles once what `onPass` returned has (a press's lock holds till then).
+   */
   const runCheck = useCallback(
-    (check: () => Promise<void>, onPass: () => void) => {
+    (check: () => Promise<void>, onPass: () => unknown): Promise<unknown> => {
       setStatus((was) => allValid(was));
-      check().then(onPass, (code?: ValidationCode) => {
+      return check().then(onPass, (code?: ValidationCode) => {
         if (code !== undefined && code in initial) setStatus((was) => ({ ...allValid(was), [code]: false }));
       });
     },

@@ -2,6 +2,7 @@
 // it: an unknown account goes on to registration with its profile, one whose
 // phone is not confirmed yet to the one-time code.
 import { useCallback } from 'react';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { apiRegistry } from '@/api/registry';
 import type { SocmedSignInBody, SocmedFailureData } from '@/api/operations/auth';
 import type { ApiReply } from '@/api/operation';
@@ -36,17 +37,22 @@ export function useOnesignalToken(): string {
   });
 }
 
-/** On to the one-time code for the number the server named; it asks for a new code at once. */
-export function toOtpFor(reply: ApiReply<SocmedFailureData | null> | undefined): void {
-  actNav.navigate(navConstant.OTP, { phone_number: reply?.data?.phone_number ?? '', verifyOTP: true });
+/**
+ * On to the one-time code for the number the server named; it asks for a new
+ * code at once. `exit` tells it where to go once the code is verified.
+ */
+export function toOtpFor(reply: ApiReply<SocmedFailureData | null> | undefined, exit: { action?: string; key?: string } = {}): void {
+  actNav.navigate(navConstant.OTP, { ...exit, phone_number: reply?.data?.phone_number ?? '', verifyOTP: true });
 }
 
 export function useSocialSignIn({ withEmail, home }: SocialRoad) {
   const dispatch = useAppDispatch();
   const onesignalToken = useOnesignalToken();
+  // One sign-in at a time, whichever provider's button was pressed.
+  const once = usePressOnce();
 
   const send = useCallback(
-    (body: SocmedSignInBody, profile: SocialProfile) => {
+    (body: SocmedSignInBody, profile: SocialProfile) =>
       dispatch(
         auth.api.sign_in_socmed(
           { header: { onesignalToken }, body },
@@ -56,32 +62,35 @@ export function useSocialSignIn({ withEmail, home }: SocialRoad) {
             else if (reply?.code === 400) toOtpFor(reply);
           },
         ),
-      );
-    },
+      ),
     [dispatch, home, onesignalToken],
   );
 
   const facebookHandler = useCallback(() => {
-    void socmed.facebookLogin().then(
+    once(() =>
+      socmed.facebookLogin().then(
       ({ id, name, email }) => {
         const body: SocmedSignInBody = { sosmed: 'facebook', fb_token: id };
         if (withEmail) body.email = email ?? '';
-        send(body, { name: name ?? '', email: email ?? '', sosmed: 'facebook', fb_token: id });
+        return send(body, { name: name ?? '', email: email ?? '', sosmed: 'facebook', fb_token: id });
       },
       () => undefined,
+    ),
     );
-  }, [send, withEmail]);
+  }, [once, send, withEmail]);
 
   const googleHandler = useCallback(() => {
-    void socmed.googleLogin().then(
+    once(() =>
+      socmed.googleLogin().then(
       ({ user }) => {
         const body: SocmedSignInBody = { sosmed: 'google', google_token: user.id };
         if (withEmail) body.email = user.email;
-        send(body, { name: user.name ?? '', email: user.email ?? '', sosmed: 'google', google_token: user.id });
+        return send(body, { name: user.name ?? '', email: user.email ?? '', sosmed: 'google', google_token: user.id });
       },
       () => undefined,
+    ),
     );
-  }, [send, withEmail]);
+  }, [once, send, withEmail]);
 
-  return { facebookHandler, googleHandler };
+  return { facebookHandler, googleHandler, once };
 }

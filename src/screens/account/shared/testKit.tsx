@@ -3,6 +3,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
 
 import type { Answer } from '@/api/testing/loopback';
 import type { TestStore } from '@/components/storeTestSupport';
@@ -32,8 +33,31 @@ export const settle = async (rounds = 4) => {
   }
 };
 
-export async function showScreen(ui: React.ReactElement, store: TestStore) {
-  const view = render(<Provider store={store}>{ui}</Provider>);
+/**
+ * A navigator stand-in for a screen that the app leaves without closing it:
+ * a drawer page the customer moves on from, or a stack screen under a new
+ * one. `blur` is that leaving.
+ */
+export function fakeNavigation() {
+  const listeners: Record<'focus' | 'blur', Set<() => void>> = { focus: new Set(), blur: new Set() };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  };
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    for (const listener of listeners[event]) listener();
+  };
+  return { navigation, blur: () => act(() => emit('blur')) };
+}
+
+export async function showScreen(ui: React.ReactElement, store: TestStore, navigation?: ReturnType<typeof fakeNavigation>['navigation']) {
+  const screenUi = navigation ? <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider> : ui;
+  const view = render(<Provider store={store}>{screenUi}</Provider>);
   await settle();
   return view;
 }

@@ -1,3 +1,5 @@
+import type { ApiReply } from '@/api/operation';
+import { serverMessage } from '@/api/operations/auth';
 import { apiRegistry } from '@/api/registry';
 import type { AppDispatch } from '@/store/store';
 import { language } from '@/texts/language';
@@ -13,6 +15,15 @@ export async function textOf(key: string, params?: Record<string, string | numbe
 /** The error dialog with the default title and the text of a key. */
 export function raiseError(dispatch: AppDispatch, key: string): void {
   void textOf(key).then((data) => dispatch(network.reducer.set_error_status({ status: true, title: 'formError.title.default', data })));
+}
+
+/**
+ * A refusal the screen would otherwise pass over: the server's own words in
+ * the error dialog, so the customer can tell it from a slow network.
+ */
+export function raiseRefusal(dispatch: AppDispatch, reply: ApiReply | undefined): void {
+  const data = (reply && serverMessage(reply)) ?? JSON.stringify(reply ?? null);
+  dispatch(network.reducer.set_error_status({ status: true, title: 'formError.title.default', data }));
 }
 
 /** The success dialog with the default title and the text of a key. */
