@@ -5,7 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { SecureStorage } from '../../platform/secureStorage';
-import { productActions, userActions } from '../actions';
+import { networkActions, productActions, userActions } from '../actions';
 import { buildAppStore } from '../configureAppStore';
 import { initialStates, type RootState } from '../reducers/rootReducer';
 import { TOKEN_KEY } from './tokenVault';
@@ -134,7 +134,7 @@ describe('reading back', () => {
     const storage = memoryStorage({
       [KEY]: savedRecord(
         {
-          network: { isLoading: 'yes', isResponseError: true, errorMessage: 'Gagal', receivedBytes: 12, oldField: 1 },
+          network: { isLoading: 'yes', updateMessage: 'Up To Date', codePushErr: 'no', receivedBytes: 12, oldField: 1 },
           transaction: { params: { page: 'x' }, transactions: [{ invoice: 'I1', checkout_date: 'd' }, null, 3] },
           user: { ...initialStates.user, userId: { userId: 'player-1' }, address: 'nope' },
           product: { products: [{ code: 'A' }] },
@@ -143,7 +143,7 @@ describe('reading back', () => {
       ),
     });
     const state = (await started(storage)).store.getState();
-    expect(state.network).toEqual({ ...initialStates.network, isResponseError: true, errorMessage: 'Gagal', receivedBytes: 12 });
+    expect(state.network).toEqual({ ...initialStates.network, updateMessage: 'Up To Date', receivedBytes: 12 });
     expect(state.transaction).toEqual({ ...initialStates.transaction, transactions: [{ invoice: 'I1', checkout_date: 'd' }] });
     expect(state.user).toEqual({ ...initialStates.user, userId: { userId: 'player-1' } });
     expect(state.product).toEqual(initialStates.product);
@@ -163,6 +163,43 @@ describe('reading back', () => {
     await savedNow(app, storage);
     expect(storage.data.get(KEY)).not.toContain('TOKEN');
     expect(secure.data.get(TOKEN_KEY)).toBe('TOKEN');
+  });
+});
+
+describe('nothing transient outlives the run', () => {
+  const open = {
+    isLoading: true,
+    isNetworkError: true,
+    isServerError: true,
+    isResponseError: true,
+    isResponseSuccess: true,
+    errorTitle: 'formError.title.default',
+    errorMessage: 'Gagal',
+    successTitle: 'formSuccess.title.paymentSuccess',
+    successMessage: 'Pesanan akan dikirimkan tanggal 3 Januari',
+  };
+
+  test('dialogs and the loading flag are saved with the slice, and the next start opens with none', async () => {
+    const storage = memoryStorage();
+    const first = await started(storage);
+    first.store.dispatch(networkActions.set_success_status({ status: true, title: open.successTitle, data: open.successMessage }));
+    first.store.dispatch(networkActions.set_loading_status(true));
+    first.store.dispatch({ type: 'UPDATE_APP', payload: 'Up To Date' });
+    const saved = await savedNow(first, storage);
+    // The saved record keeps its shape: every field of the slice is there.
+    expect(Object.keys(saved.network).sort()).toEqual(Object.keys(initialStates.network).sort());
+    expect(saved.network).toMatchObject({ isLoading: true, isResponseSuccess: true, successMessage: open.successMessage });
+
+    const next = (await started(storage)).store.getState();
+    expect(next.network).toEqual({ ...initialStates.network, updateMessage: 'Up To Date' });
+  });
+
+  test('a record saved with every dialog open comes back with the update state only', async () => {
+    const storage = memoryStorage({
+      [KEY]: savedRecord({ network: { ...initialStates.network, ...open, updateMessage: 'Up To Date', receivedBytes: 5, totalBytes: 10 } }),
+    });
+    const state = (await started(storage)).store.getState();
+    expect(state.network).toEqual({ ...initialStates.network, updateMessage: 'Up To Date', receivedBytes: 5, totalBytes: 10 });
   });
 });
 
