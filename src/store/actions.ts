@@ -74,6 +74,8 @@ export const userActions = {
   log_out: () => make(t.LOG_OUT),
   get_address: (address: AddressRecord[]) => make(t.GET_ADDRESS, { address }),
   get_address_detail: (data: AddressRecord) => make(t.GET_ADDRESS_DETAIL, { data }),
+  /** No address is being edited any more (sign-out). */
+  clear_address_detail: () => make(t.GET_ADDRESS_DETAIL, { data: {} }),
   update_user: (profile: UserRecord) => make(t.UPDATE_USER, { profile }),
   get_user_id: (data: PushIds) => make(t.USER_ID, { data }),
 };
