@@ -255,7 +255,8 @@ export interface DeliveryClock {
 }
 
 /** Entries 0 to 2: the offered delivery dates; entry 3: the server's clock. */
-export type DeliveryDateList = Array<string | DeliveryClock>;
+/** A place whose entry could not be read holds null. */
+export type DeliveryDateList = Array<string | DeliveryClock | null>;
 
 /** A received payment notice, or the data of an opened notice (for an order {action "open.transaction", invoice}). */
 export type NotificationPayload = object & { action?: unknown; invoice?: unknown };

@@ -135,7 +135,7 @@ describe('reading back', () => {
       [KEY]: savedRecord(
         {
           network: { isLoading: 'yes', updateMessage: 'Up To Date', codePushErr: 'no', receivedBytes: 12, oldField: 1 },
-          transaction: { params: { page: 'x' }, transactions: [{ invoice: 'I1', checkout_date: 'd' }, null, 3] },
+          transaction: { params: { page: 'x' }, transactions: [{ invoice: 'I1', status: 'paid', checkout_date: 'd' }, null, 3] },
           user: { ...initialStates.user, userId: { userId: 'player-1' }, address: 'nope' },
           product: { products: [{ code: 'A' }] },
         },
@@ -144,7 +144,7 @@ describe('reading back', () => {
     });
     const state = (await started(storage)).store.getState();
     expect(state.network).toEqual({ ...initialStates.network, updateMessage: 'Up To Date', receivedBytes: 12 });
-    expect(state.transaction).toEqual({ ...initialStates.transaction, transactions: [{ invoice: 'I1', checkout_date: 'd' }] });
+    expect(state.transaction).toEqual({ ...initialStates.transaction, transactions: [{ invoice: 'I1', status: 'paid', checkout_date: 'd' }] });
     expect(state.user).toEqual({ ...initialStates.user, userId: { userId: 'player-1' } });
     expect(state.product).toEqual(initialStates.product);
   });
@@ -212,12 +212,17 @@ describe('saved server records are read field by field', () => {
     ...over,
   });
 
-  test('an order history holding an order whose invoice is a record comes back without it', async () => {
+  test('an order history holding orders whose invoice or status cannot be read comes back without them', async () => {
     const storage = memoryStorage({
       [KEY]: savedRecord({
         transaction: {
           ...initialStates.transaction,
-          transactions: [order(), order({ invoice: { id: 'INV-2' } }), order({ invoice: 'INV-3', status: { s: 1 }, details: [{ qty: 1, product_name: { n: 1 }, product: { code: 'P2' } }] })],
+          transactions: [
+            order(),
+            order({ invoice: { id: 'INV-2' } }),
+            order({ invoice: 'INV-3', details: [{ qty: 1, product_name: { n: 1 }, product: { code: 'P2' } }] }),
+            order({ invoice: 'INV-4', status: { s: 1 } }),
+          ],
           detail: order({ invoice: { id: 'INV-2' } }),
         },
         user: { ...initialStates.user, data: { authorization: 'T', user: { name: { first: 'Sari' }, email: 'sari@x.id' } } },
@@ -226,7 +231,7 @@ describe('saved server records are read field by field', () => {
     const state = (await started(storage)).store.getState();
     expect(state.transaction.transactions).toEqual([
       order(),
-      { invoice: 'INV-3', checkout_date: '2026-12-01 10:00:00', details: [{ qty: 1, product: { code: 'P2' } }] },
+      { invoice: 'INV-3', status: 'paid', checkout_date: '2026-12-01 10:00:00', details: [{ qty: 1, product: { code: 'P2' } }] },
     ]);
     expect(state.transaction.detail).toEqual({});
     expect(state.user.data).toEqual({ authorization: 'T', user: { email: 'sari@x.id' } });
