@@ -356,6 +356,11 @@ export interface RegionState {
    * any reply, null none (the level above has nothing chosen yet).
    */
   awaiting: { city: string | null; subdistrict: string | null; zip_code: string | null };
+  /**
+   * Per level, the parent code ("" for the provinces) of the last load that
+   * failed and has not been answered since; null when none did.
+   */
+  failed: Record<RegionLevel, string | null>;
 }
 
 export interface UtilityState {

@@ -104,6 +104,8 @@ export const TRANSIENT_FIELDS: Partial<Record<SliceName, readonly string[]>> = {
     'successTitle',
     'successMessage',
   ],
+  // A list that failed in the last run is asked for again when the form opens.
+  region: ['failed'],
 };
 
 /** One saved slice laid over its initial state, field by field. */

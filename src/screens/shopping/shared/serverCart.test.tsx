@@ -67,7 +67,7 @@ async function everywhere() {
   listCatalogue(store, [p1, item('P2')]);
   act(() => {
     store.dispatch(productActions.get_promo({ page: 1 }, { data: [p1], current_page: 1, last_page: 1 }));
-    store.dispatch(productActions.get_favorites({ data: [p1], current_page: 1, last_page: 1 }));
+    store.dispatch(productActions.get_favorites({ data: [p1] }));
     store.dispatch(productActions.detail_product(store.getState().product.products[0]));
   });
   const tap = (type: 'inc' | 'desc') => {
