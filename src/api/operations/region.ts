@@ -46,7 +46,8 @@ function loadLevel<T>(
         onSuccess?.(reply as ApiReply<T[]>);
       },
       rejected: (reply, ctx) => {
-        failed();
+        // A code that could not be put into the path is never sent: asking again cannot help.
+        if (levelPath !== null) failed();
         ctx.standard(reply, onFailure);
       },
       noCode: failed,
