@@ -106,23 +106,10 @@ suite.test('a burst of refused requests shows one "Unauthorized" alert at a time
 });
 
 const STATUS_LAYERS = ['loading-overlay', 'error-dialog', 'success-dialog', 'network-dialog', 'server-error-dialog'];
-const STATUS_FIELDS = [
-  'isLoading',
-  'isNetworkError',
-  'isServerError',
-  'isResponseError',
-  'isResponseSuccess',
-  'errorTitle',
-  'errorMessage',
-  'successTitle',
-  'successMessage',
-];
 
 /** The network slice as the page last saved it. */
 const savedNetwork = (h: TestKit) =>
   h.page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').network ?? '{}') as Record<string, unknown>);
-
-const NETWORK_FIELDS = [...STATUS_FIELDS, 'updateMessage', 'receivedBytes', 'totalBytes', 'codePushErr'];
 
 /** Waits until the saved network slice holds `value` in `field` (the slices are written one at a time). */
 async function waitForSaved(h: TestKit, field: string, value = true): Promise<void> {
@@ -151,6 +138,7 @@ suite.test('a dialog open when the page is reloaded does not come back over the 
   await homePageWithProducts(h);
   await shown(h.page, 'error-dialog').waitFor({ timeout: 15_000 });
   await waitForSaved(h, 'isResponseError');
+  const fields = Object.keys(await savedNetwork(h)).sort();
 
   await reloadedHome(h);
   await noStatusLayer(h);
@@ -159,7 +147,7 @@ suite.test('a dialog open when the page is reloaded does not come back over the 
   await shown(h.page, 'product-detail-modal').waitFor();
   // The record keeps its shape: the dialog fields are still saved, closed now.
   await waitForSaved(h, 'isResponseError', false);
-  assert.deepEqual(Object.keys(await savedNetwork(h)).sort(), [...NETWORK_FIELDS].sort());
+  assert.deepEqual(Object.keys(await savedNetwork(h)).sort(), fields);
 });
 
 suite.test('a request in flight when the page is reloaded leaves no loading overlay on the home page', async (h) => {

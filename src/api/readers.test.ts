@@ -17,7 +17,7 @@ import {
   readTransaction,
   readZipCode,
 } from './readers';
-import { addressRecord } from './testing/records';
+import { anAddress } from '@/screens/checkout/shared/orderTestKit';
 import { recordingStore, withLoopback } from './testing/loopback';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -36,6 +36,8 @@ const order = (over: Record<string, unknown> = {}) => ({
 });
 const page = (rows: unknown[]) => ({ data: rows, current_page: 1, last_page: 1 });
 const aRecord = { id: 'INV-9', nested: { deep: true } };
+// The server may send any shape; the reader is what makes it an address.
+const address = (over: Record<string, unknown> = {}): Record<string, unknown> => ({ ...anAddress('A1'), ...over });
 
 describe('a field a view draws as text is text, or left out', () => {
   test.each<[string, unknown, Record<string, unknown> | undefined]>([
@@ -69,21 +71,21 @@ describe('a field a view draws as text is text, or left out', () => {
   });
 
   test.each<[string, unknown, unknown]>([
-    ['a sound address stays as sent', addressRecord('A1', { extra: 'kept' }), addressRecord('A1', { extra: 'kept' })],
-    ['a numeric phone number becomes its digits', addressRecord('A1', { phone_number: 81234567890 }), addressRecord('A1', { phone_number: '81234567890' })],
-    ['an empty detail is kept; a detail that is a record is left out', addressRecord('A1', { detail: { d: 1 } }), (() => {
-      const { detail: _d, ...rest } = addressRecord('A1');
+    ['a sound address stays as sent', address({ extra: 'kept' }), address({ extra: 'kept' })],
+    ['a numeric phone number becomes its digits', address({ phone_number: 81234567890 }), address({ phone_number: '81234567890' })],
+    ['an empty detail is kept; a detail that is a record is left out', address({ detail: { d: 1 } }), (() => {
+      const { detail: _d, ...rest } = address();
       return rest;
     })()],
-    ['a label that is a record and a receiver that is a list leave the address out', addressRecord('A1', { name: { n: 'Rumah' }, receiver_name: ['Sari'] }), undefined],
+    ['a label that is a record and a receiver that is a list leave the address out', address({ name: { n: 'Rumah' }, receiver_name: ['Sari'] }), undefined],
     ['a missing receiver leaves the address out', (() => {
-      const { receiver_name: _r, ...rest } = addressRecord('A1');
+      const { receiver_name: _r, ...rest } = address();
       return rest;
     })(), undefined],
-    ['a city that is not a region leaves the address out', addressRecord('A1', { city: 'Bogor' }), undefined],
-    ['a province without a name leaves the address out', addressRecord('A1', { province: { code: '31' } }), undefined],
-    ['a kelurahan without its zip code leaves the address out', addressRecord('A1', { zip_code: { code: 'Z', place_name: 'Senayan' } }), undefined],
-    ['an address without a code is left out', addressRecord('A1', { code: null }), undefined],
+    ['a city that is not a region leaves the address out', address({ city: 'Bogor' }), undefined],
+    ['a province without a name leaves the address out', address({ province: { code: '31' } }), undefined],
+    ['a kelurahan without its zip code leaves the address out', address({ zip_code: { code: 'Z', place_name: 'Senayan' } }), undefined],
+    ['an address without a code is left out', address({ code: null }), undefined],
   ])('address: %s', (_name, row, expected) => {
     expect(readAddress(row)).toEqual(expected);
   });

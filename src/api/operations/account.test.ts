@@ -7,7 +7,7 @@ import { trace, withLoopback, type Answer } from '../testing/loopback';
 import { forgot_password, sign_in, sign_in_socmed } from './auth';
 import { register_user, register_user_socmed } from './registration';
 import { delete_address } from './user';
-import { addressRecord } from '../testing/records';
+import { anAddress } from '@/screens/checkout/shared/orderTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -129,7 +129,7 @@ describe('rejections by code', () => {
   });
 
   test('delete_address with code 200 stores the remaining list', async () => {
-    const list = [addressRecord('A2')];
+    const list = [anAddress('A2')];
     const result = await outcome('DELETE v1/user/address/A1', { body: { code: 200, data: list } }, remove);
     expect(result.actions).toEqual([{ type: 'GET_ADDRESS', payload: { address: list } }]);
     expect(result.called).toBe('onSuccess');

@@ -3,24 +3,12 @@ import { regionActions, userActions } from '@/store/actions';
 import { actionTypes } from '@/store/actionTypes';
 import { initialStates } from '@/store/reducers/rootReducer';
 import { readyStore } from '@/components/storeTestSupport';
-import type { AddressRecord } from '@/store/types';
+import { anAddress } from '@/screens/checkout/shared/orderTestKit';
 import { signOut } from './signOut';
 
 jest.mock('@/navigation/actNav');
 
-const edited: AddressRecord = {
-  code: 'ADR-1',
-  name: 'Rumah',
-  receiver_name: 'Sari',
-  phone_number: '081234567890',
-  address: 'Jl. Senopati 12',
-  detail: '',
-  primary: 1,
-  province: { code: '31', name: 'DKI Jakarta' },
-  city: { code: '3171', name: 'Jakarta Selatan' },
-  subdistrict: { code: '317101', name: 'Kebayoran Baru' },
-  zip_code: { code: 'Z1', place_name: 'Senayan', zip_code: '12190' },
-};
+const edited = anAddress('ADR-1', { primary: 1 });
 
 test('sign-out clears the last edited address and the region lists of its form, with a plain clearing action', async () => {
   const store = await readyStore();
