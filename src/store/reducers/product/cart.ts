@@ -209,12 +209,9 @@ function withCounts(state: ProductState, counts: ReadonlyMap<string, number>): P
   const inList = (list: ProductRecord[]) => {
     const index = indexByCode(list);
     const edit = listEditor(list);
-    // With repeated codes the index names one copy; every copy must follow.
-    if (index.size !== list.length) list.forEach((copy, i) => edit.set(i, set(copy)));
-    else for (const code of counts.keys()) {
-      const i = index.get(code);
-      if (i !== undefined) edit.set(i, set(list[i]));
-    }
+    // With repeated codes the index names one copy; every copy must follow, so all are looked at.
+    const places = index.size === list.length ? [...counts.keys()].map((code) => index.get(code)) : list.map((_, i) => i);
+    for (const i of places) if (i !== undefined) edit.set(i, set(list[i]));
     return edit.done();
   };
   const detail = isRecord(state.detail) && codeOf(state.detail) !== undefined ? set(state.detail as unknown as ProductRecord) : state.detail;
