@@ -4,7 +4,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { DEFAULT_WEB_ROOT } from '../server/app';
 import { BUILD_SETTINGS } from './buildSettings';
-import { browserSuite, consoleErrors, onboardingSeen, openApp, openHomePage, seedSavedState, shown, waitForRoute, type TestKit } from './helpers';
+import { bannerSeeds } from '../server/seed';
+import { browserSuite, consoleErrors, onboardingSeen, openApp, openHomePage, sandboxQuiet, seedSavedState, shown, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -79,7 +80,8 @@ suite.test('a saved order history holding a record where text belongs starts the
   // The record is saved again (throttled) with what was restored.
   await h.page.waitForFunction(() => {
     const saved = JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').transaction ?? '{}');
-    return JSON.stringify(saved.transactions?.map((order: { invoice: unknown }) => order.invoice)) === '["INV-2"]';
+    // INV-1 has no invoice it can be filed by, INV-2 no status it can be drawn by.
+    return JSON.stringify(saved.transactions) === '[]';
   }, undefined, { timeout: 10_000 });
 });
 
@@ -101,4 +103,64 @@ suite.test('a burst of refused requests shows one "Unauthorized" alert at a time
   await h.page.getByTestId('alert-button-OK').click();
   await h.page.waitForLoadState('networkidle');
   assert.equal(await alert.count(), 0, 'no stack of alerts waits under the first');
+});
+
+const STATUS_LAYERS = ['loading-overlay', 'error-dialog', 'success-dialog', 'network-dialog', 'server-error-dialog'];
+
+/** The network slice as the page last saved it. */
+const savedNetwork = (h: TestKit) =>
+  h.page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').network ?? '{}') as Record<string, unknown>);
+
+/** Waits until the saved network slice holds `value` in `field` (the slices are written one at a time). */
+async function waitForSaved(h: TestKit, field: string, value = true): Promise<void> {
+  await h.page.waitForFunction(
+    ([name, wanted]) => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').network ?? '{}')[name as string] === wanted,
+    [field, value] as const,
+    { timeout: 15_000 },
+  );
+}
+
+/** Reloads the page and waits for the home page with its catalogue and its loads done. */
+async function reloadedHome(h: TestKit): Promise<void> {
+  await h.page.reload({ waitUntil: 'load' });
+  await waitForRoute(h.page, 'Dashboard', 30_000);
+  await h.page.locator('[data-testid^="product-card-"]:visible').first().waitFor({ timeout: 30_000 });
+  await sandboxQuiet(h);
+}
+
+async function noStatusLayer(h: TestKit): Promise<void> {
+  for (const layer of STATUS_LAYERS) assert.equal(await shown(h.page, layer).count(), 0, `${layer} after the reload`);
+}
+
+suite.test('a dialog open when the page is reloaded does not come back over the home page', async (h) => {
+  // Both version checks of the start (the splash screen's and the home page's) fail with a server error.
+  await h.sandbox.fail('/v1/general/versioning', 'error', { status: 500, times: 2 });
+  await homePageWithProducts(h);
+  await shown(h.page, 'error-dialog').waitFor({ timeout: 15_000 });
+  await waitForSaved(h, 'isResponseError');
+  const fields = Object.keys(await savedNetwork(h)).sort();
+
+  await reloadedHome(h);
+  await noStatusLayer(h);
+  // The home page takes taps: a product's sheet opens.
+  await h.page.locator('[data-testid^="product-card-"]:visible').first().click();
+  await shown(h.page, 'product-detail-modal').waitFor();
+  // The record keeps its shape: the dialog fields are still saved, closed now.
+  await waitForSaved(h, 'isResponseError', false);
+  assert.deepEqual(Object.keys(await savedNetwork(h)).sort(), fields);
+});
+
+suite.test('a request in flight when the page is reloaded leaves no loading overlay on the home page', async (h) => {
+  await homePageWithProducts(h);
+  await sandboxQuiet(h);
+  const banner = bannerSeeds[0];
+  // Held long enough to be saved while it runs; answered (to nobody) soon after the reload.
+  await h.sandbox.fail(`/v1/banners/${banner.id}`, 'delay', { delay_ms: 10_000 });
+  await shown(h.page, `banner-${banner.id}`).click();
+  await shown(h.page, 'loading-overlay').waitFor();
+  await waitForSaved(h, 'isLoading');
+
+  await reloadedHome(h);
+  await noStatusLayer(h);
+  assert.deepEqual(h.log.pageErrors, []);
 });

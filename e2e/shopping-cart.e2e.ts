@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, openHomePage, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openHomePage, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -12,6 +12,7 @@ const bayam = productCodeByName('Bayam Hijau');
 const kangkung = productCodeByName('Kangkung');
 const apel = productCodeByName('Apel Fuji');
 const pakcoy = productCodeByName('Pakcoy');
+const bawang = productCodeByName('Bawang Putih');
 
 /** Starts the app on the home page (as a guest unless signed in before) and opens the product list from it. */
 async function openProductList(h: TestKit, { signedIn = false } = {}): Promise<void> {
@@ -117,6 +118,60 @@ suite.test("a signed-in customer's every quantity change is posted as one cart l
   assert.deepEqual(posts.map((r) => r.body), [{ ...line, type: 'inc' }, { ...line, type: 'inc' }, { ...line, type: 'desc' }]);
   assert.ok(posts.every((r) => r.headers.authorization === authorization));
   assert.equal(await shown(h.page, `qty-count-${apel}`).innerText(), '1');
+});
+
+/** What the card, the checkout bar and the server cart say of a product once the sandbox is quiet. */
+async function agreement(h: TestKit, token: string, code: string) {
+  await sandboxQuiet(h);
+  const card = (await shown(h.page, `qty-count-${code}`).count()) > 0 ? Number(await shown(h.page, `qty-count-${code}`).innerText()) : 0;
+  const hidden = (await shown(h.page, 'checkout-bar-holder').getAttribute('aria-hidden')) === 'true';
+  const bar = hidden ? 0 : Number((await shown(h.page, 'checkout-bar-summary').innerText()).split(' ')[0]);
+  const server = await h.sandbox.api<Array<{ product_code: string; qty: number }>>('GET', '/v1/cart?session_cart=1', { token });
+  const held = server.data.find((line) => line.product_code === code)?.qty ?? 0;
+  return { card, bar, server: held };
+}
+
+/** Closes the message a refusal raised. */
+async function closeMessage(h: TestKit, testID: string, text: RegExp): Promise<void> {
+  const dialog = shown(h.page, testID);
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), text);
+  await dialog.click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+suite.test('a refused cart-line post: the card, the bar and the cart show what the server holds, with a message', async (h) => {
+  // Bawang Putih: 10,000 a pack.
+  const { authorization } = await signInCustomer(h);
+  await openProductList(h, { signedIn: true });
+  await searchFor(h, 'bawang putih');
+
+  // The first unit refused with 400: the card offers "+ Tambah" again and the bar is gone.
+  await h.sandbox.fail('/v1/cart', 'error', { method: 'POST', status: 400 });
+  await shown(h.page, `qty-add-${bawang}`).click();
+  await closeMessage(h, 'error-dialog', /Gagal[\s\S]*Internal Server Error/);
+  await shown(h.page, `qty-add-${bawang}`).waitFor();
+  assert.deepEqual(await agreement(h, authorization, bawang), { card: 0, bar: 0, server: 0 });
+
+  // Added for real, then a plus refused with 500: back to the one unit the server holds.
+  await shown(h.page, `qty-add-${bawang}`).click();
+  await shown(h.page, `qty-count-${bawang}`).waitFor();
+  assert.deepEqual(await agreement(h, authorization, bawang), { card: 1, bar: 1, server: 1 });
+  await h.sandbox.fail('/v1/cart', 'error', { method: 'POST', status: 500 });
+  await shown(h.page, `qty-plus-${bawang}`).click();
+  await closeMessage(h, 'error-dialog', /Gagal[\s\S]*"code":500/);
+  assert.deepEqual(await agreement(h, authorization, bawang), { card: 1, bar: 1, server: 1 });
+  assert.equal(await shown(h.page, 'checkout-bar-summary').innerText(), '1 Item | Rp. 10,000');
+
+  // In the cart, a plus answered with an error page that is not a reply: the connection message, and still 1.
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  await h.sandbox.fail('/v1/cart', 'not-json', { method: 'POST', status: 502 });
+  await shown(h.page, `qty-plus-${bawang}`).click();
+  await closeMessage(h, 'network-dialog', /Gangguan Koneksi/);
+  await sandboxQuiet(h);
+  assert.equal(await shown(h.page, `qty-count-${bawang}`).innerText(), '1');
+  assert.equal(await shown(h.page, 'cart-summary-total').innerText(), 'Rp. 10,000');
 });
 
 suite.test('removing a line asks first; yes takes it out and replaces the server cart with the rest', async (h) => {

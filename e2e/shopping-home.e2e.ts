@@ -10,7 +10,7 @@ const suite = browserSuite(__filename);
 
 async function openHome(h: TestKit, { signedIn = false } = {}): Promise<void> {
   await openHomePage(h, { signedIn });
-  // The home page's catalogue load: its loads have started (its version check is the splash screen's).
+  // The home page's catalogue load: its loads have started.
   await h.sandbox.waitForRequest({ method: 'GET', path: '/v1/product', where: (r) => r.query.per_page !== undefined });
   await sandboxQuiet(h);
 }
@@ -50,8 +50,8 @@ suite.test('the home page loads and shows the banners, the deals, the categories
   // What the server was sent: a guest's loads, no order history and no server cart.
   const log = await h.sandbox.requests();
   const sent = (method: string, path: string) => log.filter((r) => r.method === method && r.path === path);
-  // Each load once: the home page takes the splash screen's version check and does not load the promotions again.
-  assert.deepEqual(sent('POST', '/v1/general/versioning').map((r) => r.body), [{ version: '2.4.0', key: 'versioning' }]);
+  // Each load once: the splash screen's version check, then the home page's own with the version alone.
+  assert.deepEqual(sent('POST', '/v1/general/versioning').map((r) => r.body), [{ version: '2.4.0', key: 'versioning' }, { version: '2.4.0' }]);
   assert.equal(sent('GET', '/v1/product').filter((r) => r.query.on_promo === '1').length, 1);
   assert.equal(sent('GET', '/v1/product-category').length, 1);
   assert.equal(sent('GET', '/v1/banners/')[0].headers.authorization, '');

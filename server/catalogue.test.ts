@@ -44,6 +44,21 @@ describe('catalogue', () => {
   });
 
   test.each([
+    ['a page larger than the largest', 'per_page=100000'],
+    ['one row more than the largest page', 'per_page=201'],
+    ['a negative size', 'per_page=-1'],
+    ['a size that is not a number', 'per_page=alle'],
+  ])('a catalogue query with %s is refused with 400, not cut to a page', async (_name, query) => {
+    const reply = await s.call('GET', `/v1/product?${query}`);
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({ code: 400, data: { per_page: expect.any(Array) } });
+  });
+
+  test('the largest page is answered whole', async () => {
+    expect((await s.call('GET', '/v1/product?per_page=200')).body.data.per_page).toBe(200);
+  });
+
+  test.each([
     ['the whole catalogue', ''],
     ['a category', '&category_code=CAT-3'],
     ['promotions', '&on_promo=1'],

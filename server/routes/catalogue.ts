@@ -37,7 +37,8 @@ export function registerCatalogueRoutes(app: FastifyInstance, sandbox: Sandbox):
     const sort = text(q.sort) || 'nama-az';
     if (!SORTS.has(sort)) refuse(400, 'Urutan harus nama-az atau nama-za', { sort: ['Urutan tidak dikenal'] });
     // per_page 0 is what the home page sends for "as many rows as are shown" when none are: the first page.
-    const perPage = Math.min(optionalWholeNumber(q.per_page, 'per_page', CATALOGUE_PAGE_SIZE, 0) || CATALOGUE_PAGE_SIZE, MAX_PAGE_SIZE);
+    // A size above the largest page is refused, not quietly cut to it.
+    const perPage = optionalWholeNumber(q.per_page, 'per_page', CATALOGUE_PAGE_SIZE, 0, MAX_PAGE_SIZE) || CATALOGUE_PAGE_SIZE;
     const pageNumber = positiveInt(q.page, 1);
 
     const products = sandbox.state.products;

@@ -11,6 +11,7 @@ import { detail_transaction, reorder_transaction } from './operations/transactio
 import { delete_address, get_address, set_primary_address, update_address } from './operations/user';
 import type { Deferred } from './operation';
 import { recordingStore, withLoopback, type Answer } from './testing/loopback';
+import { anAddress } from '@/screens/checkout/shared/orderTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
@@ -23,7 +24,7 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
 });
 
-const addresses = [{ code: 'A1', name: 'Rumah', primary: 1 }];
+const addresses = [anAddress('A1')];
 const header = { apiToken: 'token-1' };
 
 function storeWithSlices() {

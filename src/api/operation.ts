@@ -108,6 +108,8 @@ export interface OperationSpec {
   rejected?(reply: ApiReply, ctx: Ctx): void | Promise<void>;
   /** A failure without a code (after the flag when not quiet). */
   noCode?(ctx: Ctx): void | Promise<void>;
+  /** A reply whose body could not be read; the failure without a code unless given. */
+  unreadable?(status: number, ctx: Ctx): void | Promise<void>;
   /** No answer came; the client has raised the network-error flag already. */
   noReply?(ctx: Ctx): void | Promise<void>;
   onFailure?: OnReply;
@@ -172,7 +174,8 @@ export async function runOperation(dispatch: Dispatch, spec: OperationSpec): Pro
         await rejected(result.reply);
         break;
       case 'malformed':
-        await noCode();
+        if (spec.unreadable) await spec.unreadable(result.status, ctx);
+        else await noCode();
         break;
       case 'noReply':
         await spec.noReply?.(ctx);

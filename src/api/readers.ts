@@ -2,8 +2,10 @@
 // enters the store and again when the saved state comes back. A field that a
 // view draws as text is made text or left out, so one wrongly typed field can
 // never reach a <Text> as a record and take the screen down. A record without
-// the key the app files it under (a product's code, an order's invoice) is
-// left out of its list. Members the app does not know are kept as sent.
+// the key the app files it under (a product's code, an order's invoice), or
+// without a field its screen cannot be drawn or used without (an address's
+// receiver, an order's status, a region's name), is left out of its list.
+// Members the app does not know are kept as sent.
 
 import type {
   AddressRecord,
@@ -21,6 +23,9 @@ import type {
   UserRecord,
   ZipCodeRecord,
 } from '@/store/types';
+import { numericValue } from '@/store/numeric';
+import { canBeAdded } from '@/store/price';
+import { parseDate } from '@/utils/dates';
 import { isRecord } from '@/utils/records';
 
 /** Reads one value; undefined means "leave it out". */
@@ -73,12 +78,13 @@ function shaped(value: Record<string, unknown>, fields: Fields): Record<string, 
   return out;
 }
 
-/** A record read field by field; `key` names the field it cannot be without. */
-function recordReader<T>(fields: Fields, key?: string): Reader<T> {
+/** A record read field by field; `key` names the field (or fields) it cannot be without. */
+function recordReader<T>(fields: Fields, key?: string | readonly string[]): Reader<T> {
+  const needed = key === undefined ? [] : typeof key === 'string' ? [key] : key;
   return (value) => {
     if (!isRecord(value)) return undefined;
     const out = shaped(value, fields);
-    if (key !== undefined && out[key] === undefined) return undefined;
+    if (needed.some((name) => out[name] === undefined)) return undefined;
     return out as T;
   };
 }
@@ -207,6 +213,7 @@ const readOrderLine: Reader<TransactionLine> = recordReader<TransactionLine>(
   'product',
 );
 
+// An order is filed by its invoice and drawn by its status (its label, its buttons).
 export const readTransaction: Reader<TransactionRecord> = recordReader<TransactionRecord>(
   {
     invoice: text,
@@ -233,21 +240,38 @@ export const readTransaction: Reader<TransactionRecord> = recordReader<Transacti
     zip_code: recordReader({ place_name: text, zip_code: text }),
     details: listOf(readOrderLine),
   },
-  'invoice',
+  ['invoice', 'status'],
 );
 
-export const readReorderLine: Reader<ReorderLine> = recordReader<ReorderLine>({ product: readProduct, qty: numeric }, 'product');
+/** A count of whole units above 0, as the server sent it. */
+const units: Reader<number | string> = (value) => {
+  const n = numericValue(value);
+  return n !== undefined && n > 0 && Number.isInteger(n) && (typeof value === 'number' || typeof value === 'string') ? value : undefined;
+};
+
+/** A product the cart can charge a unit of. */
+const chargeableProduct: Reader<ProductRecord> = (value) => {
+  const product = readProduct(value);
+  return product && canBeAdded({ ...product, count: 0 }) ? product : undefined;
+};
+
+// A re-order line enters the cart as it is: it needs whole units and a product with a price.
+export const readReorderLine: Reader<ReorderLine> = recordReader<ReorderLine>(
+  { product: chargeableProduct, qty: units },
+  ['product', 'qty'],
+);
 
 export const readOutOfStockLine: Reader<OutOfStockLine> = recordReader<OutOfStockLine>(
   { product_code: text, product_name: text, max_qty: numeric },
   'product_code',
 );
 
-export const readRegion: Reader<RegionRecord> = recordReader<RegionRecord>({ code: text, name: text }, 'code');
+// An option of the address form is chosen by its code and shown by its name.
+export const readRegion: Reader<RegionRecord> = recordReader<RegionRecord>({ code: text, name: text }, ['code', 'name']);
 
 export const readZipCode: Reader<ZipCodeRecord> = recordReader<ZipCodeRecord>(
   { code: text, place_name: text, zip_code: text },
-  'code',
+  ['code', 'place_name', 'zip_code'],
 );
 
 export const readAddress: Reader<AddressRecord> = recordReader<AddressRecord>(
@@ -264,7 +288,8 @@ export const readAddress: Reader<AddressRecord> = recordReader<AddressRecord>(
     subdistrict: readRegion,
     zip_code: readZipCode,
   },
-  'code',
+  // What the address book, the checkout and the form draw of it, and what an order is delivered to.
+  ['code', 'name', 'receiver_name', 'phone_number', 'address', 'province', 'city', 'subdistrict', 'zip_code'],
 );
 
 export const readUser: Reader<UserRecord> = recordReader<UserRecord>({
@@ -285,10 +310,16 @@ export const readSignIn: Reader<SignInRecord> = (value) => {
 
 const readClock = recordReader({ current_system_time: text, current_closing_time: text }, 'current_system_time');
 
-/** Dates stay in their places (entries 0 to 2 are the choices); an unreadable one becomes empty. */
+/** A date, or a date and time, as the server writes them. */
+const dateText: Reader<string> = (value) => (typeof value === 'string' && parseDate(value) !== null ? value : undefined);
+
+/**
+ * Entries stay in their places (0 to 2 are the choices, 3 the server's clock);
+ * one that is not a date, or not a clock, is null there and offers nothing.
+ */
 export const readDeliveryDates: Reader<DeliveryDateList> = (value) => {
   if (!Array.isArray(value)) return undefined;
-  return value.map((entry) => text(entry) ?? (readClock(entry) as DeliveryDateList[number] | undefined) ?? '');
+  return value.map((entry) => dateText(entry) ?? (readClock(entry) as DeliveryDateList[number] | undefined) ?? null);
 };
 
 /** A record of the given numeric and text fields (shipping cost, voucher check). */

@@ -74,6 +74,8 @@ export const userActions = {
   log_out: () => make(t.LOG_OUT),
   get_address: (address: AddressRecord[]) => make(t.GET_ADDRESS, { address }),
   get_address_detail: (data: AddressRecord) => make(t.GET_ADDRESS_DETAIL, { data }),
+  /** No address is being edited any more (sign-out). */
+  clear_address_detail: () => make(t.GET_ADDRESS_DETAIL, { data: {} }),
   update_user: (profile: UserRecord) => make(t.UPDATE_USER, { profile }),
   get_user_id: (data: PushIds) => make(t.USER_ID, { data }),
 };
@@ -96,6 +98,13 @@ export const transactionActions = {
   cancel_transaction: (body: { invoice: string }) => make(t.CANCEL_TRANSACTION, { data: body }),
 };
 
+const regionLoadTypes = {
+  province: t.LOAD_PROVINCE,
+  city: t.LOAD_CITY,
+  subdistrict: t.LOAD_SUBDISTRICT,
+  zip_code: t.LOAD_ZIP_CODE,
+} as const;
+
 export const regionActions = {
   load_province: (list: RegionRecord[]) => make(t.LOAD_PROVINCE, { data: list }),
   // `parent` is the code the list was asked for; a list for a code no longer chosen is dropped.
@@ -104,6 +113,8 @@ export const regionActions = {
   load_zip_code: (list: ZipCodeRecord[], parent?: string) => make(t.LOAD_ZIP_CODE, { data: list, parent }),
   // `code` is the chosen entry of `level`: the next list is awaited for it.
   clear_region: (level: RegionLevel, code?: string) => make(t.CLEAR_REGION, { data: level, code }),
+  /** The load of a level failed: its list stays, and its field asks again when tapped. */
+  load_failed: (level: RegionLevel, parent?: string) => make(regionLoadTypes[level], { failed: true, parent }),
   reset_region: () => make(t.RESET_REGION),
 };
 

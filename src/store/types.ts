@@ -255,7 +255,8 @@ export interface DeliveryClock {
 }
 
 /** Entries 0 to 2: the offered delivery dates; entry 3: the server's clock. */
-export type DeliveryDateList = Array<string | DeliveryClock>;
+/** A place whose entry could not be read holds null. */
+export type DeliveryDateList = Array<string | DeliveryClock | null>;
 
 /** A received payment notice, or the data of an opened notice (for an order {action "open.transaction", invoice}). */
 export type NotificationPayload = object & { action?: unknown; invoice?: unknown };
@@ -355,6 +356,11 @@ export interface RegionState {
    * any reply, null none (the level above has nothing chosen yet).
    */
   awaiting: { city: string | null; subdistrict: string | null; zip_code: string | null };
+  /**
+   * Per level, the parent code ("" for the provinces) of the last load that
+   * failed and has not been answered since; null when none did.
+   */
+  failed: Record<RegionLevel, string | null>;
 }
 
 export interface UtilityState {

@@ -7,6 +7,7 @@ import { trace, withLoopback, type Answer } from '../testing/loopback';
 import { forgot_password, otp_resend, otp_verification, reset_password, sign_in, sign_in_socmed } from './auth';
 import { register_user, register_user_socmed } from './registration';
 import { delete_address, update_user } from './user';
+import { anAddress } from '@/screens/checkout/shared/orderTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -135,7 +136,7 @@ describe('rejections by code', () => {
   });
 
   test('delete_address with code 200 stores the remaining list', async () => {
-    const list = [{ code: 'A2' }];
+    const list = [anAddress('A2')];
     const result = await outcome('DELETE v1/user/address/A1', { body: { code: 200, data: list } }, remove);
     expect(result.actions).toEqual([{ type: 'GET_ADDRESS', payload: { address: list } }]);
     expect(result.called).toBe('onSuccess');

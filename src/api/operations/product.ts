@@ -130,11 +130,20 @@ export const get_cart =
       onFailure,
     });
 
+/** The server's own words for a refusal, or the whole reply when it gives none. */
+function refusalText(reply: ApiReply): string {
+  const said = reply.code_message;
+  return typeof said === 'string' && said.trim() !== '' ? said : JSON.stringify(reply);
+}
+
 /**
- * One cart line to the server cart. Any refusal reaches `onFailure` (a 400
- * without a dialog, others after the error dialog), so the caller can put the
- * line back to what the server holds; `onNoReply` hears of a post that got no
- * answer.
+ * One cart line to the server cart. Every refusal is told to the customer and
+ * reaches `onFailure`, so the caller can put the product back to what the
+ * server holds: a 400 or another code with the server's message, a server
+ * error with the whole reply, an error page that is not a reply with the
+ * connection dialog. A 2xx whose body cannot be read says nothing but still
+ * reaches `onFailure`: only the server cart can tell what it did. `onNoReply`
+ * hears of a post that got no answer.
  */
 export const post_cart =
   (request: ApiRequest<CartLinePost>, onSuccess?: OnReply, onFailure?: OnReply, onNoReply?: OnNothing): Deferred =>
@@ -149,10 +158,19 @@ export const post_cart =
         ctx.dispatch(productActions.post_cart(reply.data));
         onSuccess?.(reply);
       },
-      otherCode: (reply) => onFailure?.(reply),
-      rejected: (reply, ctx) => {
-        if (reply.code !== 400) ctx.errorJson(reply);
+      otherCode: (reply, ctx) => {
+        ctx.error(refusalText(reply));
         onFailure?.(reply);
+      },
+      rejected: (reply, ctx) => {
+        if (reply.code === 400) ctx.error(refusalText(reply));
+        else ctx.errorJson(reply);
+        onFailure?.(reply);
+      },
+      unreadable: (status, ctx) => {
+        const refused = status < 200 || status > 299;
+        if (refused) ctx.networkError();
+        onFailure?.({ code: status, code_message: '', data: null });
       },
       noReply: () => onNoReply?.(),
       onFailure,

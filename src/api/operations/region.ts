@@ -1,4 +1,4 @@
-import type { RegionRecord, ZipCodeRecord } from '@/store/types';
+import type { RegionLevel, RegionRecord, ZipCodeRecord } from '@/store/types';
 import type { Action } from '@/store/actionTypes';
 import { regionActions } from '@/store/actions';
 
@@ -16,8 +16,13 @@ export interface ZipCodeRequest extends ApiRequest {
   subdistrictCode?: string;
 }
 
-/** One level of the region cascade: its list replaces the stored one. */
+/**
+ * One level of the region cascade: its list replaces the stored one. A load
+ * that fails is noted with its level, so the field can ask again when tapped;
+ * the failure is reported as any other.
+ */
 function loadLevel<T>(
+  level: RegionLevel,
   levelPath: string | null,
   reader: Reader<T>,
   store: (list: T[], parent?: string) => Action,
@@ -26,25 +31,38 @@ function loadLevel<T>(
   onSuccess?: OnReply<T[]>,
   onFailure?: OnReply,
 ): Deferred {
-  return (dispatch) =>
-    runOperation(dispatch, {
+  const asked = parent === undefined || parent === null ? undefined : String(parent);
+  return (dispatch) => {
+    const failed = () => {
+      dispatch(regionActions.load_failed(level, asked));
+    };
+    return runOperation(dispatch, {
       verb: 'get',
       path: levelPath,
       header: request?.header,
       success: (reply, ctx) => {
         // The list says which choice it answers, so the store can drop one that came too late.
-        ctx.dispatch(store(read.rows<T>(reader, reply.data), parent === undefined || parent === null ? undefined : String(parent)));
+        ctx.dispatch(store(read.rows<T>(reader, reply.data), asked));
         onSuccess?.(reply as ApiReply<T[]>);
       },
+      rejected: (reply, ctx) => {
+        // A code that could not be put into the path is never sent: asking again cannot help.
+        if (levelPath !== null) failed();
+        ctx.standard(reply, onFailure);
+      },
+      noCode: failed,
+      noReply: failed,
       onFailure,
     });
+  };
 }
 
 export const load_province = (request: ApiRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
-  loadLevel(path.getProvinces, readRegion, regionActions.load_province, request, undefined, onSuccess, onFailure);
+  loadLevel('province', path.getProvinces, readRegion, regionActions.load_province, request, undefined, onSuccess, onFailure);
 
 export const load_city = (request: CityRequest, onSuccess?: OnReply<RegionRecord[]>, onFailure?: OnReply) =>
   loadLevel(
+    'city',
     withSegment(path.getCity, request?.provinceCode),
     readRegion,
     regionActions.load_city,
@@ -60,6 +78,7 @@ export const load_subdistrict = (
   onFailure?: OnReply,
 ) =>
   loadLevel(
+    'subdistrict',
     withSegment(path.getSubdistrict, request?.cityCode),
     readRegion,
     regionActions.load_subdistrict,
@@ -71,6 +90,7 @@ export const load_subdistrict = (
 
 export const load_zip_code = (request: ZipCodeRequest, onSuccess?: OnReply<ZipCodeRecord[]>, onFailure?: OnReply) =>
   loadLevel(
+    'zip_code',
     withSegment(path.getZipCode, request?.subdistrictCode),
     readZipCode,
     regionActions.load_zip_code,

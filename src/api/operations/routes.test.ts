@@ -2,6 +2,7 @@
 import { apiRegistry } from '../registry';
 import type { Deferred } from '../operation';
 import { trace, withLoopback, type TraceEvent } from '../testing/loopback';
+import { anAddress } from '@/screens/checkout/shared/orderTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -12,7 +13,7 @@ const header = { apiToken: 'tok-9', onesignalToken: 'player-1' };
 const account = { authorization: 'tok-9', user: { name: 'Sari' } };
 const product = { code: 'P1', name: 'Apel', price: 100 };
 const page = { data: [product], current_page: 1, last_page: 2 };
-const addresses = [{ code: 'A1', name: 'Rumah', primary: 1 }];
+const addresses = [anAddress('A1')];
 const addressBody = {
   primary: true,
   name: 'Rumah',

@@ -12,7 +12,6 @@ import { createAppStore } from '@/store/store';
 import { navigationRef } from '../actNav';
 import { getLaunchLink, onLink } from '../links';
 import StackNavigator from '../StackNavigator';
-import { takeStartCheck } from '@/utils/startVersionCheck';
 import { InMemoryData, downloadProgress, offeredUpdate } from '.';
 
 interface OperationCall {
@@ -278,16 +277,6 @@ describe('what the splash screen shows and sends', () => {
       body: { version: '2.4.0', key: 'versioning' },
     });
     expect(screen.getByText('V2.4.0')).toBeTruthy();
-  });
-
-  test.each<[string, 'onSuccess' | 'onFailure', unknown]>([
-    ['up to date', 'onSuccess', null],
-    ['an update', 'onFailure', { code: 400, data: { current_version: { active: 1, type: 'optional' }, error_status: 'codepush' } }],
-  ])('its answer (%s) is kept for the home page, once', async (_name, callback, reply) => {
-    await start();
-    act(() => mockCalls.version[0][callback]?.(reply ?? undefined));
-    await expect(takeStartCheck()).resolves.toEqual(reply);
-    expect(takeStartCheck()).toBeNull();
   });
 
   test('while downloading it shows the percentage, and the plain Skip for an optional update', async () => {

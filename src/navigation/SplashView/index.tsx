@@ -10,13 +10,12 @@ import { isIOSRoad } from '@/platform/road';
 import { restartApp } from '@/platform/updates';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 import { imageAssets } from '@/utils/imageAssets';
-import { isRecord } from '@/utils/records';
-import { keepStartCheck, type StartCheckAnswer } from '@/utils/startVersionCheck';
 import { actNav } from '../actNav';
 import { parseDeepLink } from '../deepLink';
 import { followLaunchLink, type LinkContext } from '../linkActions';
 import { getLaunchLink, onLink } from '../links';
 import styles from './styles';
+import { isRecord } from '@/utils/records';
 
 export const UP_TO_DATE = 'Up To Date';
 export const UPDATE_INSTALLED = 'Update installed. Restarting app..';
@@ -97,22 +96,16 @@ export function SplashView() {
   useEffect(() => {
     const version = platformVersion().split('-')[0];
     const token = store.getState().user.data?.authorization ?? '';
-    // The home page opened next shows its update notice from this answer.
-    let answer: (reply: StartCheckAnswer) => void = () => undefined;
-    keepStartCheck(new Promise<StartCheckAnswer>((resolve) => (answer = resolve)));
-    const done = dispatch(
+    dispatch(
       apiRegistry.utility.api.version_checker(
         { header: { apiToken: token }, body: { version, key: 'versioning' } },
-        () => answer(null),
+        undefined,
         (reply) => {
-          answer(reply);
           const type = offeredUpdate(reply);
           if (type !== null) setUpdateType(type);
         },
       ),
     );
-    // A check that ends without a callback (no answer) leaves the home page nothing to show.
-    if (done && typeof (done as Promise<unknown>).finally === 'function') void (done as Promise<unknown>).finally(() => answer(null));
 
     // iOS also keeps the links that arrive while the splash shows; the link
     // that launched the app never comes as such an event, so both roads ask

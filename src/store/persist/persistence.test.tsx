@@ -5,7 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { SecureStorage } from '../../platform/secureStorage';
-import { productActions, userActions } from '../actions';
+import { networkActions, productActions, userActions } from '../actions';
 import { buildAppStore } from '../configureAppStore';
 import { initialStates, type RootState } from '../reducers/rootReducer';
 import { TOKEN_KEY } from './tokenVault';
@@ -134,8 +134,8 @@ describe('reading back', () => {
     const storage = memoryStorage({
       [KEY]: savedRecord(
         {
-          network: { isLoading: 'yes', isResponseError: true, errorMessage: 'Gagal', receivedBytes: 12, oldField: 1 },
-          transaction: { params: { page: 'x' }, transactions: [{ invoice: 'I1', checkout_date: 'd' }, null, 3] },
+          network: { isLoading: 'yes', updateMessage: 'Up To Date', codePushErr: 'no', receivedBytes: 12, oldField: 1 },
+          transaction: { params: { page: 'x' }, transactions: [{ invoice: 'I1', status: 'paid', checkout_date: 'd' }, null, 3] },
           user: { ...initialStates.user, userId: { userId: 'player-1' }, address: 'nope' },
           product: { products: [{ code: 'A' }] },
         },
@@ -143,8 +143,8 @@ describe('reading back', () => {
       ),
     });
     const state = (await started(storage)).store.getState();
-    expect(state.network).toEqual({ ...initialStates.network, isResponseError: true, errorMessage: 'Gagal', receivedBytes: 12 });
-    expect(state.transaction).toEqual({ ...initialStates.transaction, transactions: [{ invoice: 'I1', checkout_date: 'd' }] });
+    expect(state.network).toEqual({ ...initialStates.network, updateMessage: 'Up To Date', receivedBytes: 12 });
+    expect(state.transaction).toEqual({ ...initialStates.transaction, transactions: [{ invoice: 'I1', status: 'paid', checkout_date: 'd' }] });
     expect(state.user).toEqual({ ...initialStates.user, userId: { userId: 'player-1' } });
     expect(state.product).toEqual(initialStates.product);
   });
@@ -166,6 +166,43 @@ describe('reading back', () => {
   });
 });
 
+describe('nothing transient outlives the run', () => {
+  const open = {
+    isLoading: true,
+    isNetworkError: true,
+    isServerError: true,
+    isResponseError: true,
+    isResponseSuccess: true,
+    errorTitle: 'formError.title.default',
+    errorMessage: 'Gagal',
+    successTitle: 'formSuccess.title.paymentSuccess',
+    successMessage: 'Pesanan akan dikirimkan tanggal 3 Januari',
+  };
+
+  test('dialogs and the loading flag are saved with the slice, and the next start opens with none', async () => {
+    const storage = memoryStorage();
+    const first = await started(storage);
+    first.store.dispatch(networkActions.set_success_status({ status: true, title: open.successTitle, data: open.successMessage }));
+    first.store.dispatch(networkActions.set_loading_status(true));
+    first.store.dispatch({ type: 'UPDATE_APP', payload: 'Up To Date' });
+    const saved = await savedNow(first, storage);
+    // The saved record keeps its shape: every field of the slice is there.
+    expect(Object.keys(saved.network).sort()).toEqual(Object.keys(initialStates.network).sort());
+    expect(saved.network).toMatchObject({ isLoading: true, isResponseSuccess: true, successMessage: open.successMessage });
+
+    const next = (await started(storage)).store.getState();
+    expect(next.network).toEqual({ ...initialStates.network, updateMessage: 'Up To Date' });
+  });
+
+  test('a record saved with every dialog open comes back with the update state only', async () => {
+    const storage = memoryStorage({
+      [KEY]: savedRecord({ network: { ...initialStates.network, ...open, updateMessage: 'Up To Date', receivedBytes: 5, totalBytes: 10 } }),
+    });
+    const state = (await started(storage)).store.getState();
+    expect(state.network).toEqual({ ...initialStates.network, updateMessage: 'Up To Date', receivedBytes: 5, totalBytes: 10 });
+  });
+});
+
 describe('saved server records are read field by field', () => {
   const order = (over: Record<string, unknown> = {}) => ({
     invoice: 'INV-1',
@@ -175,12 +212,17 @@ describe('saved server records are read field by field', () => {
     ...over,
   });
 
-  test('an order history holding an order whose invoice is a record comes back without it', async () => {
+  test('an order history holding orders whose invoice or status cannot be read comes back without them', async () => {
     const storage = memoryStorage({
       [KEY]: savedRecord({
         transaction: {
           ...initialStates.transaction,
-          transactions: [order(), order({ invoice: { id: 'INV-2' } }), order({ invoice: 'INV-3', status: { s: 1 }, details: [{ qty: 1, product_name: { n: 1 }, product: { code: 'P2' } }] })],
+          transactions: [
+            order(),
+            order({ invoice: { id: 'INV-2' } }),
+            order({ invoice: 'INV-3', details: [{ qty: 1, product_name: { n: 1 }, product: { code: 'P2' } }] }),
+            order({ invoice: 'INV-4', status: { s: 1 } }),
+          ],
           detail: order({ invoice: { id: 'INV-2' } }),
         },
         user: { ...initialStates.user, data: { authorization: 'T', user: { name: { first: 'Sari' }, email: 'sari@x.id' } } },
@@ -189,7 +231,7 @@ describe('saved server records are read field by field', () => {
     const state = (await started(storage)).store.getState();
     expect(state.transaction.transactions).toEqual([
       order(),
-      { invoice: 'INV-3', checkout_date: '2026-12-01 10:00:00', details: [{ qty: 1, product: { code: 'P2' } }] },
+      { invoice: 'INV-3', status: 'paid', checkout_date: '2026-12-01 10:00:00', details: [{ qty: 1, product: { code: 'P2' } }] },
     ]);
     expect(state.transaction.detail).toEqual({});
     expect(state.user.data).toEqual({ authorization: 'T', user: { email: 'sari@x.id' } });

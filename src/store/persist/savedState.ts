@@ -87,13 +87,36 @@ function mergeRecord(
   return out;
 }
 
+/**
+ * Saved with their slice but never brought back: a dialog or the loading
+ * overlay belongs to the run that raised it, and shown again at the next
+ * start it would stand over the home page with nothing behind it.
+ */
+export const TRANSIENT_FIELDS: Partial<Record<SliceName, readonly string[]>> = {
+  network: [
+    'isLoading',
+    'isNetworkError',
+    'isServerError',
+    'isResponseError',
+    'isResponseSuccess',
+    'errorTitle',
+    'errorMessage',
+    'successTitle',
+    'successMessage',
+  ],
+  // A list that failed in the last run is asked for again when the form opens.
+  region: ['failed'],
+};
+
 /** One saved slice laid over its initial state, field by field. */
 export function restoreSlice<K extends SliceName>(name: K, saved: unknown): RootState[K] {
   const initial = initialStates[name];
   if (!isRecord(saved)) return initial;
+  const lasting = { ...saved };
+  for (const field of TRANSIENT_FIELDS[name] ?? []) delete lasting[field];
   return mergeRecord(
     initial as unknown as Record<string, unknown>,
-    saved,
+    lasting,
     otherKinds[name],
     savedRecords[name],
   ) as unknown as RootState[K];

@@ -65,3 +65,15 @@ test('a kelurahan choice keeps every list and changes what is awaited for none',
   expect(lengths(state)).toEqual([2, 1, 0, 0]);
   expect(state.awaiting).toEqual({ city: '31', subdistrict: null, zip_code: null });
 });
+
+test.each<[string, Parameters<typeof regionReducer>[1][], RegionState['failed']]>([
+  ['a failed province list is noted', [r.load_failed('province')], { province: '', city: null, subdistrict: null, zip_code: null }],
+  ['and forgotten once the list comes', [r.load_failed('province'), r.load_province(list('31'))], { province: null, city: null, subdistrict: null, zip_code: null }],
+  ['a failed city list names its province', [r.clear_region('province', '31'), r.load_failed('city', '31')], { province: null, city: '31', subdistrict: null, zip_code: null }],
+  ['a failure for a province no longer chosen is dropped', [r.clear_region('province', '31'), r.clear_region('province', '32'), r.load_failed('city', '31')], { province: null, city: null, subdistrict: null, zip_code: null }],
+  ['a new choice above forgets the failures below it', [r.clear_region('province', '31'), r.load_failed('city', '31'), r.clear_region('province', '32')], { province: null, city: null, subdistrict: null, zip_code: null }],
+])('%s', (_name, actions, failed) => {
+  const state = run(...actions);
+  expect(state.failed).toEqual(failed);
+  expect(lengths(state)).toEqual([state.province.length, 0, 0, 0]);
+});

@@ -11,7 +11,6 @@ import { restartApp } from '@/platform/updates';
 import { productActions, transactionActions, userActions } from '@/store/actions';
 import type { BannerRecord, CategoryRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
-import { keepStartCheck, type StartCheckAnswer } from '@/utils/startVersionCheck';
 import {
   bodyOf,
   fillCart,
@@ -212,17 +211,20 @@ describe('the update notice', () => {
     expect(screen.queryByTestId('update-popup-later') !== null).toBe(later);
   });
 
-  test.each<[string, Answer, string | null]>([
-    ['up to date', ok(), null],
-    ['over the air', outdated('codepush'), 'contentMinor'],
-    ['from the store', outdated('playstore'), 'contentMajor'],
-  ])("opened after the splash screen's check (%s): its answer shows, nothing is asked again", async (_name, answer, message) => {
-    const reply = answer.body as StartCheckAnswer;
-    keepStartCheck(Promise.resolve(reply?.code === 200 ? null : reply));
-    await openHome({ routes: { 'POST v1/general/versioning': ok() } });
-    expect(sent(server.seen, 'POST v1/general/versioning')).toHaveLength(0);
-    if (message === null) expect(screen.queryByTestId('update-popup')).toBeNull();
-    else expect(screen.getByText(message === 'contentMinor' ? /restart applikasi/ : /download applikasi/)).toBeTruthy();
+  test("its own check goes out at mount beside the first loads, without waiting for the catalogue", async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await openHome({
+      routes: {
+        'GET v1/product': (seen) => (queryOf(seen).per_page === '0' ? { ...ok(page(catalogue)), wait: held } : ok(page(catalogue))),
+        'POST v1/general/versioning': outdated('codepush'),
+      },
+    });
+    const checks = sent(server.seen, 'POST v1/general/versioning');
+    expect(checks.map(bodyOf)).toEqual([{ version: '2.4.0' }]);
+    expect(screen.getByText(/restart applikasi/)).toBeTruthy();
+    release();
+    await settle();
   });
 
   test.each<[string, Answer, 'store' | 'restart']>([

@@ -18,7 +18,6 @@ import { isIOSRoad } from '@/platform/road';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { CategoryRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
-import { takeStartCheck } from '@/utils/startVersionCheck';
 import { useBannerOpener } from '../shared/useBannerOpener';
 import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
@@ -177,19 +176,15 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     );
   });
 
-  // At mount the splash screen's check of this start answers, when there is one; a refresh asks again.
-  const versionChecker = useLatestCallback((atMount?: boolean) => {
-    const offer = (reply: { data?: unknown } | null | undefined) => {
-      const found = updateNoticeOf(reply?.data);
-      if (found) setNotice({ announcement: true, ...found });
-    };
-    const started = atMount ? takeStartCheck() : null;
-    if (started) {
-      void started.then(offer);
-      return;
-    }
+  // The home page's own check, apart from the splash screen's: the server may answer the two differently.
+  const versionChecker = useLatestCallback(() => {
     const body = { version: appVersion(isIOSRoad()) };
-    dispatch(utility.api.version_checker({ header: header(), body }, noop, offer));
+    dispatch(
+      utility.api.version_checker({ header: header(), body }, noop, (reply) => {
+        const found = updateNoticeOf(reply?.data);
+        if (found) setNotice({ announcement: true, ...found });
+      }),
+    );
   });
 
   useEffect(() => {
@@ -296,7 +291,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     watchGuestCart(store);
     getProductList(true, true);
     getProductPromo();
-    versionChecker(true);
+    versionChecker();
     getCategories(false);
     getBanner();
     // The checkout bar's host slides it in for a filled cart as it mounts.

@@ -27,24 +27,125 @@ async function tapped() {
   return { store, post: () => postCartLine(store, TOKEN, cartLinePost(row, 1, 'inc')) };
 }
 
+type Shown = { dialog: 'error' | 'network'; message?: string | RegExp };
+
+const refusals: [string, Answer, Shown][] = [
+  ['400', { status: 400, body: { code: 400, code_message: 'Stok habis', data: null } }, { dialog: 'error', message: 'Stok habis' }],
+  ['500', { status: 500, body: { code: 500, code_message: 'Server error', data: null } }, { dialog: 'error', message: /"code":500/ }],
+  ['200 with another code', { body: { code: 422, code_message: 'Quota', data: null } }, { dialog: 'error', message: 'Quota' }],
+  ['502 with an error page', { status: 502, raw: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, { dialog: 'network' }],
+];
+
+function expectTold(store: TestStore, shown: Shown) {
+  const network = store.getState().network;
+  if (shown.dialog === 'network') {
+    expect(network.isNetworkError).toBe(true);
+    return;
+  }
+  expect(network.isResponseError).toBe(true);
+  expect(network.errorMessage).toMatch(shown.message!);
+}
+
+/** Every copy of the product the state holds, by where it is held. */
+function copiesOf(store: TestStore, code: string) {
+  const { product } = store.getState();
+  const count = (list: { code?: unknown; count?: unknown }[]) => list.find((p) => p.code === code)?.count;
+  return {
+    listing: count(product.products),
+    deals: count(product.promoProduct),
+    wishlist: count(product.wishlist.products),
+    sheet: (product.detail as { count?: unknown }).count,
+    cart: count(product.cart.products) ?? 0,
+  };
+}
+
+/** P1 held by the listing, the deals, the wishlist and the open sheet. */
+async function everywhere() {
+  const store = await readyStore();
+  signIn(store);
+  const p1 = item('P1', { wishlisted: 1 });
+  listCatalogue(store, [p1, item('P2')]);
+  act(() => {
+    store.dispatch(productActions.get_promo({ page: 1 }, { data: [p1], current_page: 1, last_page: 1 }));
+    store.dispatch(productActions.get_favorites({ data: [p1] }));
+    store.dispatch(productActions.detail_product(store.getState().product.products[0]));
+  });
+  const tap = (type: 'inc' | 'desc') => {
+    const row = store.getState().product.products[0];
+    act(() => {
+      store.dispatch(productActions.change_total(row, type));
+    });
+    return () => postCartLine(store, TOKEN, cartLinePost(row, 1, type));
+  };
+  return { store, tap };
+}
+
 describe('a cart-line post the server refuses', () => {
-  test.each<[string, Answer, boolean]>([
-    ['400', { status: 400, body: { code: 400, code_message: 'Stok habis', data: null } }, false],
-    ['500', { status: 500, body: { code: 500, code_message: 'Server error', data: null } }, true],
-    ['200 with another code', { body: { code: 422, code_message: 'Quota', data: null } }, false],
-  ])('%s: the local count goes back to what the server holds', async (_case, answer, dialog) => {
+  test.each(refusals)('%s on the first unit: every copy goes back to 0, with a message', async (_case, answer, shown) => {
     server.answer('POST v1/cart', answer);
     server.answer('GET v1/cart', ok([]));
-    const { store, post } = await tapped();
-    expect(lineOf(store, 'P1')?.count).toBe(1);
+    const { store, tap } = await everywhere();
+    const post = tap('inc');
+    expect(copiesOf(store, 'P1')).toEqual({ listing: 1, deals: 1, wishlist: 1, sheet: 1, cart: 1 });
 
     await act(post);
     await settle();
 
-    expect(lineOf(store, 'P1')).toBeUndefined();
+    expect(copiesOf(store, 'P1')).toEqual({ listing: 0, deals: 0, wishlist: 0, sheet: 0, cart: 0 });
     expect(store.getState().product.total).toEqual({ price: 0, count: 0 });
-    expect(store.getState().network.isResponseError).toBe(dialog);
+    expectTold(store, shown);
     expect(unsentPosts(store)).toEqual([]);
+  });
+
+  test.each(refusals)('%s on a plus from 2: every copy shows the 2 the server holds, and so do the totals', async (_case, answer, shown) => {
+    server.answer('POST v1/cart', ok());
+    server.answer('GET v1/cart', ok([serverLine('P1', 2)]));
+    const { store, tap } = await everywhere();
+    await act(tap('inc'));
+    await act(tap('inc'));
+    await settle();
+    expect(copiesOf(store, 'P1').cart).toBe(2);
+
+    server.answer('POST v1/cart', answer);
+    const post = tap('inc');
+    expect(copiesOf(store, 'P1').listing).toBe(3);
+    await act(post);
+    await settle();
+
+    expect(copiesOf(store, 'P1')).toEqual({ listing: 2, deals: 2, wishlist: 2, sheet: 2, cart: 2 });
+    expect(store.getState().product.total).toEqual({ price: 40000, count: 2 });
+    expectTold(store, shown);
+  });
+
+  test('a product the customer taps again before the server cart answers keeps the newer count', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.answer('POST v1/cart', refusals[0][1]);
+    server.answer('GET v1/cart', { wait: held, ...ok([]) });
+    const { store, tap } = await everywhere();
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = tap('inc')();
+    });
+    await settle();
+    server.answer('POST v1/cart', ok());
+    await act(tap('inc'));
+    release();
+    await act(() => done);
+    await settle();
+    expect(copiesOf(store, 'P1')).toEqual({ listing: 2, deals: 2, wishlist: 2, sheet: 2, cart: 2 });
+  });
+
+  test('a 2xx whose body cannot be read tells nothing, and the server cart decides', async () => {
+    server.answer('POST v1/cart', { status: 200, raw: 'OK' });
+    server.answer('GET v1/cart', ok([serverLine('P1', 1)]));
+    const { store, tap } = await everywhere();
+    await act(tap('inc'));
+    await settle();
+    expect(sent(server.seen, 'GET v1/cart')).toHaveLength(1);
+    expect(copiesOf(store, 'P1')).toEqual({ listing: 1, deals: 1, wishlist: 1, sheet: 1, cart: 1 });
+    const { isResponseError, isNetworkError } = store.getState().network;
+    expect([isResponseError, isNetworkError]).toEqual([false, false]);
   });
 });
 

@@ -1,7 +1,8 @@
 // The signed-in customer's cart on the server, kept in step with the local one.
 // - Every quantity change posts its line at once; the local cart never waits.
-// - A post the server refuses puts the local cart back to what the server
-//   holds (the server cart is read again).
+// - A post the server refuses (or answers in a way that cannot be read) puts
+//   the product back to what the server holds: the server cart is read again
+//   and its line, or none, is the count of every copy of the product.
 // - A post that got no answer stays local and is sent again, in order, before
 //   the server cart is next read.
 // - A server cart reply never undoes a line changed here after its request left.
@@ -57,13 +58,16 @@ export async function postCartLine(store: AppStore, apiToken: string, body: Cart
   }
   const outcome = await send(store, post);
   if (outcome === 'unanswered') unsentOf(store).push(post);
-  else if (outcome === 'refused') await readCart(store, apiToken);
+  else if (outcome === 'refused') await readCart(store, apiToken, undefined, [body.product_code]);
 }
 
-/** Sends the unsent posts again, in order; stops at the first that still gets no answer. */
-async function resend(store: AppStore, apiToken: string): Promise<boolean> {
+/**
+ * Sends the unsent posts again, in order; stops at the first that still gets
+ * no answer. Answers the codes of the posts the server refused.
+ */
+async function resend(store: AppStore, apiToken: string): Promise<string[]> {
   const queue = unsentOf(store);
-  let refused = false;
+  const refused: string[] = [];
   while (queue.length > 0) {
     const post = queue[0];
     // Posts of another account are never sent with this one's token.
@@ -74,7 +78,7 @@ async function resend(store: AppStore, apiToken: string): Promise<boolean> {
     const outcome = await send(store, post);
     if (outcome === 'unanswered') return refused;
     queue.shift();
-    if (outcome === 'refused') refused = true;
+    if (outcome === 'refused') refused.push(post.body.product_code);
   }
   return refused;
 }
@@ -86,22 +90,23 @@ const isServerCart = (action: Action): boolean => action.type === actionTypes.GE
  * when the request left (lines with posts still unsent count as changed), so
  * a line changed since keeps its local form.
  */
-function readCart(store: AppStore, apiToken: string, onSuccess?: () => void): Promise<void> {
+function readCart(store: AppStore, apiToken: string, onSuccess?: () => void, refused: readonly string[] = []): Promise<void> {
   const pending = new Set(unsentOf(store).map((post) => post.body.product_code));
   const sent: ProductRecord[] = store
     .getState()
     .product.cart.products.filter((line) => !pending.has(codeOf(line) ?? ''));
   for (const code of pending) sent.push({ code, count: -1 });
+  const settle = refused.filter((code) => !pending.has(code));
   const run = productDomain.api.get_cart({ header: { apiToken } }, onSuccess);
   return run((action) => {
     if (!isServerCart(action)) return store.dispatch(action as never);
     const payload = action.payload as { data?: unknown } | undefined;
-    return store.dispatch({ ...action, payload: { ...payload, sent } } as never);
+    return store.dispatch({ ...action, payload: { ...payload, sent, settle } } as never);
   });
 }
 
 /** Sends what got no answer, then reads the server cart. */
 export async function loadServerCart(store: AppStore, apiToken: string, onSuccess?: () => void): Promise<void> {
-  await resend(store, apiToken);
-  await readCart(store, apiToken, onSuccess);
+  const refused = await resend(store, apiToken);
+  await readCart(store, apiToken, onSuccess, refused);
 }

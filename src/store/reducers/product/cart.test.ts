@@ -172,6 +172,48 @@ describe('GET_CART that answers after a local change', () => {
   });
 });
 
+describe('GET_CART after a refused post', () => {
+  const settled = (data: ProductRecord[], codesRefused: string[], local: ProductRecord[]) => ({
+    ...p.get_cart(data),
+    payload: { data, sent: local, settle: codesRefused },
+  });
+  const everyCopy = (code: string, count: number): Partial<ProductState> => ({
+    products: [product(code, { count }), product('OTHER', { count: 1 })],
+    promoProduct: [product(code, { count })],
+    wishlist: { products: [product(code, { count })] },
+    detail: product(code, { count }),
+    currentDetail: { id: 1, products: [{ product: product(code, { count }) }], new_products: { Buah: { [code]: { product: product(code, { count }) } } } },
+  });
+  const shown = (s: ProductState, code: string) => [
+    s.products.find((r) => r.code === code)?.count,
+    s.promoProduct[0].count,
+    s.wishlist.products[0].count,
+    (s.detail as ProductRecord).count,
+    (s.currentDetail as BannerDetailRecord).products?.[0].product.count,
+    ((s.currentDetail as BannerDetailRecord).new_products?.Buah[code] as { product: ProductRecord }).product.count,
+    s.cart.products.find((l) => l.code === code)?.count ?? 0,
+  ];
+
+  test.each<[string, number, ProductRecord[], number]>([
+    ['a first unit the server does not hold: every copy shows 0', 1, [serverLine('OTHER', { qty: 1, quota_claim_original: 0 })], 0],
+    ['a plus the server held at 2: every copy shows 2', 3, [serverLine('A', { qty: 2, quota_claim_original: 0 }), serverLine('OTHER', { qty: 1, quota_claim_original: 0 })], 2],
+  ])('%s', (_case, local, server, expected) => {
+    const lines = [product('A', { count: local }), product('OTHER', { count: 1 })];
+    const start = productState({ ...everyCopy('A', local), ...cartOf(...lines) });
+    const next = runProduct(start, settled(server, ['A'], lines));
+    expect(shown(next, 'A')).toEqual(Array(7).fill(expected));
+    expect(next.total).toEqual({ price: (expected + 1) * 100, count: expected + 1 });
+    // The other product keeps its own copies.
+    expect(next.products[1]).toBe(start.products[1]);
+  });
+
+  test('a line the customer changed again since keeps its local count', () => {
+    const start = productState({ ...everyCopy('A', 2), ...cartOf(product('A', { count: 2 })) });
+    const next = runProduct(start, settled([], ['A'], [product('A', { count: 1 })]));
+    expect(shown(next, 'A')).toEqual(Array(7).fill(2));
+  });
+});
+
 describe('campaign prices', () => {
   const campaign = (price: number, ...codes: string[]) =>
     b.get_detail_banner({

@@ -167,17 +167,22 @@ export function changeTotal(state: ProductState, payload: { data?: unknown; type
 
 const noMaxQty = (v: unknown) => v === undefined || v === null || toNumber(v) === 0;
 
-/** Server lines as the cart: local counts kept when above 0, server values win otherwise. */
+/**
+ * Server lines as the cart: local counts kept when above 0, server values win
+ * otherwise, and always for the codes in `serverWins`.
+ */
 function cartFromServer(
   lines: ProductRecord[],
   local: ProductRecord[],
   quotaField: QuotaField,
   countWithoutLocal: (line: ProductRecord) => number,
+  serverWins: ReadonlySet<string> = new Set(),
 ): ProductRecord[] {
   return lines.map((line) => {
     const mine = findByCode(local, codeOf(line));
     const merged = mergeRecords<ProductRecord>(mine, line);
-    merged.count = mine && toNumber(mine.count) > 0 ? mine.count : countWithoutLocal(line);
+    const keepLocal = mine && toNumber(mine.count) > 0 && !serverWins.has(codeOf(line) ?? '');
+    merged.count = keepLocal ? mine.count : countWithoutLocal(line);
     if (noMaxQty(merged.maxQty)) merged.maxQty = DEFAULT_MAX_QTY;
     return withClaimFlag(merged, quotaField);
   });
@@ -187,6 +192,37 @@ export interface ServerCartPayload {
   data?: unknown;
   /** The local lines as they stood when the request was sent. */
   sent?: readonly ProductRecord[];
+  /**
+   * Codes whose last post the server refused: their line becomes what the
+   * server holds, and so does every copy of the product.
+   */
+  settle?: readonly string[];
+}
+
+/** Every copy of the given products (listing, deals, wishlist, sheet, campaign) shows the given count. */
+function withCounts(state: ProductState, counts: ReadonlyMap<string, number>): ProductState {
+  if (counts.size === 0) return state;
+  const set = (copy: ProductRecord) => {
+    const count = counts.get(codeOf(copy) ?? '');
+    return count === undefined ? copy : setFields(copy, { count });
+  };
+  const inList = (list: ProductRecord[]) => {
+    const index = indexByCode(list);
+    const edit = listEditor(list);
+    // With repeated codes the index names one copy; every copy must follow, so all are looked at.
+    const places = index.size === list.length ? [...counts.keys()].map((code) => index.get(code)) : list.map((_, i) => i);
+    for (const i of places) if (i !== undefined) edit.set(i, set(list[i]));
+    return edit.done();
+  };
+  const detail = isRecord(state.detail) && codeOf(state.detail) !== undefined ? set(state.detail as unknown as ProductRecord) : state.detail;
+  return {
+    ...state,
+    products: inList(state.products),
+    promoProduct: inList(state.promoProduct),
+    wishlist: withWishlist(state, inList(state.wishlist.products)),
+    detail: detail as ProductState['detail'],
+    currentDetail: mapBannerProducts(state.currentDetail, set),
+  };
 }
 
 /**
@@ -216,15 +252,22 @@ export function getCart(state: ProductState, payload: ServerCartPayload | undefi
     const i = serverQty.get(codeOf(p) ?? '');
     return i === undefined ? p : setFields(p, { count: toNumber(lines[i].qty) });
   });
-  const fromServer = cartFromServer(lines, local, 'quota_claim_original', (line) => toNumber(line.qty));
+  // A line changed again since the refusal is newer still, and its own post settles it.
+  const settle = new Set((payload?.settle ?? []).filter((code) => !changed.has(code)));
+  const fromServer = cartFromServer(lines, local, 'quota_claim_original', (line) => toNumber(line.qty), settle);
   const kept = local.filter((line) => changed.has(codeOf(line) ?? ''));
   const cart = kept.length === 0 ? fromServer : fromServer.concat(kept);
-  return {
-    ...state,
-    currentDetail,
-    cart: { products: cart },
-    existingCart: cart.filter((line) => hasRemainingQuota(line, 'quota_claim_original')),
-  };
+  const settled = new Map<string, number>();
+  for (const code of settle) settled.set(code, toNumber(findByCode(cart, code)?.count));
+  return withCounts(
+    {
+      ...state,
+      currentDetail,
+      cart: { products: cart },
+      existingCart: cart.filter((line) => hasRemainingQuota(line, 'quota_claim_original')),
+    },
+    settled,
+  );
 }
 
 export function getSavedCarts(state: ProductState, payload: { data?: unknown } | undefined): ProductState {

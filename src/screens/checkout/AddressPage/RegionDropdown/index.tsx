@@ -5,6 +5,7 @@ import StaticText from '@/components/StaticText';
 import type { RegionLevel, RegionRecord, ZipCodeRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import { OPTION_HEIGHT, styles } from './styles';
+import { useListRetry } from './useListRetry';
 
 type Entry = RegionRecord | ZipCodeRecord;
 
@@ -42,7 +43,11 @@ const layoutOf = (_: ArrayLike<Entry> | null | undefined, index: number) => ({
 function RegionDropdown(props: RegionDropdownProps) {
   const { type, data, isOpen, value, nextValue, label, placeholder, required, showDropdown, onSpecificChangeText } = props;
   const chosen = String(value.code ?? '') !== '';
-  const toggle = useCallback(() => showDropdown(type), [showDropdown, type]);
+  const retry = useListRetry(type);
+  const toggle = useCallback(() => {
+    retry();
+    showDropdown(type);
+  }, [retry, showDropdown, type]);
 
   // A city list can hold hundreds: the rows are drawn as they scroll into the box.
   const renderItem = useCallback<ListRenderItem<Entry>>(
