@@ -2,7 +2,6 @@
 // hearts carry only states a button may carry, and every picture has its
 // alternative text (a product's picture its name, an icon an empty one).
 import assert from 'node:assert/strict';
-import type { AxeResults } from 'axe-core';
 import { productCodeByName } from '../server/seed';
 import { browserSuite, openHomePage, sandboxQuiet, shown, signInCustomer } from './helpers';
 
@@ -10,14 +9,6 @@ const suite = browserSuite(__filename);
 
 /** The rules this page must pass; the other findings are listed in the failure message only. */
 const REQUIRED_RULES = ['aria-allowed-attr', 'image-alt'];
-
-interface Finding {
-  id: string;
-  nodes: string[];
-}
-
-const findings = (results: AxeResults['violations']): Finding[] =>
-  results.map((rule) => ({ id: rule.id, nodes: rule.nodes.map((node) => node.html) }));
 
 suite.test('the signed-in home page passes axe-core on button states and picture alternative texts', async (h) => {
   await signInCustomer(h);
@@ -37,22 +28,17 @@ suite.test('the signed-in home page passes axe-core on button states and picture
   const results = await h.page.evaluate(async () => {
     const { axe } = window as unknown as { axe: typeof import('axe-core') };
     const run = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations', 'passes'] });
-    return {
-      violations: run.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map(({ html }) => ({ html })) })),
-      passes: run.passes.map(({ id, nodes }) => ({ id, nodes: nodes.map(({ html }) => ({ html })) })),
-    };
+    // Each rule with the opening markup of the elements it matched.
+    const outcome = (rules: typeof run.violations) => rules.map(({ id, nodes }) => ({ id, nodes: nodes.map(({ html }) => html) }));
+    return { violations: outcome(run.violations), passes: outcome(run.passes) };
   });
   // Each rule broken, with its count and its first elements.
-  const violations = findings(results.violations as AxeResults['violations']).map(({ id, nodes }) => ({
-    id,
-    count: nodes.length,
-    first: nodes.slice(0, 3).map((html) => html.slice(0, 200)),
-  }));
+  const violations = results.violations.map(({ id, nodes }) => ({ id, count: nodes.length, first: nodes.slice(0, 3).map((html) => html.slice(0, 200)) }));
   const failing = violations.filter((rule) => REQUIRED_RULES.includes(rule.id)).map(({ id, count }) => `${id}: ${count}`);
   assert.deepEqual(failing, [], `axe-core found:\n${JSON.stringify(violations, null, 2)}`);
 
   // Not a vacuous pass: the rules looked at the hearts and the product pictures.
-  const passed = (id: string) => findings((results.passes as AxeResults['passes']).filter((rule) => rule.id === id)).flatMap((rule) => rule.nodes);
+  const passed = (id: string) => results.passes.filter((rule) => rule.id === id).flatMap((rule) => rule.nodes);
   const hearts = passed('aria-allowed-attr').filter((html) => html.includes('data-testid="favorite-'));
   assert.ok(hearts.length > 0, 'no favourite heart was checked');
   assert.ok(hearts.every((html) => /aria-pressed="(true|false)"/.test(html) && !html.includes('aria-selected')));
