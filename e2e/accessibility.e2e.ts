@@ -28,17 +28,18 @@ suite.test('the signed-in home page passes axe-core on button states and picture
   const results = await h.page.evaluate(async () => {
     const { axe } = window as unknown as { axe: typeof import('axe-core') };
     const run = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations', 'passes'] });
-    // Each rule with the opening markup of the elements it matched.
-    const outcome = (rules: typeof run.violations) => rules.map(({ id, nodes }) => ({ id, nodes: nodes.map(({ html }) => html) }));
-    return { violations: outcome(run.violations), passes: outcome(run.passes) };
+    // Each rule with the opening markup of the elements it matched. No named
+    // functions in here: the test runner's transform would wrap them in a helper the page lacks.
+    return [run.violations, run.passes].map((rules) => rules.map(({ id, nodes }) => ({ id, nodes: nodes.map(({ html }) => html) })));
   });
+  const [broken, passes] = results;
   // Each rule broken, with its count and its first elements.
-  const violations = results.violations.map(({ id, nodes }) => ({ id, count: nodes.length, first: nodes.slice(0, 3).map((html) => html.slice(0, 200)) }));
+  const violations = broken.map(({ id, nodes }) => ({ id, count: nodes.length, first: nodes.slice(0, 3).map((html) => html.slice(0, 200)) }));
   const failing = violations.filter((rule) => REQUIRED_RULES.includes(rule.id)).map(({ id, count }) => `${id}: ${count}`);
   assert.deepEqual(failing, [], `axe-core found:\n${JSON.stringify(violations, null, 2)}`);
 
   // Not a vacuous pass: the rules looked at the hearts and the product pictures.
-  const passed = (id: string) => results.passes.filter((rule) => rule.id === id).flatMap((rule) => rule.nodes);
+  const passed = (id: string) => passes.filter((rule) => rule.id === id).flatMap((rule) => rule.nodes);
   const hearts = passed('aria-allowed-attr').filter((html) => html.includes('data-testid="favorite-'));
   assert.ok(hearts.length > 0, 'no favourite heart was checked');
   assert.ok(hearts.every((html) => /aria-pressed="(true|false)"/.test(html) && !html.includes('aria-selected')));
