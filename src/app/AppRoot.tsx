@@ -1,5 +1,5 @@
 import React from 'react';
-import { LogBox, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,10 +12,9 @@ import { ToastHost } from '@/platform/toast';
 import { startUpdateSync } from '@/platform/updates';
 import { persistor, store } from '@/store/store';
 import { useAppFonts } from '@/utils/fonts';
+import { quietPhoneWarnings } from './phoneWarnings';
 
-// The phone shows no warning boxes. The browser build keeps its console as it
-// is, so the browser tests still see errors.
-if (Platform.OS !== 'web') LogBox.ignoreAllLogs(true);
+quietPhoneWarnings();
 startCrashReporter();
 
 let syncStarted = false;

@@ -7,6 +7,8 @@ export interface PictureProps {
   source: ImageProps['source'] | ImageSourcePropType | undefined;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** The browser's alternative text; without one the picture is decoration. */
+  label?: string;
 }
 
 /**
@@ -14,7 +16,7 @@ export interface PictureProps {
  * (the browser gets a plain image, so a long list does not measure every
  * picture as it scrolls), and a phone keeps it in its memory and disk cache.
  */
-function Picture({ source, style, testID }: PictureProps) {
+function Picture({ source, style, testID, label = '' }: PictureProps) {
   return (
     <Image
       testID={testID}
@@ -24,6 +26,7 @@ function Picture({ source, style, testID }: PictureProps) {
       cachePolicy="memory-disk"
       recyclingKey={typeof source === 'string' ? source : undefined}
       accessible={false}
+      accessibilityLabel={label}
     />
   );
 }

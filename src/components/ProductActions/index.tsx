@@ -33,8 +33,9 @@ function ProductActions({ data, user, toggleFavorite, onShare, dashboard, idPref
         <Pressable
           testID={`${idPrefix}favorite-${data.code}`}
           accessibilityRole="button"
-          // aria-selected reaches the page in the browser build as well as the native state.
-          aria-selected={wishlisted}
+          // A toggle button: the browser reads it pressed, a phone's screen reader selected.
+          aria-pressed={wishlisted}
+          accessibilityState={{ selected: wishlisted }}
           style={styles.touch}
           onPress={favourite}
         >

@@ -94,10 +94,23 @@ test.each([
 test.each([
   ['a favourite', 1, true],
   ['any other product', 0, false],
-])('the heart of %s reads selected: %s', async (_case, wishlisted, selected) => {
+])('the heart of %s reads selected, and pressed in the browser: %s', async (_case, wishlisted, selected) => {
   const { view } = card({ user: signedIn, data: aProduct({ code: 'A', wishlisted }) });
   await view;
   const heart = screen.getByTestId('favorite-A');
   if (selected) expect(heart).toBeSelected();
   else expect(heart).not.toBeSelected();
+  // A button may carry a pressed state, never a selected one.
+  expect(heart.props['aria-pressed']).toBe(selected);
+  expect(heart.props['aria-selected']).toBeUndefined();
+});
+
+test.each([
+  ['row layout', false],
+  ['home layout', true],
+])("%s: the product's picture is labelled with its name, the icons are decoration", async (_case, dashboard) => {
+  const { view } = card({ dashboard, user: signedIn, data: aProduct({ code: 'A', name: 'Apel Fuji' }) });
+  await view;
+  const labels = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && 'accessibilityLabel' in node.props);
+  expect(labels.map((node) => node.props.accessibilityLabel)).toEqual(['Apel Fuji', '', '']);
 });

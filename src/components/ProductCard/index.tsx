@@ -89,7 +89,7 @@ function ProductCard(props: ProductCardProps) {
     return (
       <View testID={`product-tile-${product.code}`} style={[styles.tile, soldOut && styles.soldOut]}>
         <Pressable testID={`product-card-${product.code}`} style={styles.tileBody} onPress={open}>
-          <Picture source={source} style={styles.tilePicture} />
+          <Picture source={source} style={styles.tilePicture} label={product.name} />
           <ProductCardInfo data={product} bannerPrice={campaign} dashboard />
         </Pressable>
         {actions}
@@ -105,7 +105,7 @@ function ProductCard(props: ProductCardProps) {
       <View style={[styles.rowCard, soldOut && styles.soldOut]}>
         <Pressable testID={`product-card-${product.code}`} style={styles.rowBody} onPress={open}>
           <View style={styles.rowPictureBox}>
-            <Picture source={source} style={styles.rowPicture} />
+            <Picture source={source} style={styles.rowPicture} label={product.name} />
           </View>
           <ProductCardInfo data={product} bannerPrice={campaign} />
           {actions}
