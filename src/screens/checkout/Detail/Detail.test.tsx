@@ -93,13 +93,8 @@ describe('the money rows', () => {
     expect(text('summary-grand-total')).toHaveTextContent(grandTotal);
   });
 
-  test('the free-delivery minimum is asked for once when the store has none, and not when a checkout loaded it', async () => {
+  test("today's free-delivery minimum is not asked for: the rows come from the order", async () => {
     await openDetail();
-    expect(sent(server.seen, 'GET v1/shipping-cost')).toHaveLength(1);
-    server.seen.length = 0;
-    await openDetail({
-      prepare: (store) => act(() => void store.dispatch(productActions.get_delivery_price(SHIPPING))),
-    });
     expect(sent(server.seen, 'GET v1/shipping-cost')).toHaveLength(0);
   });
 });

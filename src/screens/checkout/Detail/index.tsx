@@ -11,7 +11,7 @@ import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
 import type { NotificationPayload, TransactionLine, TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';
-import { detailMoneyRows } from '../shared/detailMoney';
+import { orderMoneyRows } from '../shared/money';
 import { firstShowMessage, type FirstShowMessage } from '../shared/firstShowMessage';
 import { useAuthHeader, useOrderStore, useStableHandler } from '../shared/useOrderScreen';
 import DetailItem from './DetailItem';
@@ -57,13 +57,9 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
   const header = useAuthHeader();
   const order = useAppSelector((state) => state.transaction.detail) as Partial<TransactionRecord>;
   const fee = useAppSelector((state) => state.product.additional.credit_card);
-  const freeShippingMinimum = useAppSelector((state) => state.product.minimumTrxFreeShippingCost);
 
-  // Taken once: a later read of the order changes its status, not these two.
-  const [firstFigures] = useState(() => ({
-    deliveryPrice: toNumber(order.shipping_cost),
-    grandTotalPrice: toNumber(order.grand_total) - toNumber(order.discount_ammount),
-  }));
+  // Taken once: a later read of the order changes its status, not its delivery.
+  const [deliveryPrice] = useState(() => toNumber(order.shipping_cost));
   const [refreshing, setRefreshing] = useState(false);
   const [modalVisible, setModalFlags] = useState(closedDialogs);
   const isNavigateBack = useRef(false);
@@ -171,11 +167,6 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
       if (message.clearsCreateOrderSuccess) navigation?.setParams?.({ createOrderSuccess: null });
     }
     if (notice !== null) dispatch(notif.reducer.reset_notification());
-    // The free-delivery minimum comes with the shipping cost; without it the rows would depend on whether a checkout ran.
-    const { product } = state;
-    if (toNumber(product.minimumTrxFreeShippingCost) === 0 && toNumber(product.delivery_price) === 0) {
-      dispatch(productDomain.api.get_delivery_price({ header: header(), body: {}, params: {} }, noop, noop));
-    }
     return () => {
       const last = params.current;
       if (isNavigateBack.current && last?.refreshHandler && !last.fromThanksPage) last.refreshHandler();
@@ -184,17 +175,11 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The order's own figures: the rows end on what it was charged.
+  const { sub_total, discount_ammount, grand_total } = order;
   const rows = useMemo(
-    () =>
-      detailMoneyRows({
-        subtotal: order.sub_total,
-        delivery: firstFigures.deliveryPrice,
-        fee,
-        discount: order.discount_ammount,
-        grandTotal: firstFigures.grandTotalPrice,
-        freeShippingMinimum,
-      }),
-    [fee, firstFigures, freeShippingMinimum, order.discount_ammount, order.sub_total],
+    () => orderMoneyRows({ sub_total, discount_ammount, grand_total }, fee, deliveryPrice),
+    [deliveryPrice, discount_ammount, fee, grand_total, sub_total],
   );
 
   const lines = Array.isArray(order.details) ? order.details : [];

@@ -66,18 +66,20 @@ test('shows the deadline, the amount and the account number of the order', async
 });
 
 test.each([
-  // sub total, voucher, grand total billed; sub total, delivery, fee, discount and grand total rows
-  [100000, 0, 115000, ['Rp. 100,000', '+ Rp. 15,000', '+ Rp. 5,000', '- Rp. 5,000', 'Rp. 115,000']],
-  [179000, 17900, 176100, ['Rp. 179,000', '+ Rp. 15,000', '+ Rp. 5,000', '- Rp. 22,900', 'Rp. 176,100']],
-  [150000, 20000, 130000, ['Rp. 150,000', '+ Rp. 15,000', '+ Rp. 5,000', '- Rp. 40,000', 'Rp. 130,000']],
-])('the summary of an order of %p with a voucher of %p adds up to the amount to transfer', async (sub_total, discount_ammount, grand_total, rows) => {
+  // sub total, voucher, grand total billed; sub total, delivery and grand total rows
+  [100000, 0, 115000, ['Rp. 100,000', '+ Rp. 15,000', 'Rp. 115,000']],
+  [179000, 17900, 176100, ['Rp. 179,000', '+ Rp. 15,000', 'Rp. 176,100']],
+  [150000, 20000, 130000, ['Rp. 150,000', '+ Rp. 15,000', 'Rp. 130,000']],
+])('the summary of an order of %p with a voucher of %p shows three rows ending on the amount to transfer', async (sub_total, discount_ammount, grand_total, rows) => {
   await open(anOrder({ sub_total, discount_ammount, grand_total }));
-  const shown = ['summary-subtotal', 'summary-delivery', 'summary-fee', 'summary-discount', 'summary-grand-total'].map((id) => {
+  const shown = ['summary-subtotal', 'summary-delivery', 'summary-grand-total'].map((id) => {
     const children = textOf(id);
     return Array.isArray(children) ? children.join('') : children;
   });
   expect(shown).toEqual(rows);
-  expect(textOf('transfer-amount')).toBe(rows[4]);
+  expect(screen.queryByTestId('summary-fee')).toBeNull();
+  expect(screen.queryByTestId('summary-discount')).toBeNull();
+  expect(textOf('transfer-amount')).toBe(rows[2]);
 });
 
 test('an order without an expiry shows no deadline', async () => {

@@ -6,7 +6,6 @@ import StaticText from '@/components/StaticText';
 import { useTextOnce } from '@/components/shared/useTextOnce';
 import { formatAmount, formatNumber } from '@/utils/format';
 import { imageAssets } from '@/utils/imageAssets';
-import type { DetailMoneyRows } from '../detailMoney';
 import { discountLineAmount, summaryGrandTotal } from '../money';
 import { styles } from './styles';
 
@@ -23,8 +22,6 @@ export interface PriceSummaryProps {
   /** The checkout layout: no card, no button, a tappable discount line. */
   checkout?: boolean;
   openDiscountDetail?: () => void;
-  /** A placed order's rows, shown as they are, fee and discount included. */
-  orderRows?: DetailMoneyRows;
   type?: 'red' | 'white';
   title?: string;
   onPress?: () => void;
@@ -44,16 +41,12 @@ function Line({ label, prefix, amount, testID, red }: { label: string; prefix: s
 
 /** The money lines under an order before it is paid. */
 function PriceSummary(props: PriceSummaryProps) {
-  const { subTotal, delivery_price, grandTotal, additional, discount, freeShipping, action, checkout, orderRows } = props;
+  const { subTotal, delivery_price, grandTotal, additional, discount, freeShipping, action, checkout } = props;
   const price = useTextOnce('checkout.content.price');
   const addAmount = useTextOnce('checkout.content.addAmount');
 
   // Worked out once per change of the inputs, not on every draw.
   const shown = useMemo(() => {
-    if (orderRows) {
-      const { subTotal: sub, delivery, fee, discount: lineDiscount, grandTotal: total } = orderRows;
-      return { sub, delivery, fee, lineDiscount, total, withDiscount: true };
-    }
     const inputs = { subTotal, delivery_price, discount, additional, freeShipping };
     return {
       sub: subTotal,
@@ -63,7 +56,7 @@ function PriceSummary(props: PriceSummaryProps) {
       total: summaryGrandTotal(grandTotal, inputs, action),
       withDiscount: Boolean(action),
     };
-  }, [action, additional, delivery_price, discount, freeShipping, grandTotal, orderRows, subTotal]);
+  }, [action, additional, delivery_price, discount, freeShipping, grandTotal, subTotal]);
 
   const lines = (
     <>
