@@ -3,8 +3,11 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AlertDialog from '@/components/AlertDialog';
+import AppButton from '@/components/AppButton';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
+import StaticText from '@/components/StaticText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { toNumber } from '@/store/numeric';
@@ -19,7 +22,7 @@ import DetailSummary from './DetailSummary';
 import TransactionInfo from './TransactionInfo';
 import { styles } from './styles';
 
-const { network, notif, product: productDomain, transaction } = apiRegistry;
+const { network, notif, transaction } = apiRegistry;
 
 export interface DetailParams {
   action?: string;
@@ -28,6 +31,8 @@ export interface DetailParams {
   invoice?: string;
   refreshHandler?: () => void;
   fromThanksPage?: boolean;
+  /** The invoice of an order whose outcome checkout could not read: the screen reads it itself before showing it. */
+  readOrder?: string;
 }
 
 export interface DetailProps {
@@ -58,8 +63,12 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
   const order = useAppSelector((state) => state.transaction.detail) as Partial<TransactionRecord>;
   const fee = useAppSelector((state) => state.product.additional.credit_card);
 
-  // Taken once: a later read of the order changes its status, not its delivery.
-  const [deliveryPrice] = useState(() => toNumber(order.shipping_cost));
+  // An order still to be read shows nothing of the one stored before it.
+  const readInvoice = route?.params?.readOrder;
+  const [reading, setReading] = useState<'reading' | 'unread' | null>(readInvoice ? 'reading' : null);
+  // Taken once the order is there: a later read changes its status, not its delivery.
+  const [deliveryPrice, setDeliveryPrice] = useState<number | null>(() => (readInvoice ? null : toNumber(order.shipping_cost)));
+  const once = usePressOnce();
   const [refreshing, setRefreshing] = useState(false);
   const [modalVisible, setModalFlags] = useState(closedDialogs);
   const isNavigateBack = useRef(false);
@@ -81,6 +90,23 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
         { header: header(), invoice: String(store.getState().transaction.detail.invoice ?? '') },
         () => setRefreshing(false),
         noop,
+        // Pulling again is the way to try again.
+        () => setRefreshing(false),
+      ),
+    );
+  });
+
+  const readOwnOrder = useStableHandler(() => {
+    setReading('reading');
+    return dispatch(
+      transaction.api.detail_transaction(
+        { header: header(), invoice: readInvoice },
+        () => {
+          setDeliveryPrice(toNumber(store.getState().transaction.detail.shipping_cost));
+          setReading(null);
+        },
+        () => setReading('unread'),
+        () => setReading('unread'),
       ),
     );
   });
@@ -115,7 +141,7 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
 
   const invoiceOfDetail = () => String(store.getState().transaction.detail.invoice ?? '');
 
-  const cancelInvoice = useStableHandler(() => {
+  const cancelInvoice = useStableHandler(() =>
     dispatch(
       transaction.api.cancel_invoice(
         { header: header(), body: { invoice: invoiceOfDetail() } },
@@ -125,29 +151,28 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
         },
         () => setModalVisible('alertDialog', false),
       ),
-    );
-  });
+    ),
+  );
   const cancelAlert = useCallback(() => setModalVisible('alertDialog', false), [setModalVisible]);
 
-  const navigateToCart = useStableHandler(() => {
+  // The cart gives way to the order's lines only once the server has sent them: a failed re-order keeps it.
+  const navigateToCart = useStableHandler(() =>
     dispatch(
       transaction.api.reorder_transaction(
-        { header: header(), invoice: invoiceOfDetail() },
+        { header: header(), invoice: invoiceOfDetail(), replaceCart: true },
         () => actNav.reset(navConstant.Dashboard, { action: 'reorder' }),
         noop,
       ),
-    );
-  });
+    ),
+  );
 
   const alertReorder = useStableHandler(() => {
     if (store.getState().product.cart.products.length > 0) setModalVisible('reorder', true);
-    else navigateToCart();
+    else once(navigateToCart);
   });
 
-  const clearCartAndReorder = useStableHandler(() => {
-    dispatch(productDomain.reducer.clear_products());
-    navigateToCart();
-  });
+  const clearCartAndReorder = useStableHandler(() => once(navigateToCart));
+  const confirmCancel = useStableHandler(() => once(cancelInvoice));
   const cancelReorder = useCallback(() => setModalVisible('reorder', false), [setModalVisible]);
 
   useEffect(() => {
@@ -156,7 +181,8 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
     const given = params.current ?? {};
     const notice = state.notif.notification;
     const fromNotice = notice !== null && noticeInvoice(notice) === String(stored.invoice ?? '');
-    const message = firstShowMessage({
+    if (readInvoice) void readOwnOrder();
+    const message = readInvoice ? null : firstShowMessage({
       order: stored,
       createOrderSuccess: given.createOrderSuccess,
       invoice: given.invoice,
@@ -178,7 +204,7 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
   // The order's own figures: the rows end on what it was charged.
   const { sub_total, discount_ammount, grand_total } = order;
   const rows = useMemo(
-    () => orderMoneyRows({ sub_total, discount_ammount, grand_total }, fee, deliveryPrice),
+    () => orderMoneyRows({ sub_total, discount_ammount, grand_total }, fee, deliveryPrice ?? 0),
     [deliveryPrice, discount_ammount, fee, grand_total, sub_total],
   );
 
@@ -187,6 +213,16 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="historyDetail.navigationTitle" onPress={navigateBack} />
+      {reading !== null ? (
+        <View testID="detail-unread" style={styles.ground}>
+          {reading === 'unread' && (
+            <View style={styles.unread}>
+              <StaticText property="message.loadOrder" style={styles.unreadText} />
+              <AppButton testID="detail-read-again" type="red" title="button.retry" onPress={() => once(readOwnOrder)} />
+            </View>
+          )}
+        </View>
+      ) : (
       <View style={styles.ground}>
         <ScrollView
           testID="detail-scroll"
@@ -207,11 +243,12 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
           modalVisible={setModalVisible}
         />
       </View>
+      )}
       {/* Layers of the screen, under the shared dialogs that report their requests. */}
       <AlertDialog
         modalVisible={modalVisible.alertDialog}
         content="dialog.cancelInvoice"
-        requestHandler={cancelInvoice}
+        requestHandler={confirmCancel}
         requestCancel={cancelAlert}
       />
       <AlertDialog
