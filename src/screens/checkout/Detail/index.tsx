@@ -215,6 +215,10 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
       <NavBar title="historyDetail.navigationTitle" onPress={navigateBack} />
       {reading !== null ? (
         <View testID="detail-unread" style={styles.ground}>
+          <View testID="detail-confirming" style={styles.unread}>
+            <StaticText property="formSuccess.title.paymentConfirming" style={styles.confirmingTitle} />
+            <StaticText property="message.paymentConfirming" style={styles.unreadText} />
+          </View>
           {reading === 'unread' && (
             <View style={styles.unread}>
               <StaticText property="message.loadOrder" style={styles.unreadText} />

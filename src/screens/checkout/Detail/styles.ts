@@ -14,6 +14,12 @@ export const styles = StyleSheet.create({
     padding: scale(30),
     gap: verticalScale(16),
   },
+  confirmingTitle: {
+    color: colour.orange,
+    fontSize: moderateScale(16),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   unreadText: {
     color: colour.darkGrey,
     fontSize: moderateScale(14),

@@ -31,6 +31,7 @@ import type {
 import { mapBannerProducts } from './banner';
 import { DEFAULT_MAX_QTY, completeRow, stepCount, withClaimFlag } from './records';
 import { defaultParams, initialProductState } from './initialState';
+import { orderWentThrough } from '../../orderOutcome';
 
 const withCart = (state: ProductState, lines: ProductRecord[]) =>
   lines === state.cart.products ? state.cart : { products: lines };
@@ -387,12 +388,6 @@ export function setUnconfirmedOrder(state: ProductState, invoice: unknown): Prod
 export function settleUnconfirmedOrder(state: ProductState, order: unknown): ProductState {
   if (state.unconfirmedOrder === undefined || !isRecord(order)) return state;
   if (String(order.invoice ?? '') !== state.unconfirmedOrder) return state;
-  const status = order.status;
-  const placed =
-    status === 'paid' ||
-    status === 'on_process' ||
-    status === 'on_shipping' ||
-    status === 'finish' ||
-    (status === 'pending_payment' && order.payment_method !== 'gopay');
+  const placed = orderWentThrough(order);
   return placed ? clearProducts(state) : { ...state, unconfirmedOrder: undefined };
 }

@@ -22,6 +22,8 @@ export interface PriceSummaryProps {
   /** The checkout layout: no card, no button, a tappable discount line. */
   checkout?: boolean;
   openDiscountDetail?: () => void;
+  /** A text key shown in place of the grand total while it is not final. */
+  totalPending?: string;
   type?: 'red' | 'white';
   title?: string;
   onPress?: () => void;
@@ -81,7 +83,14 @@ function PriceSummary(props: PriceSummaryProps) {
           </Pressable>
         </>
       ) : null}
-      <Line label="checkout.content.grandTotal" prefix={price} amount={formatNumber(shown.total)} testID="summary-grand-total" red />
+      {props.totalPending ? (
+        <View style={styles.row}>
+          <StaticText property="checkout.content.grandTotal" style={styles.totalLabel} />
+          <StaticText testID="summary-grand-total-pending" property={props.totalPending} style={styles.pending} />
+        </View>
+      ) : (
+        <Line label="checkout.content.grandTotal" prefix={price} amount={formatNumber(shown.total)} testID="summary-grand-total" red />
+      )}
     </>
   );
 
