@@ -244,6 +244,104 @@ describe('ordering again', () => {
   });
 });
 
+describe('one request per tap', () => {
+  // The first reply is held while the second press lands, as on a phone with no overlay yet.
+  function held(route: string, answer: ReturnType<typeof ok>) {
+    let release = () => undefined as void;
+    const wait = new Promise<void>((resolve) => (release = resolve));
+    server.answer(route, { ...answer, wait });
+    return () => release();
+  }
+  const twice = (testID: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  const finished = anOrder('INV-1', { status: 'finish', payment_method: 'gopay' });
+  const reorderReply = [{ product: item('A', { name: 'Apel' }), qty: 2 }];
+
+  test('"Pesan Kembali" twice re-orders once: the cart holds the order once', async () => {
+    const release = held('POST v1/transaction/reorder/INV-1', ok(reorderReply));
+    const { store } = await openDetail({ order: finished });
+    await twice('detail-button-reorder');
+    release();
+    await settle();
+    expect(sent(server.seen, 'POST v1/transaction/reorder/INV-1')).toHaveLength(1);
+    expect(nav.reset).toHaveBeenCalledTimes(1);
+    expect(store.getState().product.cart.products.map((p) => [p.code, p.count])).toEqual([['A', 2]]);
+  });
+
+  test('its "Ya" twice re-orders once', async () => {
+    server.answer('POST v1/cart', ok());
+    const release = held('POST v1/transaction/reorder/INV-1', ok(reorderReply));
+    await openDetail({
+      order: finished,
+      prepare: (s) => {
+        listCatalogue(s, [item('C')]);
+        fillCart(s, [item('C')]);
+      },
+    });
+    await press('detail-button-reorder');
+    await twice('dialog-button-yes');
+    release();
+    await settle();
+    expect(sent(server.seen, 'POST v1/transaction/reorder/INV-1')).toHaveLength(1);
+    expect(nav.reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('the cancel "Ya" twice cancels once and goes back once', async () => {
+    const release = held('POST v1/transaction/cancel', ok({ invoice: 'INV-1', status: 'cancel' }));
+    await openDetail();
+    await press('detail-button-cancel');
+    await twice('dialog-button-yes');
+    release();
+    await settle();
+    expect(sent(server.seen, 'POST v1/transaction/cancel')).toHaveLength(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a re-order that fails keeps the cart as it was', async () => {
+  server.answer('POST v1/cart', ok());
+  server.answer('POST v1/transaction/reorder/INV-1', { status: 500, body: { code: 500, code_message: 'Gagal', data: null } });
+  const { store } = await openDetail({
+    order: anOrder('INV-1', { status: 'finish' }),
+    prepare: (s) => {
+      listCatalogue(s, [item('C')]);
+      fillCart(s, [item('C')]);
+    },
+  });
+  await press('detail-button-reorder');
+  await press('dialog-button-yes');
+  expect(store.getState().product.cart.products.map((p) => [p.code, p.count])).toEqual([['C', 1]]);
+  expect(nav.reset).not.toHaveBeenCalled();
+});
+
+describe('an order whose outcome checkout could not read', () => {
+  const params = { action: 'history', createOrderSuccess: true, readOrder: 'INV-9' };
+
+  test('shows nothing of the order stored before, says the payment is being confirmed, and reads it', async () => {
+    server.answer('GET v1/transaction/INV-9', ok(anOrder('INV-9', { status: 'paid', payment_method: 'gopay', grand_total: 115000 })));
+    const { store } = await openDetail({ params });
+    expect(sent(server.seen, 'GET v1/transaction/INV-9')).toHaveLength(1);
+    expect(text('detail-invoice')).toHaveTextContent('INV-9');
+    expect(text('detail-status')).toHaveTextContent('Telah dibayar');
+    expect(store.getState().network.isResponseError).toBe(false);
+  });
+
+  test('a read that fails says it could not load the order and offers to try again, never "batal"', async () => {
+    server.answer('GET v1/transaction/INV-9', { status: 500, body: { code: 500, code_message: 'Gagal', data: null } });
+    const { store } = await openDetail({ params });
+    expect(screen.getByTestId('detail-confirming')).toBeTruthy();
+    expect(screen.queryByTestId('detail-summary')).toBeNull();
+    expect(store.getState().network.errorMessage).toBe('Pesanan tidak dapat dimuat, silahkan coba lagi.');
+
+    server.answer('GET v1/transaction/INV-9', ok(anOrder('INV-9', { status: 'paid' })));
+    await press('detail-read-again');
+    expect(text('detail-invoice')).toHaveTextContent('INV-9');
+  });
+});
+
 describe('the first-show message', () => {
   test('a card order reported paid thanks for the payment once, clearing the flag', async () => {
     const { store, setParams } = await openDetail({
