@@ -7,6 +7,7 @@ import { actNav } from '@/navigation/actNav';
 import { networkActions, notifActions, transactionActions, voucherActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
 import { bodyOf, fillCart, item, listCatalogue, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/screens/shopping/shared/hostTestKit';
+import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
 import { aLine, anOrder } from '../shared/orderTestKit';
 import DetailScreen, { type DetailParams } from '.';
 
@@ -245,18 +246,12 @@ describe('ordering again', () => {
 });
 
 describe('one request per tap', () => {
-  // The first reply is held while the second press lands, as on a phone with no overlay yet.
   function held(route: string, answer: ReturnType<typeof ok>) {
-    let release = () => undefined as void;
-    const wait = new Promise<void>((resolve) => (release = resolve));
-    server.answer(route, { ...answer, wait });
-    return () => release();
+    const { answer: heldBack, release } = heldAnswer(answer);
+    server.answer(route, heldBack);
+    return release;
   }
-  const twice = (testID: string) =>
-    act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
-      fireEvent.press(screen.getByTestId(testID));
-    });
+  const twice = pressTwice;
   const finished = anOrder('INV-1', { status: 'finish', payment_method: 'gopay' });
   const reorderReply = [{ product: item('A', { name: 'Apel' }), qty: 2 }];
 
