@@ -9,7 +9,7 @@ import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
 import { transactionActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
-import { customerStore, ok, press, reply, settle, showScreen, type TestStore } from '../shared/checkoutTestKit';
+import { customerStore, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen, type TestStore } from '../shared/checkoutTestKit';
 import TransferInstructionScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -158,6 +158,30 @@ describe('the status check', () => {
     ref.getCurrentRoute.mockReturnValue({ key: 'HistoryPage-8' });
     act(() => void jest.advanceTimersByTime(1000));
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each(['navbar-back', 'summary-button'])('%s twice: one check, one step back, one thank-you page', async (control) => {
+    const { answer, release } = heldAnswer(ok(anOrder({ status: 'paid' })));
+    server.answer('GET v1/transaction/INV-7', answer);
+    await open();
+    await pressTwice(control);
+    release();
+    await settle();
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(sent(server.seen, 'GET v1/transaction/INV-7')).toHaveLength(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.navigate.mock.calls.filter(([route]) => route === 'Thanks')).toHaveLength(1);
+  });
+
+  test('a check that cannot read the order says so and offers to try again, never "batal"', async () => {
+    server.answer('GET v1/transaction/INV-7', reply(500));
+    const store = await open();
+    await press('summary-button');
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Pesanan tidak dapat dimuat, silahkan coba lagi.' });
+    server.answer('GET v1/transaction/INV-7', ok(anOrder({ status: 'pending_payment' })));
+    await press('summary-button');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a refused check keeps the screen', async () => {

@@ -5,6 +5,7 @@ import { apiRegistry } from '@/api/registry';
 import type { ApiReply } from '@/api/operation';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav, navigationRef } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { setClipboardText } from '@/platform/clipboard';
@@ -87,9 +88,10 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
     setBanks((current) => toggleChannel(current, entry.name, index));
   }, []);
 
+  const once = usePressOnce();
   const navigateBack = useCallback(() => {
     const invoice = detailTransaction?.invoice;
-    dispatch(
+    once(() => dispatch(
       transaction.api.detail_transaction(
         { header, invoice },
         (reply: ApiReply<TransactionRecord>) => {
@@ -106,8 +108,8 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
         },
         noop,
       ),
-    );
-  }, [detailTransaction?.invoice, dispatch, header, store]);
+    ));
+  }, [detailTransaction?.invoice, dispatch, header, once, store]);
 
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
