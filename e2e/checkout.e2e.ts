@@ -357,12 +357,37 @@ suite.test('a paid order whose read-back fails twice is never called cancelled: 
   assert.deepEqual(reads.map((r) => r.status), [500, 500, 200]);
 
   // The paid order emptied the cart: checking out again orders nothing new.
-  await h.page.goBack();
+  await shown(h.page, 'navbar-back').click();
   await waitForRoute(h.page, 'Checkout');
   await shown(h.page, 'payment-gopay').click();
   await pause(1500);
   const placed = (await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).filter((r) => r.status === 200);
   assert.equal(placed.length, 1);
+});
+
+suite.test('while its last order cannot be read, the cart is not ordered again: paying first reads that order', async (h) => {
+  await openCheckout(h);
+  await chooseFirstDate(h.page);
+  await h.sandbox.clearRequests();
+  await shown(h.page, 'payment-gopay').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
+  const { invoice } = (checkout.reply as { data: { invoice: string } }).data;
+  // The detail's own read fails too.
+  await h.sandbox.fail(`/v1/transaction/${invoice}`, 'error', { method: 'GET', status: 500, times: 3 });
+  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
+  await waitForRoute(h.page, 'Detail', 20_000);
+  await shown(h.page, 'detail-read-again').waitFor({ timeout: 15_000 });
+  await shot(h.page, 'payment-being-confirmed');
+  assert.equal(await h.page.getByText('Pembayaran batal dilakukan.').count(), 0);
+
+  await shown(h.page, 'navbar-back').click();
+  await waitForRoute(h.page, 'Checkout');
+  await shown(h.page, 'payment-gopay').click();
+  // The order reads as paid now: it is handed on as after any payment, and nothing new is ordered.
+  await waitForRoute(h.page, 'Thanks', 20_000);
+  assert.equal(await shown(h.page, 'thanks-invoice').innerText(), invoice);
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
 });
 
 suite.test('without a delivery cost there is no final total and no payment; loading it again mends it', async (h) => {

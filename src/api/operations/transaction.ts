@@ -65,6 +65,8 @@ export interface InvoiceRequest extends ApiRequest {
 export interface DetailTransactionRequest extends InvoiceRequest {
   /** Any non-empty value asks for the GoPay pending check. */
   type?: string;
+  /** The screen tells itself that the order could not be read: no dialog for it. */
+  silent?: boolean;
 }
 
 const PAYMENT_CANCELED = 'Pembayaran batal dilakukan';
@@ -242,7 +244,7 @@ export const detail_transaction =
       rejected: async (reply, ctx) => {
         if (reply.code === 400) return onFailure?.(reply as ApiReply<TransactionRecord>);
         // An order that could not be read says so; it is never reported as cancelled.
-        if (!validating) await ctx.errorText('message.loadOrder', LOAD_ORDER_TITLE);
+        if (!validating && !request?.silent) await ctx.errorText('message.loadOrder', LOAD_ORDER_TITLE);
         onUnread?.();
       },
       noCode: () => onUnread?.(),

@@ -329,7 +329,9 @@ describe('an order whose outcome checkout could not read', () => {
     const { store } = await openDetail({ params });
     expect(screen.getByTestId('detail-confirming')).toBeTruthy();
     expect(screen.queryByTestId('detail-summary')).toBeNull();
-    expect(store.getState().network.errorMessage).toBe('Pesanan tidak dapat dimuat, silahkan coba lagi.');
+    // The screen says it itself, with its own way to try again.
+    expect(store.getState().network.isResponseError).toBe(false);
+    expect(screen.getByTestId('detail-unread')).toHaveTextContent('Pesanan tidak dapat dimuat, silahkan coba lagi.', { exact: false });
 
     server.answer('GET v1/transaction/INV-9', ok(anOrder('INV-9', { status: 'paid' })));
     await press('detail-read-again');

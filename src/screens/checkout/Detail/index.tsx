@@ -100,7 +100,7 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
     setReading('reading');
     return dispatch(
       transaction.api.detail_transaction(
-        { header: header(), invoice: readInvoice },
+        { header: header(), invoice: readInvoice, silent: true },
         () => {
           setDeliveryPrice(toNumber(store.getState().transaction.detail.shipping_cost));
           setReading(null);

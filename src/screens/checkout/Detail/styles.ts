@@ -15,12 +15,14 @@ export const styles = StyleSheet.create({
     gap: verticalScale(16),
   },
   confirmingTitle: {
+    fontFamily: 'Avenir-Heavy',
     color: colour.orange,
     fontSize: moderateScale(16),
     fontWeight: 'bold',
     textAlign: 'center',
   },
   unreadText: {
+    fontFamily: 'Avenir-Roman',
     color: colour.darkGrey,
     fontSize: moderateScale(14),
     textAlign: 'center',
