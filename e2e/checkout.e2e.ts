@@ -336,7 +336,12 @@ suite.test('a GoPay order paid after the closing time: the thank-you page tells 
   await waitForRoute(h.page, 'Dashboard');
 });
 
-suite.test('a paid order whose read-back fails twice is never called cancelled: its detail reads it, and the cart is not ordered twice', async (h) => {
+
+/**
+ * Pays by GoPay on the stand-in page while the next `failures` reads of the
+ * new order answer 500, and answers its invoice.
+ */
+async function payWhileReadsFail(h: TestKit, failures: number): Promise<string> {
   await openCheckout(h);
   await chooseFirstDate(h.page);
   await h.sandbox.clearRequests();
@@ -344,11 +349,15 @@ suite.test('a paid order whose read-back fails twice is never called cancelled: 
   await waitForRoute(h.page, 'ChoosePayment');
   const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
   const { invoice } = (checkout.reply as { data: { invoice: string } }).data;
-  await h.sandbox.fail(`/v1/transaction/${invoice}`, 'error', { method: 'GET', status: 500, times: 2 });
+  await h.sandbox.fail(`/v1/transaction/${invoice}`, 'error', { method: 'GET', status: 500, times: failures });
   await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
-
-  // Read twice, refused twice: the order's own page takes over and reads it a third time.
   await waitForRoute(h.page, 'Detail', 20_000);
+  return invoice;
+}
+
+suite.test('a paid order whose read-back fails twice is never called cancelled: its detail reads it, and the cart is not ordered twice', async (h) => {
+  // Read twice, refused twice: the order's own page takes over and reads it a third time.
+  const invoice = await payWhileReadsFail(h, 2);
   await waitForText(h.page, 'detail-invoice', invoice);
   await waitForText(h.page, 'detail-status', 'Telah dibayar');
   await shot(h.page, 'payment-confirmed-by-detail');
@@ -366,17 +375,8 @@ suite.test('a paid order whose read-back fails twice is never called cancelled: 
 });
 
 suite.test('while its last order cannot be read, the cart is not ordered again: paying first reads that order', async (h) => {
-  await openCheckout(h);
-  await chooseFirstDate(h.page);
-  await h.sandbox.clearRequests();
-  await shown(h.page, 'payment-gopay').click();
-  await waitForRoute(h.page, 'ChoosePayment');
-  const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
-  const { invoice } = (checkout.reply as { data: { invoice: string } }).data;
   // The detail's own read fails too.
-  await h.sandbox.fail(`/v1/transaction/${invoice}`, 'error', { method: 'GET', status: 500, times: 3 });
-  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
-  await waitForRoute(h.page, 'Detail', 20_000);
+  const invoice = await payWhileReadsFail(h, 3);
   await shown(h.page, 'detail-read-again').waitFor({ timeout: 15_000 });
   await shot(h.page, 'payment-being-confirmed');
   assert.equal(await h.page.getByText('Pembayaran batal dilakukan.').count(), 0);

@@ -9,6 +9,8 @@ import {
   anAddress,
   bodyOf,
   customerStore,
+  heldAnswer,
+  pressTwice,
   errorDialog,
   fillCart,
   ok,
@@ -405,14 +407,12 @@ test('an address list that failed to load is not called empty: the last known pr
   expect(screen.getByTestId('address-line')).toBeTruthy();
 });
 
+const pagePlaced = () => ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} });
+
 test('a checkout reply that comes after the customer left opens no payment page', async () => {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
   await openCheckout();
-  server.answer('POST v1/transaction/checkout', {
-    ...ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} }),
-    wait: held,
-  });
+  const { answer, release } = heldAnswer(pagePlaced());
+  server.answer('POST v1/transaction/checkout', answer);
   await chooseFirstDate();
   await press('payment-transfer');
   screen.unmount();
@@ -422,18 +422,11 @@ test('a checkout reply that comes after the customer left opens no payment page'
 });
 
 test('a double tap on a row sends one checkout and opens one payment page', async () => {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
   await openCheckout();
-  server.answer('POST v1/transaction/checkout', {
-    ...ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} }),
-    wait: held,
-  });
+  const { answer, release } = heldAnswer(pagePlaced());
+  server.answer('POST v1/transaction/checkout', answer);
   await chooseFirstDate();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('payment-credit_card'));
-    fireEvent.press(screen.getByTestId('payment-credit_card'));
-  });
+  await pressTwice('payment-credit_card');
   release();
   await settle();
   expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);

@@ -66,6 +66,15 @@ interface PendingOrder {
   midtrans: unknown;
 }
 
+/** Runs a load and settles, once it has, with whether its answer was one the screen can use. */
+async function usableAnswer(send: (accept: (usable: boolean) => void) => unknown): Promise<boolean> {
+  let usable = false;
+  await send((answer) => {
+    usable = answer;
+  });
+  return usable;
+}
+
 const emptyOrder: PendingOrder = { invoice: '', redirect_url: '', token: '', midtrans: null };
 
 /** A voucher, an address, a delivery date and a way to pay turn the cart into an order. */
@@ -173,39 +182,23 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
 
   // First show: the three loads go out together, then a stored voucher is checked again.
   const firstShow = useRef(checkVoucherApi);
-  const getDeliveryPrice = useCallback(() => {
+  const getDeliveryPrice = useCallback(async () => {
     setDeliveryCost('loading');
-    let known = false;
-    return Promise.resolve(
+    const known = await usableAnswer((accept) =>
       dispatch(
         product.api.get_delivery_price(
           { header },
-          (reply: ApiReply<{ shippingcost?: unknown }>) => {
-            known = isRecord(reply?.data) && isDeliveryCost(reply.data.shippingcost);
-          },
+          (reply: ApiReply<{ shippingcost?: unknown }>) => accept(isRecord(reply?.data) && isDeliveryCost(reply.data.shippingcost)),
           noop,
         ),
       ),
-    ).finally(() => {
-      if (live.current) setDeliveryCost(known ? 'known' : 'unknown');
-    });
+    );
+    if (live.current) setDeliveryCost(known ? 'known' : 'unknown');
   }, [dispatch, header]);
-  const getAddress = useCallback(() => {
+  const getAddress = useCallback(async () => {
     setAddressesLoaded('loading');
-    let loaded = false;
-    return Promise.resolve(
-      dispatch(
-        userDomain.api.get_address(
-          { header },
-          () => {
-            loaded = true;
-          },
-          noop,
-        ),
-      ),
-    ).finally(() => {
-      if (live.current) setAddressesLoaded(loaded ? 'loaded' : 'failed');
-    });
+    const loaded = await usableAnswer((accept) => dispatch(userDomain.api.get_address({ header }, () => accept(true), noop)));
+    if (live.current) setAddressesLoaded(loaded ? 'loaded' : 'failed');
   }, [dispatch, header]);
   const firstLoads = useRef({ getDeliveryPrice, getAddress });
   useEffect(() => {
