@@ -284,12 +284,17 @@ suite.test('the transfer instructions copy the amount and the number, and a stat
   });
   assert.equal(paid.status, 303);
   await h.sandbox.clearRequests();
-  await shown(h.page, 'summary-button').click();
+  // Pressed twice while the server is slow: one check, and the order detail stays under the thank-you page.
+  await h.sandbox.fail(`/v1/transaction/${invoice}`, 'delay', { method: 'GET', delay_ms: 2500 });
+  await shown(h.page, 'summary-button').dblclick({ force: true });
   await waitForRoute(h.page, 'Thanks', 20_000);
   await shown(h.page, 'thanks-heading').waitFor();
   assert.equal(await shown(h.page, 'thanks-invoice').innerText(), invoice);
-  const reads = await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${invoice}` });
-  assert.ok(reads.length >= 1, 'the status was read from the server');
+  const checks = await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${invoice}` });
+  // The check, then the detail's own reload as the instructions closed.
+  assert.equal(checks.length, 2);
+  await shown(h.page, 'thanks-order-history').click();
+  await waitForRoute(h.page, 'Detail');
 });
 
 suite.test('a transfer order with a voucher: the instructions show sub total, delivery and the amount to transfer', async (h) => {

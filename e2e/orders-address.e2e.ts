@@ -151,8 +151,13 @@ suite.test("checkout's address card follows the primary address chosen in the bo
   await openBookFromCheckout(h.page);
   const [, second] = await bookCodes(h.page);
   const street = (await rowText(h.page, second)).match(/Jl\. [^,]+/)![0];
-  await shown(h.page, `address-row-${second}`).click();
+  // A row pressed twice while the server is slow goes back once: the checkout stays open.
+  await h.sandbox.fail(`/v1/user/address/set-as-primary/${second}`, 'delay', { method: 'POST', delay_ms: 2500 });
+  await shown(h.page, `address-row-${second}`).dblclick({ force: true });
   await cardShows(h.page, 'Budi Santoso', street);
+  await pause(500);
+  await waitForRoute(h.page, 'Checkout');
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: `/v1/user/address/set-as-primary/${second}` })).length, 1);
 
   await openBookFromCheckout(h.page);
   await shown(h.page, 'address-add').click();
