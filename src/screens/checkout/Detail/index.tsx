@@ -227,26 +227,26 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
           )}
         </View>
       ) : (
-      <View style={styles.ground}>
-        <ScrollView
-          testID="detail-scroll"
-          style={styles.scroll}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshHandler} />}
-        >
-          <TransactionInfo order={order} status={status} />
-          {lines.map((line, at) => (
-            <DetailItem key={`${String(line.product?.code ?? '')}-${at}`} line={line} toggleFavoriteHistory={toggleFavoriteHistory} />
-          ))}
-        </ScrollView>
-        <DetailSummary
-          status={status}
-          paymentMethod={order.payment_method}
-          rows={rows}
-          navigateToCart={alertReorder}
-          navigateToTransferInstruction={navigateToTransferInstruction}
-          modalVisible={setModalVisible}
-        />
-      </View>
+        <View style={styles.ground}>
+          <ScrollView
+            testID="detail-scroll"
+            style={styles.scroll}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshHandler} />}
+          >
+            <TransactionInfo order={order} status={status} />
+            {lines.map((line, at) => (
+              <DetailItem key={`${String(line.product?.code ?? '')}-${at}`} line={line} toggleFavoriteHistory={toggleFavoriteHistory} />
+            ))}
+          </ScrollView>
+          <DetailSummary
+            status={status}
+            paymentMethod={order.payment_method}
+            rows={rows}
+            navigateToCart={alertReorder}
+            navigateToTransferInstruction={navigateToTransferInstruction}
+            modalVisible={setModalVisible}
+          />
+        </View>
       )}
       {/* Layers of the screen, under the shared dialogs that report their requests. */}
       <AlertDialog
