@@ -318,7 +318,8 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
   const validateTransactionStatus = useCallback(() => {
     const invoice = order.current.invoice;
     // The payment page has closed: the read-back holds the pay rows as the checkout request did.
-    once(() => readOutcome(invoice));
+    // It is never skipped: an order nobody reads back would leave its outcome unknown.
+    if (!once(() => readOutcome(invoice))) void readOutcome(invoice);
   }, [once, readOutcome]);
 
   const openPaymentPage = useCallback(() => {
