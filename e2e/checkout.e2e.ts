@@ -223,8 +223,8 @@ for (const [outcome, expected] of [
     if (outcome === 'pending') {
       await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);
       await closeDialog(h.page);
-      // The order still waits: a second tap reopens its page instead of ordering again.
-      await shown(h.page, 'payment-transfer').click();
+      // The order still waits: the GoPay row reopens its page instead of ordering again.
+      await shown(h.page, 'payment-gopay').click();
       await waitForRoute(h.page, 'ChoosePayment');
       assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
     }
@@ -284,15 +284,20 @@ suite.test('the transfer instructions copy the amount and the number, and a stat
   });
   assert.equal(paid.status, 303);
   await h.sandbox.clearRequests();
-  await shown(h.page, 'summary-button').click();
+  // Pressed twice while the server is slow: one check, and the order detail stays under the thank-you page.
+  await h.sandbox.fail(`/v1/transaction/${invoice}`, 'delay', { method: 'GET', delay_ms: 2500 });
+  await shown(h.page, 'summary-button').dblclick({ force: true });
   await waitForRoute(h.page, 'Thanks', 20_000);
   await shown(h.page, 'thanks-heading').waitFor();
   assert.equal(await shown(h.page, 'thanks-invoice').innerText(), invoice);
-  const reads = await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${invoice}` });
-  assert.ok(reads.length >= 1, 'the status was read from the server');
+  const checks = await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${invoice}` });
+  // The check, then the detail's own reload as the instructions closed.
+  assert.equal(checks.length, 2);
+  await shown(h.page, 'thanks-order-history').click();
+  await waitForRoute(h.page, 'Detail');
 });
 
-suite.test('a transfer order with a voucher: the instructions show the fee and the discount, adding up to the amount to transfer', async (h) => {
+suite.test('a transfer order with a voucher: the instructions show sub total, delivery and the amount to transfer', async (h) => {
   // Lemon 4 = 100,000; HEMAT10 takes 10,000 off; the 5,000 fee is waived.
   await openCheckout(h);
   await chooseFirstDate(h.page);
@@ -308,10 +313,10 @@ suite.test('a transfer order with a voucher: the instructions show the fee and t
   await waitForRoute(h.page, 'TransferInstruction');
 
   await waitForText(h.page, 'transfer-amount', 'Rp. 105,000');
-  const rows = await Promise.all(
-    ['summary-subtotal', 'summary-delivery', 'summary-fee', 'summary-discount', 'summary-grand-total'].map((id) => shown(h.page, id).innerText()),
-  );
-  assert.deepEqual(rows, ['Rp. 100,000', '+ Rp. 15,000', '+ Rp. 5,000', '- Rp. 15,000', 'Rp. 105,000']);
+  const rows = await Promise.all(['summary-subtotal', 'summary-delivery', 'summary-grand-total'].map((id) => shown(h.page, id).innerText()));
+  assert.deepEqual(rows, ['Rp. 100,000', '+ Rp. 15,000', 'Rp. 105,000']);
+  assert.equal(await shown(h.page, 'summary-fee').count(), 0);
+  assert.equal(await shown(h.page, 'summary-discount').count(), 0);
   await shot(h.page, 'transfer-instructions-voucher');
 });
 
@@ -334,4 +339,86 @@ suite.test('a GoPay order paid after the closing time: the thank-you page tells 
   await shot(h.page, 'thanks-late-notice');
   await shown(h.page, 'thanks-home').click();
   await waitForRoute(h.page, 'Dashboard');
+});
+
+
+/**
+ * Pays by GoPay on the stand-in page while the next `failures` reads of the
+ * new order answer 500, and answers its invoice.
+ */
+async function payWhileReadsFail(h: TestKit, failures: number): Promise<string> {
+  await openCheckout(h);
+  await chooseFirstDate(h.page);
+  await h.sandbox.clearRequests();
+  await shown(h.page, 'payment-gopay').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
+  const { invoice } = (checkout.reply as { data: { invoice: string } }).data;
+  await h.sandbox.fail(`/v1/transaction/${invoice}`, 'error', { method: 'GET', status: 500, times: failures });
+  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
+  await waitForRoute(h.page, 'Detail', 20_000);
+  return invoice;
+}
+
+suite.test('a paid order whose read-back fails twice is never called cancelled: its detail reads it, and the cart is not ordered twice', async (h) => {
+  // Read twice, refused twice: the order's own page takes over and reads it a third time.
+  const invoice = await payWhileReadsFail(h, 2);
+  await waitForText(h.page, 'detail-invoice', invoice);
+  await waitForText(h.page, 'detail-status', 'Telah dibayar');
+  await shot(h.page, 'payment-confirmed-by-detail');
+  assert.equal(await h.page.getByText('Pembayaran batal dilakukan.').count(), 0);
+  const reads = await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${invoice}` });
+  assert.deepEqual(reads.map((r) => r.status), [500, 500, 200]);
+
+  // The paid order emptied the cart: checking out again orders nothing new.
+  await shown(h.page, 'navbar-back').click();
+  await waitForRoute(h.page, 'Checkout');
+  await shown(h.page, 'payment-gopay').click();
+  await pause(1500);
+  const placed = (await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).filter((r) => r.status === 200);
+  assert.equal(placed.length, 1);
+});
+
+suite.test('while its last order cannot be read, the cart is not ordered again: paying first reads that order', async (h) => {
+  // The detail's own read fails too.
+  const invoice = await payWhileReadsFail(h, 3);
+  await shown(h.page, 'detail-read-again').waitFor({ timeout: 15_000 });
+  await shot(h.page, 'payment-being-confirmed');
+  assert.equal(await h.page.getByText('Pembayaran batal dilakukan.').count(), 0);
+
+  await shown(h.page, 'navbar-back').click();
+  await waitForRoute(h.page, 'Checkout');
+  await shown(h.page, 'payment-gopay').click();
+  // The order reads as paid now: it is handed on as after any payment, and nothing new is ordered.
+  await waitForRoute(h.page, 'Thanks', 20_000);
+  assert.equal(await shown(h.page, 'thanks-invoice').innerText(), invoice);
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
+});
+
+suite.test('without a delivery cost there is no final total and no payment; loading it again mends it', async (h) => {
+  await h.sandbox.fail('/v1/shipping-cost', 'error', { method: 'GET', status: 500 });
+  await openCheckout(h);
+  await shown(h.page, 'payment-blocked').waitFor();
+  await shown(h.page, 'summary-grand-total-pending').waitFor();
+  assert.equal(await shown(h.page, 'summary-grand-total').count(), 0);
+  await shot(h.page, 'checkout-no-delivery-cost');
+  await closeDialog(h.page).catch(() => undefined);
+  await chooseFirstDate(h.page);
+  await shown(h.page, 'payment-transfer').click();
+  await pause(800);
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 0);
+
+  await shown(h.page, 'delivery-reload').click();
+  await waitForText(h.page, 'summary-grand-total', 'Rp. 115,000');
+  assert.equal(await shown(h.page, 'payment-blocked').count(), 0);
+});
+
+suite.test('a pay row pressed twice while the server is slow sends one checkout', async (h) => {
+  await openCheckout(h);
+  await chooseFirstDate(h.page);
+  await h.sandbox.clearRequests();
+  await h.sandbox.fail('/v1/transaction/checkout', 'delay', { method: 'POST', delay_ms: 3000 });
+  await shown(h.page, 'payment-transfer').dblclick({ force: true });
+  await waitForRoute(h.page, 'ChoosePayment', 20_000);
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
 });

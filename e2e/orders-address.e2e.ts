@@ -151,8 +151,13 @@ suite.test("checkout's address card follows the primary address chosen in the bo
   await openBookFromCheckout(h.page);
   const [, second] = await bookCodes(h.page);
   const street = (await rowText(h.page, second)).match(/Jl\. [^,]+/)![0];
-  await shown(h.page, `address-row-${second}`).click();
+  // A row pressed twice while the server is slow goes back once: the checkout stays open.
+  await h.sandbox.fail(`/v1/user/address/set-as-primary/${second}`, 'delay', { method: 'POST', delay_ms: 2500 });
+  await shown(h.page, `address-row-${second}`).dblclick({ force: true });
   await cardShows(h.page, 'Budi Santoso', street);
+  await pause(500);
+  await waitForRoute(h.page, 'Checkout');
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: `/v1/user/address/set-as-primary/${second}` })).length, 1);
 
   await openBookFromCheckout(h.page);
   await shown(h.page, 'address-add').click();
@@ -165,7 +170,11 @@ suite.test("checkout's address card follows the primary address chosen in the bo
   await pick(h.page, 'subdistrict', 'Yogyakarta');
   await shown(h.page, 'region-list-zip_code').locator('[data-testid^="region-option-zip_code-"]').first().click();
   await shown(h.page, 'address-input-address').fill('Jl. Malioboro No. 1');
-  await shown(h.page, 'address-save').click();
+  // Pressed twice while the server is slow: one address, one step back.
+  await h.sandbox.fail('/v1/user/address', 'delay', { method: 'POST', delay_ms: 2500 });
+  await shown(h.page, 'address-save').dblclick({ force: true });
   // Saved as the primary address, the book closes with the page and the card shows it.
   await cardShows(h.page, 'Sari Dewi', 'Jl. Malioboro No. 1');
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/user/address' })).length, 1);
+  await waitForRoute(h.page, 'Checkout');
 });

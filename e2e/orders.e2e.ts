@@ -189,3 +189,29 @@ suite.test('re-order puts exactly the order\'s lines in the cart, on the device 
   const server = await h.sandbox.api<{ code: string; qty: number }[]>('GET', '/v1/cart', { token });
   assert.deepEqual(server.data.map((l) => [l.code, l.qty]).sort(), [...want].sort());
 });
+
+suite.test('"Ya" on the cancel question pressed twice while the server is slow sends one cancel and no raw error', async (h) => {
+  const token = await openHistory(h);
+  const order = (await ordersOf(h, token)).find((o) => o.status === 'pending_payment' && o.payment_method === 'bank_transfer')!;
+  await openOrder(h, order.invoice);
+  await closeMessage(h.page);
+  await shown(h.page, 'detail-button-cancel').click();
+  await h.sandbox.fail('/v1/transaction/cancel', 'delay', { method: 'POST', delay_ms: 3000 });
+  await shown(h.page, 'dialog-button-yes').dblclick({ force: true });
+  await waitForRoute(h.page, 'HistoryPage', 20_000);
+  await pause(1000);
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/cancel' })).length, 1);
+  assert.doesNotMatch(await shown(h.page, 'error-dialog').innerText(), /"code":400/);
+});
+
+suite.test('"Pesan Kembali" pressed twice while the server is slow re-orders once', async (h) => {
+  const token = await openHistory(h);
+  const order = (await ordersOf(h, token)).find((o) => o.status === 'finish')!;
+  await scrollUntil(h.page, 11);
+  await openOrder(h, order.invoice);
+  await closeMessage(h.page);
+  await h.sandbox.fail(`/v1/transaction/reorder/${order.invoice}`, 'delay', { method: 'POST', delay_ms: 3000 });
+  await shown(h.page, 'detail-button-reorder').dblclick({ force: true });
+  await waitForRoute(h.page, 'Cart', 30_000);
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: `/v1/transaction/reorder/${order.invoice}` })).length, 1);
+});

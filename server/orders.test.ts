@@ -236,6 +236,30 @@ describe('payment page', () => {
   });
 });
 
+describe('one amount for an order everywhere', () => {
+  // Lemon at 25,000: around the 200,000 free-delivery minimum, with and without HEMAT10 (10 %, at most 25,000).
+  test.each<[number, string, number]>([
+    [7, '', 190000],
+    [8, '', 200000],
+    [9, '', 225000],
+    [7, 'HEMAT10', 172500],
+    [8, 'HEMAT10', 180000],
+    [9, 'HEMAT10', 202500],
+    [10, 'HEMAT10', 225000],
+  ])('%p lemons with voucher %p: the page asks, the order and its history row hold %p', async (lemons, coupon_code, charged) => {
+    const token = await s.signIn();
+    await fillCart(token, [['Lemon', lemons]]);
+    const discount = coupon_code ? (await s.call('POST', '/v1/voucher/check', { token, body: { coupon_code, subtotal: lemons * 25000 } })).body.data.grand_total_diskon : 0;
+    const reply = await s.call('POST', '/v1/transaction/checkout', { token, body: checkoutBody({ coupon_code, discount_ammount: discount }) });
+    const { invoice, redirect_url, midtrans_json } = reply.body.data;
+    expect(midtrans_json.transaction_details.gross_amount).toBe(charged);
+    expect((await httpRequest(redirect_url)).raw.toString()).toContain(`Rp ${charged.toLocaleString('id-ID')}`);
+    expect((await s.call('GET', `/v1/transaction/${invoice}`, { token })).body.data.grand_total).toBe(charged);
+    const history = (await s.call('GET', '/v1/transaction?page=1', { token })).body.data.data as Loose[];
+    expect(history.find((row) => row.invoice === invoice)?.grand_total).toBe(charged);
+  });
+});
+
 describe('orders placed directly', () => {
   const direct = async (change: Record<string, unknown>) => {
     const token = await s.signIn();

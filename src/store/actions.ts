@@ -58,6 +58,8 @@ export const productActions = {
   remove_empty_items: () => make(t.REMOVE_EMPTY),
   set_modal_visible: (flag: boolean) => make(t.SET_MODAL_VISIBLE, { data: flag }),
   get_product_detail: (page: PagedList<ProductRecord>) => make(t.GET_PRODUCT_DETAIL, { data: page }),
+  /** The invoice of the cart's last order while its outcome could not be read; "" once it has been. */
+  set_unconfirmed_order: (invoice: string) => make(t.SET_UNCONFIRMED_ORDER, { data: invoice }),
 };
 
 export const registrationActions = {

@@ -312,6 +312,8 @@ export interface ProductState {
   productMaxClaim: ProductRecord[];
   /** Campaign prices seen in this session, by product code; a catalogue merge cannot strip them. */
   campaignPrices?: Record<string, number>;
+  /** The invoice of an order of this cart whose outcome is not known yet; the cart is not checked out again meanwhile. */
+  unconfirmedOrder?: string;
 }
 
 export interface UserState {

@@ -112,7 +112,7 @@ describe('layout', () => {
     ['register', 20, 18],
     ['forgotPassword', 5, 5],
     ['cart', 7, 7],
-    ['checkout', 37, 37],
+    ['checkout', 40, 40],
     ['productList', 18, 18],
     ['historyPage', 13, 13],
     ['historyDetail', 17, 17],
@@ -136,11 +136,11 @@ describe('layout', () => {
     ['otp', 4, 4],
     ['privacyPolicy', 39, 39],
     // Each with the retry view's text (title, message, button).
-    ['formError', 11, 9],
-    ['formSuccess', 4, 4],
+    ['formError', 12, 10],
+    ['formSuccess', 5, 5],
     ['button', 6, 6],
     ['modal', 5, 5],
-    ['message', 28, 28],
+    ['message', 30, 30],
     ['dialog', 5, 5],
     ['verification', 2, 2],
     ['loading', 1, 1],
@@ -153,11 +153,11 @@ describe('layout', () => {
     expect(inGroup(enTexts)).toBe(enCount);
   });
 
-  test('44 top-level entries, 517 and 512 texts', () => {
+  test('44 top-level entries, 524 and 519 texts', () => {
     expect(Object.keys(id)).toHaveLength(44);
     expect(Object.keys(en)).toHaveLength(44);
-    expect(idTexts.size).toBe(517);
-    expect(enTexts.size).toBe(512);
+    expect(idTexts.size).toBe(524);
+    expect(enTexts.size).toBe(519);
   });
 
   test.each([

@@ -175,18 +175,26 @@ describe('detail_transaction', () => {
     expect(api.seen[0].url).toBe('v1/transaction/INV-7');
   });
 
-  test.each<[string, number, string | undefined, 'onFailure' | 'cancelled']>([
-    ['400', 400, undefined, 'onFailure'],
-    ['500 while validating', 500, 'validation', 'onFailure'],
-    ['500 without validation', 500, undefined, 'cancelled'],
-  ])('%s', async (_name, code, type, expected) => {
-    const reply = { code, data: null };
-    const events = await trace(route, { status: code, body: reply }, make(type));
-    expect(events).toEqual(
-      expected === 'onFailure'
-        ? [{ callback: 'onFailure', args: [reply] }]
-        : [error('Pembayaran batal dilakukan.', 'formError.title.paymentCanceled')],
-    );
+  test('400: to onFailure', async () => {
+    const reply = { code: 400, data: null };
+    expect(await trace(route, { status: 400, body: reply }, make())).toEqual([{ callback: 'onFailure', args: [reply] }]);
+  });
+
+  // An order that could not be read is unknown, never cancelled.
+  test.each<[string, Answer, string | undefined, unknown[]]>([
+    ['500 while validating', { status: 500, body: { code: 500, data: null } }, 'validation', []],
+    [
+      '500 without validation',
+      { status: 500, body: { code: 500, data: null } },
+      undefined,
+      [error('Pesanan tidak dapat dimuat, silahkan coba lagi.', 'formError.title.loadOrder')],
+    ],
+    ['no answer while validating', { hangUp: true }, 'validation', [networkError]],
+  ])('%s: neither callback, the unread one', async (_name, answer, type, expected) => {
+    const unread = jest.fn();
+    const events = await trace(route, answer, (ok, fail) => detail_transaction({ header, invoice: 'INV-7', type }, ok, fail, unread));
+    expect(events).toEqual(expected);
+    expect(unread).toHaveBeenCalledTimes(1);
   });
 });
 

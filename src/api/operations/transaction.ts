@@ -1,5 +1,5 @@
 import type { OutOfStockLine, PagedList, ReorderLine, TransactionLine, TransactionRecord } from '@/store/types';
-import { transactionActions } from '@/store/actions';
+import { productActions, transactionActions } from '@/store/actions';
 import { language } from '@/texts/language';
 
 import { path, withSegment } from '../client';
@@ -12,6 +12,7 @@ import {
   type Ctx,
   type Deferred,
   type OnData,
+  type OnNothing,
   type OnReply,
 } from '../operation';
 import { readOutOfStockLine, readReorderLine, readTransaction, rowsOf } from '../readers';
@@ -64,10 +65,13 @@ export interface InvoiceRequest extends ApiRequest {
 export interface DetailTransactionRequest extends InvoiceRequest {
   /** Any non-empty value asks for the GoPay pending check. */
   type?: string;
+  /** The screen tells itself that the order could not be read: no dialog for it. */
+  silent?: boolean;
 }
 
 const PAYMENT_CANCELED = 'Pembayaran batal dilakukan';
 const PAYMENT_CANCELED_TITLE = 'formError.title.paymentCanceled';
+const LOAD_ORDER_TITLE = 'formError.title.loadOrder';
 
 function has(record: unknown, member: string): boolean {
   return isRecord(record) && record[member] != null;
@@ -220,6 +224,8 @@ export const detail_transaction =
     request: DetailTransactionRequest,
     onSuccess?: OnReply<TransactionRecord>,
     onFailure?: OnReply<TransactionRecord>,
+    /** No order could be read (no answer, an unreadable one, a server error): its outcome is unknown, not a failure. */
+    onUnread?: OnNothing,
   ): Deferred =>
   (dispatch) => {
     const validating = Boolean(request?.type);
@@ -235,15 +241,24 @@ export const detail_transaction =
         if (validating && gopayPending) onFailure?.(reply as ApiReply<TransactionRecord>);
         else onSuccess?.(reply as ApiReply<TransactionRecord>);
       },
-      rejected: (reply, ctx) => {
-        if (reply.code === 400 || validating) return onFailure?.(reply as ApiReply<TransactionRecord>);
-        ctx.error(`${PAYMENT_CANCELED}.`, PAYMENT_CANCELED_TITLE);
+      rejected: async (reply, ctx) => {
+        if (reply.code === 400) return onFailure?.(reply as ApiReply<TransactionRecord>);
+        // An order that could not be read says so; it is never reported as cancelled.
+        if (!validating && !request?.silent) await ctx.errorText('message.loadOrder', LOAD_ORDER_TITLE);
+        onUnread?.();
       },
+      noCode: () => onUnread?.(),
+      noReply: () => onUnread?.(),
     });
   };
 
+export interface ReorderRequest extends InvoiceRequest {
+  /** The order's lines take the cart's place, once the server has answered with them. */
+  replaceCart?: boolean;
+}
+
 export const reorder_transaction =
-  (request: InvoiceRequest, onSuccess?: OnReply<ReorderLine[]>, onFailure?: OnReply): Deferred =>
+  (request: ReorderRequest, onSuccess?: OnReply<ReorderLine[]>, onFailure?: OnReply): Deferred =>
   (dispatch) =>
     runOperation(dispatch, {
       verb: 'post',
@@ -251,7 +266,9 @@ export const reorder_transaction =
       header: request?.header,
       body: {},
       success: (reply, ctx) => {
-        ctx.dispatch(transactionActions.reorder_transaction(read.rows<ReorderLine>(readReorderLine, reply.data)));
+        const lines = read.rows<ReorderLine>(readReorderLine, reply.data);
+        if (request?.replaceCart) ctx.dispatch(productActions.clear_products());
+        ctx.dispatch(transactionActions.reorder_transaction(lines));
         onSuccess?.(reply as ApiReply<ReorderLine[]>);
       },
       onFailure,

@@ -107,6 +107,10 @@ function handle(state: ProductState, action: Action, deps: ProductReducerDeps): 
       return cart.cancelVoucher(state);
     case t.CLEAR_PRODUCT_MAX_CLAIM:
       return cart.clearProductMaxClaim(state);
+    case t.SET_UNCONFIRMED_ORDER:
+      return cart.setUnconfirmedOrder(state, payload?.data);
+    case t.DETAIL_TRANSACTION:
+      return cart.settleUnconfirmedOrder(state, payload?.data);
     default:
       return state;
   }

@@ -33,6 +33,9 @@ export const checkout = {
       'Please make sure the delivery date is correct and please make sure the reciever of the package is available on the date specified',
     confirmPerson: 'Please Make Sure The Reciever of The Package Is Available On The Date Specified',
     payment: 'Choose Payment Method',
+    totalPending: 'Waiting for the delivery cost',
+    deliveryUnknown: 'The delivery cost could not be loaded yet. Load it again to go on to payment.',
+    addressUnknown: 'The address list could not be loaded yet.',
   },
   button: {
     checkout: 'Checkout',

@@ -11,6 +11,7 @@ export const formError = {
     expiredDate: 'WAKTU PEMESANAN TELAH HABIS',
     serverError: 'Network Error',
     screenError: 'This Page Failed to Load',
+    loadOrder: 'Order Not Loaded',
   },
 } as const;
 
@@ -19,6 +20,7 @@ export const formSuccess = {
     default: 'Success',
     createOrder: 'Order Success',
     paymentSuccess: 'Payment Success',
+    paymentConfirming: 'Confirming Your Payment',
     copyData: 'Successfully copied data',
   },
 } as const;
@@ -59,6 +61,8 @@ export const message = {
   errorOTP: 'Verification code is invalid.',
   errorRegisterEmail: 'Registration failed, Your email has been registered.',
   errorLogin: 'Login failed, Phone Number or Password is not correct, please try again.',
+  paymentConfirming: 'We are confirming your payment. Your order shows its status in the order detail.',
+  loadOrder: 'The order could not be loaded, please try again.',
   paymentSuccess: 'Thank you for making a payment. Orders will be processed immediately.',
   createOrderSuccess:
     'Order successfully created, if you choose bank transfer as your payment method, please make a payment so the order can be processed.',

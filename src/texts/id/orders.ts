@@ -33,6 +33,9 @@ export const checkout = {
       'Pastikan tanggal pengiriman sesuai dan pastikan penerima paket berada di tempat pada tanggal pengiriman yang dipilih',
     confirmPerson: 'Pastikan Penerima Paket Berada Di Tempat Pada Tanggal Pengiriman Yang Dipilih',
     payment: 'Pilih Metode Pembayaran',
+    totalPending: 'Menunggu ongkos kirim',
+    deliveryUnknown: 'Ongkos kirim belum dapat dimuat. Muat ulang untuk melanjutkan pembayaran.',
+    addressUnknown: 'Daftar alamat belum dapat dimuat.',
   },
   button: {
     checkout: 'Bayar',

@@ -13,6 +13,7 @@ export const formError = {
     serverError: 'Gangguan Koneksi',
     screenError: 'Halaman Gagal Dimuat',
     paymentCanceled: 'Pembayaran Batal',
+    loadOrder: 'Pesanan Gagal Dimuat',
     outOfClaim: 'You have reach max order qty for',
   },
 } as const;
@@ -22,6 +23,7 @@ export const formSuccess = {
     default: 'Sukses',
     createOrder: 'Pemesanan Sukses',
     paymentSuccess: 'Pembayaran Berhasil',
+    paymentConfirming: 'Pembayaran Sedang Dikonfirmasi',
     copyData: 'Data berhasil disalin',
   },
 } as const;
@@ -62,6 +64,8 @@ export const message = {
   errorOTP: 'Kode Verifikasi salah.',
   errorRegisterEmail: 'Registrasi gagal, Email anda telah terdaftar.',
   errorLogin: 'Login gagal, Nomor Ponsel atau Password anda salah, silahkan coba lagi.',
+  paymentConfirming: 'Pembayaran anda sedang kami konfirmasi. Status pesanan anda tampil di rincian pesanan.',
+  loadOrder: 'Pesanan tidak dapat dimuat, silahkan coba lagi.',
   paymentSuccess: 'Terima kasih telah melakukan pembayaran. Pesanan akan segera diproses.',
   createOrderSuccess:
     'Pemesanan sukses, apabila anda memilih pembayaran dengan metode transfer, silahkan lakukan pembayaran agar pesanan dapat diproses.',

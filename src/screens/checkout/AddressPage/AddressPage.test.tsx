@@ -6,6 +6,7 @@ import { withLoopback, type Answer } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
 import { userActions } from '@/store/actions';
 import { bodyOf, ok, readyStore, refused, sent, settle, showScreen, signIn } from '@/screens/shopping/shared/hostTestKit';
+import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
 import { anAddress } from '../shared/orderTestKit';
 import AddressPageScreen from '.';
 
@@ -150,14 +151,37 @@ describe('adding', () => {
     expect(store.getState().user.address).toHaveLength(1);
   });
 
-  test('a refused save keeps the filled form with no message', async () => {
-    server.answer('POST v1/user/address', refused());
-    await openPage('addAddress');
+  test('a refused save keeps the filled form with no field message, and the dialog says why', async () => {
+    server.answer('POST v1/user/address', { status: 400, body: { code: 400, code_message: 'Alamat terlalu panjang', data: null } });
+    const { store } = await openPage('addAddress');
     await fillAll();
     await press('address-save');
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('address-input-name').props.value).toBe('Rumah');
     expect(messages()).toEqual([]);
+    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Alamat terlalu panjang' });
+  });
+
+  test('"Simpan" twice creates one address and goes back once', async () => {
+    const { answer, release } = heldAnswer(ok([saved]));
+    server.answer('POST v1/user/address', answer);
+    await openPage('addAddress');
+    await fillAll();
+    await pressTwice('address-save');
+    release();
+    await settle();
+    expect(sent(server.seen, 'POST v1/user/address')).toHaveLength(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['name', 50],
+    ['receiver_name', 100],
+    ['address', 255],
+    ['addressDetail', 255],
+  ])('the %s field takes at most %p characters, as the shop keeps', async (field, limit) => {
+    await openPage('addAddress');
+    expect(screen.getByTestId(`address-input-${field}`).props.maxLength).toBe(limit);
   });
 
   test('checks stop at the first failing field, one message at a time, and nothing is sent', async () => {

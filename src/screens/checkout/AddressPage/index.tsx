@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
+import type { ApiReply } from '@/api/operation';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { RegionLevel, RegionRecord, ZipCodeRecord } from '@/store/types';
@@ -23,7 +25,7 @@ import AddressPageContent from './AddressPageContent';
 import AddressPageHeader from './AddressPageHeader';
 import { styles } from './styles';
 
-const { region: regionDomain, user: userDomain } = apiRegistry;
+const { network: networkDomain, region: regionDomain, user: userDomain } = apiRegistry;
 
 export interface AddressPageParams {
   action?: 'addAddress' | 'editAddress';
@@ -102,22 +104,28 @@ export default function AddressPageScreen({ route }: AddressPageProps) {
   );
 
   const saved = () => actNav.goBack(bookKey);
+  // The server still refuses a form the checks passed: say why, and keep the fields as typed.
+  const refused = (reply?: ApiReply) => {
+    const why = typeof reply?.code_message === 'string' && reply.code_message !== '' ? reply.code_message : JSON.stringify(reply ?? null);
+    dispatch(networkDomain.reducer.set_error_status({ status: true, title: 'formError.title.default', data: why }));
+  };
+  const once = usePressOnce();
 
-  const addressValidation = useStableHandler((form: AddressFormValues = user) => {
-    setValidateStatus(allValid);
-    validation.address(form).then(
-      () => {
-        const body = addressBody(form);
-        if (action === 'editAddress') {
-          const data = store.getState().user.address_detail as { code: string };
-          dispatch(userDomain.api.update_address({ header: header(), body, data }, saved, noop));
-        } else {
-          dispatch(userDomain.api.add_address({ header: header(), body }, saved, noop));
-        }
-      },
-      (code: unknown) => setValidateStatus(statusAfterCheck(code)),
-    );
-  });
+  const addressValidation = useStableHandler((form: AddressFormValues = user) =>
+    once(() =>
+      validation.address(form).then(
+        () => {
+          const body = addressBody(form);
+          if (action === 'editAddress') {
+            const data = store.getState().user.address_detail as { code: string };
+            return dispatch(userDomain.api.update_address({ header: header(), body, data }, saved, refused));
+          }
+          return dispatch(userDomain.api.add_address({ header: header(), body }, saved, refused));
+        },
+        (code: unknown) => setValidateStatus(statusAfterCheck(code)),
+      ),
+    ),
+  );
 
   // The done key on the last field checks the form as it stands once trimmed.
   const submitAddressDetails = useStableHandler(() => {
@@ -131,7 +139,7 @@ export default function AddressPageScreen({ route }: AddressPageProps) {
 
   const deleteAddress = useStableHandler(() => {
     const code = String((store.getState().user.address_detail as { code?: unknown }).code ?? '');
-    dispatch(userDomain.api.delete_address({ header: header(), addressCode: code }, () => actNav.goBack()));
+    once(() => dispatch(userDomain.api.delete_address({ header: header(), addressCode: code }, () => actNav.goBack())));
   });
 
   const navigateBack = useCallback(() => actNav.goBack(), []);

@@ -9,6 +9,8 @@ import {
   anAddress,
   bodyOf,
   customerStore,
+  heldAnswer,
+  pressTwice,
   errorDialog,
   fillCart,
   ok,
@@ -19,7 +21,7 @@ import {
   showScreen,
   type TestStore,
 } from '../shared/checkoutTestKit';
-import CheckoutScreen from '.';
+import CheckoutScreen, { READ_AGAIN_DELAY } from '.';
 
 jest.mock('@/navigation/actNav', () => ({
   actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
@@ -39,6 +41,7 @@ beforeEach(() => jest.clearAllMocks());
 
 interface Opening {
   addresses?: unknown[];
+  addressReply?: Answer;
   shipping?: Answer;
   voucher?: Answer;
   stored?: { code: string; discount: number };
@@ -49,6 +52,7 @@ interface Opening {
 
 async function openCheckout({
   addresses = [anAddress()],
+  addressReply = ok(addresses),
   shipping = ok({ shippingcost: 15000, minTrxFreeShippingCost: 200000 }),
   voucher,
   stored,
@@ -57,7 +61,7 @@ async function openCheckout({
   subTotal = 100000,
 }: Opening = {}): Promise<TestStore> {
   server.answer('GET v1/shipping-cost', shipping);
-  server.answer('GET v1/user/address', ok(addresses));
+  server.answer('GET v1/user/address', addressReply);
   server.answer('GET v1/request-shipping-date', ok(dates));
   if (voucher) server.answer('POST v1/voucher/check', voucher);
   const store = await customerStore();
@@ -230,7 +234,7 @@ test('an empty invoice in the reply is an error, never a read of the history', a
   expect(server.seen.filter((request) => request.url.startsWith('v1/transaction') && request.method === 'GET')).toEqual([]);
 });
 
-test('a GoPay order still waiting when the page closes: the cancelled dialog, and a tap reopens its page', async () => {
+test('a GoPay order still waiting when the page closes: the cancelled dialog; only the GoPay row reopens its page', async () => {
   const store = await checkoutAnswered(ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} }));
   server.answer('GET v1/transaction/INV-9', ok(order('pending_payment', 'gopay')));
   const [, params] = nav.navigate.mock.calls.find(([route]) => route === 'ChoosePayment')!;
@@ -240,9 +244,15 @@ test('a GoPay order still waiting when the page closes: the cancelled dialog, an
   expect(createOrderHandler).not.toHaveBeenCalled();
 
   nav.navigate.mockClear();
-  await press('payment-transfer');
+  await press('payment-gopay');
   expect(nav.navigate).toHaveBeenCalledWith('ChoosePayment', expect.objectContaining({ redirect_url: 'https://app.midtrans.com/snap/9' }));
   expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+
+  // Another way to pay is a new order, through the checks.
+  await press('payment-transfer');
+  const posted = sent(server.seen, 'POST v1/transaction/checkout');
+  expect(posted).toHaveLength(2);
+  expect(bodyOf(posted[1])).toMatchObject({ payment_type: 'transfer' });
 });
 
 test.each([
@@ -282,4 +292,143 @@ test('the phone modal stays open after its button and closes on a tap beside it'
   expect(screen.getByTestId('phone-required')).toBeTruthy();
   await press('phone-required');
   expect(screen.queryByTestId('phone-required')).toBeNull();
+});
+
+describe('an outcome that could not be read', () => {
+  const paid = order('paid', 'gopay');
+  const waitForReadAgain = () => act(async () => new Promise((resolve) => setTimeout(resolve, READ_AGAIN_DELAY + 100)));
+
+  /** Pays through the page, whose read-back answers as given, one answer per read. */
+  async function payAndClose(answers: Answer[]) {
+    let reads = 0;
+    server.answer('GET v1/transaction/INV-9', () => answers[Math.min(reads++, answers.length - 1)]);
+    const store = await checkoutAnswered(ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} }));
+    const [, params] = nav.navigate.mock.calls.find(([route]) => route === 'ChoosePayment')!;
+    await act(async () => (params as { validateTransactionStatus: () => void }).validateTransactionStatus());
+    await settle();
+    return store;
+  }
+
+  test.each<[string, Answer]>([
+    ['a server error', reply(500)],
+    ['no answer', { hangUp: true }],
+  ])('after %s twice: never called cancelled; the order detail reads it, and the cart waits for it', async (_case, failure) => {
+    const store = await payAndClose([failure, failure]);
+    await waitForReadAgain();
+    await settle();
+    expect(sent(server.seen, 'GET v1/transaction/INV-9')).toHaveLength(2);
+    expect(errorDialog(store)?.message ?? '').not.toMatch(/batal/);
+    expect(createOrderHandler).not.toHaveBeenCalled();
+    expect(nav.navigate).toHaveBeenCalledWith('Detail', expect.objectContaining({ readOrder: 'INV-9' }));
+    expect(store.getState().product.unconfirmedOrder).toBe('INV-9');
+    expect(store.getState().product.cart.products).toHaveLength(1);
+
+    // Paying again first learns the last order's outcome: it was paid, so no second order.
+    server.answer('GET v1/transaction/INV-9', ok(paid));
+    await press('payment-gopay');
+    expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+    expect(createOrderHandler).toHaveBeenCalledWith('INV-9', 'gopay');
+    expect(store.getState().product.cart.products).toHaveLength(0);
+  });
+
+  test('read again once, it hands the paid order on as usual', async () => {
+    const store = await payAndClose([reply(500), ok(paid)]);
+    await waitForReadAgain();
+    await settle();
+    expect(createOrderHandler).toHaveBeenCalledWith('INV-9', 'gopay');
+    expect(errorDialog(store)).toBeNull();
+    expect(nav.navigate).not.toHaveBeenCalledWith('Detail', expect.anything());
+  });
+
+  test('a last order that did not go through lets the cart be ordered again', async () => {
+    const store = await payAndClose([reply(500), reply(500)]);
+    await waitForReadAgain();
+    await settle();
+    server.answer('GET v1/transaction/INV-9', ok(order('expired', 'bank_transfer')));
+    server.answer('POST v1/transaction/checkout', ok({ token: 't', invoice: 'INV-10', redirect_url: 'https://app.midtrans.com/snap/10', midtrans_json: {} }));
+    await press('payment-transfer');
+    expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(2);
+    expect(store.getState().product.unconfirmedOrder).toBeUndefined();
+    expect(createOrderHandler).not.toHaveBeenCalled();
+  });
+});
+
+describe('a delivery cost the checkout cannot charge', () => {
+  test.each<[string, Answer]>([
+    ['a failed request', reply(500)],
+    ['a negative cost', ok({ shippingcost: -5000, minTrxFreeShippingCost: 200000 })],
+    ['a cost that is not a number', ok({ shippingcost: 'gratis', minTrxFreeShippingCost: 200000 })],
+    ['a cost beyond any total', ok({ shippingcost: 1e308, minTrxFreeShippingCost: 200000 })],
+    ['no cost at all', ok({ minTrxFreeShippingCost: 200000 })],
+  ])('%s: no final total, the rows say why, no checkout; loading it again mends it', async (_case, shipping) => {
+    await openCheckout({ shipping });
+    await chooseFirstDate();
+    expect(screen.queryByTestId('summary-grand-total')).toBeNull();
+    expect(screen.getByTestId('summary-grand-total-pending')).toBeTruthy();
+    expect(screen.getByTestId('payment-blocked')).toBeTruthy();
+    await press('payment-transfer');
+    expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(0);
+
+    server.answer('GET v1/shipping-cost', ok({ shippingcost: 15000, minTrxFreeShippingCost: 200000 }));
+    await press('delivery-reload');
+    expect(total()).toBe('Rp. 115,000');
+    expect(screen.queryByTestId('payment-blocked')).toBeNull();
+    server.answer('POST v1/transaction/checkout', reply(400, { cart: ['x'] }));
+    await press('payment-transfer');
+    expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+  });
+
+  test('a free delivery of 0 is a cost like any other', async () => {
+    await openCheckout({ shipping: ok({ shippingcost: 0, minTrxFreeShippingCost: 200000 }) });
+    expect(total()).toBe('Rp. 100,000');
+    expect(screen.queryByTestId('payment-blocked')).toBeNull();
+  });
+});
+
+test('an address list that failed to load is not called empty: the last known primary stays, or it is loaded again', async () => {
+  server.answer('GET v1/user/address', reply(500));
+  const store = await customerStore();
+  fillCart(store, 100000);
+  act(() => void store.dispatch(userActions.get_address([anAddress()])));
+  const view = await showScreen(<CheckoutScreen route={{ key: 'Checkout-1', params: { createOrderHandler } }} now={() => MORNING} />, store);
+  expect(screen.getByTestId('address-line')).toBeTruthy();
+  view.unmount();
+
+  const emptied = await openCheckout({ addressReply: reply(500) });
+  act(() => void emptied.dispatch(userActions.get_address([])));
+  expect(screen.queryByTestId('address-book-button')).toBeNull();
+  await chooseFirstDate();
+  await press('payment-transfer');
+  expect(errorDialog(emptied)?.title).not.toBe('formError.title.emptyAddress');
+  expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(0);
+
+  server.answer('GET v1/user/address', ok([anAddress()]));
+  await press('address-reload');
+  expect(screen.getByTestId('address-line')).toBeTruthy();
+});
+
+const pagePlaced = () => ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} });
+
+test('a checkout reply that comes after the customer left opens no payment page', async () => {
+  await openCheckout();
+  const { answer, release } = heldAnswer(pagePlaced());
+  server.answer('POST v1/transaction/checkout', answer);
+  await chooseFirstDate();
+  await press('payment-transfer');
+  screen.unmount();
+  release();
+  await settle();
+  expect(nav.navigate).not.toHaveBeenCalledWith('ChoosePayment', expect.anything());
+});
+
+test('a double tap on a row sends one checkout and opens one payment page', async () => {
+  await openCheckout();
+  const { answer, release } = heldAnswer(pagePlaced());
+  server.answer('POST v1/transaction/checkout', answer);
+  await chooseFirstDate();
+  await pressTwice('payment-credit_card');
+  release();
+  await settle();
+  expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+  expect(nav.navigate.mock.calls.filter(([route]) => route === 'ChoosePayment')).toHaveLength(1);
 });

@@ -16,6 +16,8 @@ export interface DeliveryAddressCardProps {
   /** Text key of the button over a list without a primary address. */
   otherAddress: string;
   onPress: () => void;
+  /** Given when the list could not be loaded: an empty list is then not known to be empty. */
+  onReload?: () => void;
 }
 
 /** The first address marked primary, or null. */
@@ -25,8 +27,16 @@ export function primaryAddress(list: readonly AddressRecord[] | null | undefined
 }
 
 /** The primary delivery address, or the way to the address book. */
-function DeliveryAddressCard({ address, type, addAddress, otherAddress, onPress }: DeliveryAddressCardProps) {
+function DeliveryAddressCard({ address, type, addAddress, otherAddress, onPress, onReload }: DeliveryAddressCardProps) {
   const primary = primaryAddress(address);
+  if (!primary && onReload) {
+    return (
+      <View testID="address-card" style={styles.card}>
+        <StaticText property="checkout.content.addressUnknown" style={styles.line} />
+        <AppButton type={type} title="button.retry" onPress={onReload} testID="address-reload" />
+      </View>
+    );
+  }
   if (!primary) {
     return (
       <View testID="address-card" style={styles.card}>

@@ -8,9 +8,12 @@ import FormInput from '@/components/FormInput';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
+import { useScreenTimers } from '@/components/shared/useScreenTimers';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { isRecord } from '@/utils/records';
+import { orderWentThrough } from '@/store/orderOutcome';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { AddressRecord, TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';
@@ -18,7 +21,7 @@ import { imageAssets } from '@/utils/imageAssets';
 import DiscountDetailSheet from '../shared/DiscountDetailSheet';
 import PriceSummary from '../shared/PriceSummary';
 import { chosenDate, isPastCutOff, lateWarning, offeredDates, type ChosenDate } from '../shared/deliveryDate';
-import { baseTotal } from '../shared/money';
+import { baseTotal, isDeliveryCost } from '../shared/money';
 import { isPaidOrLater } from '../shared/orderProgress';
 import { useCheckoutStore } from '../shared/useCheckoutStore';
 import DeliveryAddressCard, { primaryAddress } from './DeliveryAddressCard';
@@ -43,6 +46,8 @@ export interface CheckoutProps {
 }
 
 const PAYMENT_CANCELED = 'Pembayaran batal dilakukan.';
+/** How long before an order whose outcome could not be read is read again. */
+export const READ_AGAIN_DELAY = 1000;
 const noop = () => undefined;
 const deviceNow = () => new Date();
 
@@ -61,6 +66,15 @@ interface PendingOrder {
   midtrans: unknown;
 }
 
+/** Runs a load and settles, once it has, with whether its answer was one the screen can use. */
+async function usableAnswer(send: (accept: (usable: boolean) => void) => unknown): Promise<boolean> {
+  let usable = false;
+  await send((answer) => {
+    usable = answer;
+  });
+  return usable;
+}
+
 const emptyOrder: PendingOrder = { invoice: '', redirect_url: '', token: '', midtrans: null };
 
 /** A voucher, an address, a delivery date and a way to pay turn the cart into an order. */
@@ -77,8 +91,10 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
   const deliveryDateList = useAppSelector((state) => state.utility.delivery_date);
   const createOrderHandler = route.params?.createOrderHandler;
 
-  // Whether a shipping-cost or voucher reply has come: the total shows 0 until then.
-  const [priced, setPriced] = useState(false);
+  // No total is final, and nothing is paid, until a delivery cost the checkout can charge has come.
+  const [deliveryCost, setDeliveryCost] = useState<'loading' | 'known' | 'unknown'>('loading');
+  // Whether the address list came back at least once on this screen.
+  const [addressesLoaded, setAddressesLoaded] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [date, setDate] = useState<ChosenDate | null>(null);
   const [deliveryDates, setDeliveryDates] = useState<string[]>([]);
   const [couponCode, setCouponCode] = useState<string>(() => (typeof storeCoupon === 'string' ? storeCoupon : ''));
@@ -86,10 +102,31 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
   const [modalVisible, setModalVisible] = useState<Overlays>(closed);
   const order = useRef<PendingOrder>(emptyOrder);
   // One checkout request (and its read-back) at a time.
-  const busy = useRef(false);
-  // A GoPay order still waiting for payment: a row reopens its page instead of ordering again.
+  const once = usePressOnce();
+  // A GoPay order still waiting for payment: the GoPay row reopens its page instead of ordering again.
   const waitingGoPay = useRef(false);
   const live = useRef(true);
+  // Waits for a read-back to be tried again; leaving the screen ends them.
+  const waits = useRef(new Set<(go: boolean) => void>());
+  const { later, isLive } = useScreenTimers(() => {
+    for (const end of waits.current) end(false);
+    waits.current.clear();
+  });
+  const pause = useCallback(
+    (ms: number) =>
+      new Promise<boolean>((resolve) => {
+        if (!isLive()) {
+          resolve(false);
+          return;
+        }
+        waits.current.add(resolve);
+        later(ms, () => {
+          waits.current.delete(resolve);
+          resolve(true);
+        });
+      }),
+    [isLive, later],
+  );
   useEffect(
     () => () => {
       live.current = false;
@@ -111,6 +148,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
   );
 
   // The base total follows the store, so the order of the replies does not matter.
+  const priced = deliveryCost === 'known';
   const grandTotalPrice = useMemo(
     () => baseTotal(totalPrice, delivery_price, discount, priced),
     [delivery_price, discount, priced, totalPrice],
@@ -121,18 +159,14 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
     // The field's text is what is sent; the stored code only stands in for an empty field.
     const typed = couponCode.trim();
     const coupon_code = typed !== '' ? typed : String(state.product.coupon_code ?? '');
-    dispatch(
+    return dispatch(
       voucher.api.checkVoucherValidity(
         { header, body: { coupon_code, subtotal: state.product.total.price } },
         () => {
-          if (!live.current) return;
-          setVoucherValidation(true);
-          setPriced(true);
+          if (live.current) setVoucherValidation(true);
         },
         () => {
-          if (!live.current) return;
-          setVoucherValidation(false);
-          setPriced(true);
+          if (live.current) setVoucherValidation(false);
         },
       ),
     );
@@ -142,18 +176,34 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
     const stored = store.getState().product.coupon_code;
     if (!stored || !voucherValidation) return;
     dispatch(
-      voucher.api.cancel_voucher({ header, body: { coupon_code: stored } }, () => {
-        setVoucherValidation(false);
-        setPriced(true);
-      }),
+      voucher.api.cancel_voucher({ header, body: { coupon_code: stored } }, () => setVoucherValidation(false)),
     );
   }, [dispatch, header, store, voucherValidation]);
 
   // First show: the three loads go out together, then a stored voucher is checked again.
   const firstShow = useRef(checkVoucherApi);
+  const getDeliveryPrice = useCallback(async () => {
+    setDeliveryCost('loading');
+    const known = await usableAnswer((accept) =>
+      dispatch(
+        product.api.get_delivery_price(
+          { header },
+          (reply: ApiReply<{ shippingcost?: unknown }>) => accept(isRecord(reply?.data) && isDeliveryCost(reply.data.shippingcost)),
+          noop,
+        ),
+      ),
+    );
+    if (live.current) setDeliveryCost(known ? 'known' : 'unknown');
+  }, [dispatch, header]);
+  const getAddress = useCallback(async () => {
+    setAddressesLoaded('loading');
+    const loaded = await usableAnswer((accept) => dispatch(userDomain.api.get_address({ header }, () => accept(true), noop)));
+    if (live.current) setAddressesLoaded(loaded ? 'loaded' : 'failed');
+  }, [dispatch, header]);
+  const firstLoads = useRef({ getDeliveryPrice, getAddress });
   useEffect(() => {
-    dispatch(product.api.get_delivery_price({ header }, () => live.current && setPriced(true), noop));
-    dispatch(userDomain.api.get_address({ header }, noop, noop));
+    void firstLoads.current.getDeliveryPrice();
+    void firstLoads.current.getAddress();
     dispatch(
       utility.api.delivery_date(
         { header },
@@ -199,32 +249,78 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
     [dispatch],
   );
 
+  /** The order is there: hand it to whoever opened the cart. */
+  const handOver = useCallback(
+    (placed: TransactionRecord) => {
+      order.current = emptyOrder;
+      waitingGoPay.current = false;
+      if (createOrderHandler) createOrderHandler(placed.invoice, placed.payment_method);
+      else openOrderDetail(placed);
+    },
+    [createOrderHandler, openOrderDetail],
+  );
+
+  /** The outcome could not be read twice: the order's own page says the payment is being confirmed, reads it and tells. */
+  const confirming = useCallback((invoice: string) => {
+    actNav.navigate(navConstant.Detail, { action: 'history', createOrderSuccess: true, readOrder: invoice });
+  }, []);
+
+  /**
+   * Reads an order back to learn how its payment ended. A reply that names the
+   * outcome decides; one that could not be read is tried once more and never
+   * reported as cancelled. Until it has been read this cart is not checked
+   * out again. Settles when the outcome has been dealt with.
+   */
+  const readOutcome = useCallback(
+    async (invoice: string, { onNotThrough }: { onNotThrough?: () => unknown } = {}): Promise<void> => {
+      for (let attempt = 1; ; attempt += 1) {
+        let outcome: 'read' | 'refused' | 'unread' = 'unread';
+        await dispatch(
+          transaction.api.detail_transaction(
+            { header, type: 'validation', invoice },
+            (reply: ApiReply<TransactionRecord>) => {
+              outcome = 'read';
+              const placed = (reply?.data ?? store.getState().transaction.detail) as TransactionRecord;
+              if (onNotThrough && !orderWentThrough(placed)) {
+                void onNotThrough();
+                return;
+              }
+              handOver(placed);
+            },
+            (reply?: ApiReply<TransactionRecord>) => {
+              outcome = 'refused';
+              dispatch(product.reducer.set_unconfirmed_order(''));
+              const stored = reply?.data;
+              const gopayWaiting = isRecord(stored) && stored.status === 'pending_payment' && stored.payment_method === 'gopay';
+              if (onNotThrough && gopayWaiting) {
+                void onNotThrough();
+                return;
+              }
+              waitingGoPay.current = gopayWaiting && order.current.invoice === invoice && order.current.redirect_url !== '';
+              showError('formError.title.paymentCanceled', PAYMENT_CANCELED);
+            },
+            noop,
+          ),
+        );
+        if (outcome !== 'unread') return;
+        // Whatever happens next, this cart waits for the order's outcome.
+        dispatch(product.reducer.set_unconfirmed_order(invoice));
+        if (attempt >= 2) {
+          if (isLive()) confirming(invoice);
+          return;
+        }
+        if (!(await pause(READ_AGAIN_DELAY))) return;
+      }
+    },
+    [confirming, dispatch, handOver, header, isLive, pause, showError, store],
+  );
+
   const validateTransactionStatus = useCallback(() => {
-    busy.current = true;
-    const done = () => {
-      busy.current = false;
-    };
-    Promise.resolve(
-      dispatch(
-        transaction.api.detail_transaction(
-          { header, type: 'validation', invoice: order.current.invoice },
-          (reply: ApiReply<TransactionRecord>) => {
-            const placed = (reply?.data ?? store.getState().transaction.detail) as TransactionRecord;
-            order.current = emptyOrder;
-            waitingGoPay.current = false;
-            if (createOrderHandler) createOrderHandler(placed.invoice, placed.payment_method);
-            else openOrderDetail(placed);
-          },
-          (reply?: ApiReply<TransactionRecord>) => {
-            const stored = reply?.data;
-            waitingGoPay.current =
-              isRecord(stored) && stored.status === 'pending_payment' && stored.payment_method === 'gopay' && order.current.redirect_url !== '';
-            showError('formError.title.paymentCanceled', PAYMENT_CANCELED);
-          },
-        ),
-      ),
-    ).finally(done);
-  }, [createOrderHandler, dispatch, header, openOrderDetail, showError, store]);
+    const invoice = order.current.invoice;
+    // The payment page has closed: the read-back holds the pay rows as the checkout request did.
+    // It is never skipped: an order nobody reads back would leave its outcome unknown.
+    if (!once(() => readOutcome(invoice))) void readOutcome(invoice);
+  }, [once, readOutcome]);
 
   const openPaymentPage = useCallback(() => {
     const { redirect_url, midtrans } = order.current;
@@ -232,7 +328,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
   }, [validateTransactionStatus]);
 
   const navigateToChoosePayment = useCallback(
-    (paymentType: PaymentType, primary: AddressRecord, chosen: ChosenDate) => {
+    async (paymentType: PaymentType, primary: AddressRecord, chosen: ChosenDate): Promise<void> => {
       const state = store.getState();
       const body: CheckoutRequest = {
         address_code: primary.code,
@@ -242,50 +338,50 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
         discount_ammount: state.product.discount ?? 0,
         payment_type: paymentType,
       };
-      busy.current = true;
-      let readingBack = false;
-      Promise.resolve(
-        dispatch(
-          transaction.api.request_snap_token(
-            { header: { apiToken }, body },
-            (reply: CheckoutReply) => {
-              const invoice = typeof reply.invoice === 'string' ? reply.invoice : '';
-              if (invoice === '') {
-                void showErrorText('formError.title.createOrder', 'message.serverError');
-                return;
-              }
-              const redirect_url = typeof reply.redirect_url === 'string' ? reply.redirect_url : '';
-              order.current = { invoice, redirect_url, token: String(reply.token ?? ''), midtrans: reply.midtrans_json };
-              if (redirect_url !== '') {
-                openPaymentPage();
-                return;
-              }
-              readingBack = true;
-              validateTransactionStatus();
-            },
-            (reply?: ApiReply) => {
-              const data = reply?.data;
-              if (isRecord(data) && data.update_profile) setOverlay('showModalPhone', true);
-            },
-          ),
+      let readBack: string | null = null;
+      await dispatch(
+        transaction.api.request_snap_token(
+          { header: { apiToken }, body },
+          (reply: CheckoutReply) => {
+            // The customer has left the checkout: the reply opens nothing over the screen now in front.
+            if (!isLive()) return;
+            const invoice = typeof reply.invoice === 'string' ? reply.invoice : '';
+            if (invoice === '') {
+              void showErrorText('formError.title.createOrder', 'message.serverError');
+              return;
+            }
+            const redirect_url = typeof reply.redirect_url === 'string' ? reply.redirect_url : '';
+            order.current = { invoice, redirect_url, token: String(reply.token ?? ''), midtrans: reply.midtrans_json };
+            waitingGoPay.current = false;
+            if (redirect_url !== '') {
+              openPaymentPage();
+              return;
+            }
+            readBack = invoice;
+          },
+          (reply?: ApiReply) => {
+            const data = reply?.data;
+            if (isRecord(data) && data.update_profile) setOverlay('showModalPhone', true);
+          },
         ),
-      ).finally(() => {
-        if (!readingBack) busy.current = false;
-      });
+      );
+      if (readBack !== null) await readOutcome(readBack);
     },
-    [apiToken, dispatch, openPaymentPage, setOverlay, showErrorText, store, validateTransactionStatus],
+    [apiToken, dispatch, isLive, openPaymentPage, readOutcome, setOverlay, showErrorText, store],
   );
 
   const addressDateValidation = useCallback(
-    (paymentType: PaymentType) => {
-      if (busy.current) return;
-      if (waitingGoPay.current) {
+    (paymentType: PaymentType): Promise<void> | void => {
+      if (deliveryCost !== 'known') return;
+      // Only the GoPay row goes back to the GoPay page still waiting; the others order anew.
+      if (waitingGoPay.current && paymentType === 'gopay') {
         openPaymentPage();
         return;
       }
       const primary = primaryAddress(store.getState().user.address);
       if (!primary) {
-        void showErrorText('formError.title.emptyAddress', 'message.emptyAddress');
+        if (addressesLoaded === 'failed') void showErrorText('formError.title.screenError', 'checkout.content.addressUnknown');
+        else void showErrorText('formError.title.emptyAddress', 'message.emptyAddress');
         return;
       }
       if (!date) {
@@ -296,10 +392,19 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
         void showErrorText('formError.title.expiredDate', 'message.expiredDate', { date: date.display });
         return;
       }
-      navigateToChoosePayment(paymentType, primary, date);
+      const pay = () => navigateToChoosePayment(paymentType, primary, date);
+      // The cart's last order has not told its outcome yet: learn it before ordering the cart again.
+      const unconfirmed = store.getState().product.unconfirmedOrder;
+      if (unconfirmed) return readOutcome(unconfirmed, { onNotThrough: pay });
+      return pay();
     },
-    [date, navigateToChoosePayment, now, openPaymentPage, showErrorText, store],
+    [addressesLoaded, date, deliveryCost, navigateToChoosePayment, now, openPaymentPage, readOutcome, showErrorText, store],
   );
+  const choosePayment = useCallback((paymentType: PaymentType) => once(() => addressDateValidation(paymentType)), [addressDateValidation, once]);
+  const applyVoucher = useCallback(() => once(checkVoucherApi), [checkVoucherApi, once]);
+
+  const reloadDeliveryPrice = useCallback(() => once(getDeliveryPrice), [getDeliveryPrice, once]);
+  const reloadAddresses = useCallback(() => once(getAddress), [getAddress, once]);
 
   const warning = useMemo(() => lateWarning(deliveryDateList, date), [date, deliveryDateList]);
 
@@ -316,7 +421,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
             onChangeText={onChangeTextVoucher}
             statusVerification={voucherValidation}
             editable={!voucherValidation}
-            voucherAPI={checkVoucherApi}
+            voucherAPI={applyVoucher}
             cancelVoucherAPI={cancelVoucherAPI}
           />
         </View>
@@ -326,6 +431,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
           addAddress="checkout.content.addAddress"
           otherAddress="checkout.content.otherAddress"
           onPress={navigateToChooseAddress}
+          onReload={addressesLoaded === 'failed' ? reloadAddresses : undefined}
         />
         <View style={styles.dateBlock}>
           <Pressable testID="delivery-date-button" accessibilityRole="button" style={styles.dateRow} onPress={openDeliveryDate}>
@@ -358,9 +464,10 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
           additional={additional}
           freeShipping={minimumTrxFreeShippingCost}
           grandTotal={grandTotalPrice}
+          totalPending={priced ? undefined : 'checkout.content.totalPending'}
           openDiscountDetail={openDiscountDetail}
         />
-        <PaymentRows onChoose={addressDateValidation} />
+        <PaymentRows onChoose={choosePayment} onReload={deliveryCost === 'unknown' ? reloadDeliveryPrice : undefined} />
       </ScrollView>
       <DeliveryDateSheet
         modalVisible={modalVisible.showDeliveryDate}

@@ -168,6 +168,15 @@ export const paymentStyles = StyleSheet.create({
     paddingHorizontal: width * 0.05,
     paddingVertical: moderateScale(10),
   },
+  blocked: {
+    gap: moderateScale(8),
+    paddingVertical: moderateScale(8),
+  },
+  blockedText: {
+    fontFamily: 'Avenir-Roman',
+    fontSize: moderateScale(12),
+    color: colour.red,
+  },
   heading: {
     fontFamily: 'Avenir-Heavy',
     fontSize: moderateScale(14),

@@ -6,6 +6,7 @@ import { withLoopback } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
 import type { AddressRecord } from '@/store/types';
 import { ok, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '@/screens/shopping/shared/hostTestKit';
+import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
 import { anAddress } from '../shared/orderTestKit';
 import ChooseAddressScreen from '.';
 
@@ -103,5 +104,16 @@ test('an address code from the server reaches the request path only encoded', as
   await openBook([odd]);
   await press('address-row-ADR/1?x=..');
   expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR%2F1%3Fx%3D..')).toHaveLength(1);
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a row tapped twice sets the primary once and goes back once, leaving the checkout open', async () => {
+  const { answer, release } = heldAnswer(ok(book));
+  server.answer('POST v1/user/address/set-as-primary/ADR-2', answer);
+  await openBook();
+  await pressTwice('address-row-ADR-2');
+  release();
+  await settle();
+  expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR-2')).toHaveLength(1);
   expect(nav.goBack).toHaveBeenCalledTimes(1);
 });

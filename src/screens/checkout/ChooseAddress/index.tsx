@@ -5,6 +5,7 @@ import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -29,8 +30,9 @@ export default function ChooseAddressScreen({ route }: ChooseAddressProps) {
   const addresses = useAppSelector((state) => state.user.address);
   const ownKey = route?.key;
 
+  const once = usePressOnce();
   const updatePrimaryAddress = useStableHandler((code: string) => {
-    dispatch(userDomain.api.set_primary_address({ header: header(), code }, () => actNav.goBack(), noop));
+    once(() => dispatch(userDomain.api.set_primary_address({ header: header(), code }, () => actNav.goBack(), noop)));
   });
 
   const navigateToEditAddress = useStableHandler((address: AddressRecord) => {

@@ -79,9 +79,35 @@ test.each([
 
 test('a gateway page that moves to another host closes with the error dialog', () => {
   const { store, state } = open();
-  state('https://phish.example/?transaction_status=settlement', false);
+  state('https://phish.example/pay', false);
   expect(nav.goBack).toHaveBeenCalledTimes(1);
   expect(store.getState().network.isResponseError).toBe(true);
+});
+
+// The gateway ends on the shop's own finish page, outside its hosts.
+const FINISH = 'https://kalvora.example/payment/finish?order_id=INV-1&status_code=200&transaction_status=settlement';
+
+test.each([
+  ['a finished load', (c: ReturnType<typeof open>) => c.state(FINISH, false)],
+  ['the phone asking before it loads', () => act(() => void allow?.(FINISH))],
+])('the finish page on another host, %s: the page closes without the cancel dialog and the outcome is read back', (_case, arrive) => {
+  const opened = open();
+  opened.state(FINISH, true);
+  expect(nav.goBack).not.toHaveBeenCalled();
+  arrive(opened);
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  expect(opened.store.getState().network.isResponseError).toBe(false);
+  opened.view.unmount();
+  expect(opened.validateTransactionStatus).toHaveBeenCalledWith('', opened.midtrans);
+});
+
+test('the phone stops the finish page from loading', () => {
+  open();
+  let answer: boolean | undefined;
+  act(() => {
+    answer = allow?.(FINISH);
+  });
+  expect(answer).toBe(false);
 });
 
 test.each([

@@ -27,9 +27,11 @@ export interface ChoosePaymentProps {
 /** The gateway's page ends the payment on a finished load of an address carrying this. */
 export const FINISH_MARK = 'transaction_status';
 
+/** Whether an address is the payment's finish page, on whatever host the gateway sends the customer to. */
+const isFinishAddress = (url: unknown): boolean => typeof url === 'string' && url.includes(FINISH_MARK);
+
 /** Whether a state of the page ends the payment. */
-export const isFinished = (state: WebNavigationState): boolean =>
-  !state.loading && typeof state.url === 'string' && state.url.includes(FINISH_MARK);
+export const isFinished = (state: WebNavigationState): boolean => !state.loading && isFinishAddress(state.url);
 
 /** The gateway's payment page in a web view; it reports back to checkout however it closes. */
 export default function ChoosePaymentScreen({ route }: ChoosePaymentProps) {
@@ -76,25 +78,32 @@ export default function ChoosePaymentScreen({ route }: ChoosePaymentProps) {
     if (!allowed) refuse();
   }, [allowed, refuse]);
 
+  // The finish mark is tested first: the gateway's finish page (often the shop's own) ends the
+  // payment and the outcome is read back from the server, whatever host it is on.
   const navigationStateChangeHandler = useCallback(
     (state: WebNavigationState) => {
-      if (!isAllowedPaymentAddress(state.url)) {
-        refuse();
+      if (isFinishAddress(state.url)) {
+        if (!state.loading) leave();
         return;
       }
-      if (isFinished(state)) leave();
+      if (!isAllowedPaymentAddress(state.url)) refuse();
     },
     [leave, refuse],
   );
 
-  // On the phone an address outside the gateway's pages is stopped before it loads.
+  // On the phone an address outside the gateway's pages is stopped before it loads; the finish
+  // page is not shown either: the payment ends there.
   const allowNavigation = useCallback(
     (url: string) => {
+      if (isFinishAddress(url)) {
+        leave();
+        return false;
+      }
       if (isAllowedPaymentAddress(url)) return true;
       refuse();
       return false;
     },
-    [refuse],
+    [leave, refuse],
   );
 
   return (

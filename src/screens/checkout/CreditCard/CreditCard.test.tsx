@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withLoopback } from '@/api/testing/loopback';
-import { bodyOf, customerStore, fillCart, ok, press, reply, sent, settle, showScreen } from '../shared/checkoutTestKit';
+import { bodyOf, customerStore, fillCart, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen } from '../shared/checkoutTestKit';
 import CreditCardScreen from '.';
 
 jest.mock('@/navigation/actNav');
@@ -73,4 +73,34 @@ test('an incomplete form shows the first message and sends nothing', async () =>
 test('the grand total is the cart and delivery when the screen opens', async () => {
   await open();
   expect(screen.getByTestId('grand-total-amount').props.children).toBe('Rp. 100,000');
+});
+
+test('"Bayar" twice places one order and hands it on once', async () => {
+  const { answer, release } = heldAnswer(ok({ invoice: 'INV-3', payment_method: 'credit_card' }));
+  server.answer('POST v1/transaction/checkout', answer);
+  const { createOrderHandler } = await open();
+  await fillForm();
+  await pressTwice('grand-total-pay');
+  release();
+  await settle();
+  expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+  expect(createOrderHandler).toHaveBeenCalledTimes(1);
+});
+
+test('the pause after a wrong month ends when the customer leaves: it clears no dialog after', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  try {
+    const { store } = await open();
+    await type('card-expiredMonth', '13');
+    await act(async () => fireEvent(screen.getByTestId('card-expiredMonth'), 'submitEditing'));
+    await settle();
+    expect(store.getState().network.isResponseError).toBe(true);
+    screen.unmount();
+    // The next screen's own dialog.
+    act(() => void store.dispatch({ type: 'SET_ERROR_STATUS', payload: { status: true, title: 'formError.title.default', data: 'Lain' } }));
+    await act(async () => void jest.advanceTimersByTime(1500));
+    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Lain' });
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -7,6 +7,8 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import VerificationText from '@/components/VerificationText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
+import { useScreenTimers } from '@/components/shared/useScreenTimers';
 import { useAppDispatch } from '@/store/store';
 import { language } from '@/texts/language';
 import { colour } from '@/utils/colour';
@@ -63,6 +65,9 @@ const FIELD_PAUSE = 1000;
  */
 export default function CreditCardScreen({ route, now = () => new Date() }: CreditCardProps) {
   const dispatch = useAppDispatch();
+  const once = usePressOnce();
+  // The pause after a wrong field ends when the customer leaves: it never clears another screen's dialog.
+  const { later } = useScreenTimers();
   const { store, apiToken } = useCheckoutStore();
   const [user, setUser] = useState<CardForm>({ creditNumber: '', expiredMonth: '', expiredYear: '', cvv: '' });
   const [focused, setFocused] = useState<Record<Field, boolean>>({ creditNumber: true, expiredMonth: false, expiredYear: false, cvv: false });
@@ -100,13 +105,13 @@ export default function CreditCardScreen({ route, now = () => new Date() }: Cred
       Keyboard.dismiss();
       const text = await language.transformText(key);
       dispatch(network.reducer.set_error_status({ status: true, title: 'formError.title.default', data: text }));
-      setTimeout(() => {
+      later(FIELD_PAUSE, () => {
         setField(field, '');
         dispatch(network.reducer.set_error_status({ status: false, title: '', data: '' }));
         inputs[field].current?.focus();
-      }, FIELD_PAUSE);
+      });
     },
-    [dispatch, inputs, setField],
+    [dispatch, inputs, later, setField],
   );
 
   const onBlurMonth = useCallback(() => {
@@ -158,7 +163,7 @@ export default function CreditCardScreen({ route, now = () => new Date() }: Cred
     const draft = route.params?.transaction;
     // A new record: the card fields never go into the route's own parameters.
     const body = { address_code: draft?.address_code ?? '', request_shipping_date: draft?.request_shipping_date ?? '', ...cardFields(form.current) };
-    dispatch(
+    return dispatch(
       transactionDomain.api.create_order(
         { header: { apiToken }, body },
         (reply: OrderReply) => route.params?.createOrderHandler?.(reply.invoice, reply.payment_method),
@@ -175,8 +180,9 @@ export default function CreditCardScreen({ route, now = () => new Date() }: Cred
     const next = allValid();
     if (failing) next[failing] = false;
     setValidateStatus(next);
-    if (!failing) createOrder();
+    if (!failing) return createOrder();
   }, [createOrder]);
+  const pay = useCallback(() => once(validationData), [once, validationData]);
 
   const brand = cardBrand(user.creditNumber);
   const underline = (field: Field) => [styles.input, { borderColor: focused[field] ? colour.red : colour.mediumGrey }];
@@ -269,7 +275,7 @@ export default function CreditCardScreen({ route, now = () => new Date() }: Cred
           ))}
         </Pressable>
       </ScrollView>
-      <GrandTotalBar type="red" title="creditCard.content.checkout" grandTotal={grandTotalPrice} onPress={validationData} />
+      <GrandTotalBar type="red" title="creditCard.content.checkout" grandTotal={grandTotalPrice} onPress={pay} />
     </ScreenContainer>
   );
 }

@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withLoopback } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
-import { networkActions, notifActions, productActions, transactionActions, voucherActions } from '@/store/actions';
+import { networkActions, notifActions, transactionActions, voucherActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
 import { bodyOf, fillCart, item, listCatalogue, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/screens/shopping/shared/hostTestKit';
+import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
 import { aLine, anOrder } from '../shared/orderTestKit';
 import DetailScreen, { type DetailParams } from '.';
 
@@ -93,13 +94,8 @@ describe('the money rows', () => {
     expect(text('summary-grand-total')).toHaveTextContent(grandTotal);
   });
 
-  test('the free-delivery minimum is asked for once when the store has none, and not when a checkout loaded it', async () => {
+  test("today's free-delivery minimum is not asked for: the rows come from the order", async () => {
     await openDetail();
-    expect(sent(server.seen, 'GET v1/shipping-cost')).toHaveLength(1);
-    server.seen.length = 0;
-    await openDetail({
-      prepare: (store) => act(() => void store.dispatch(productActions.get_delivery_price(SHIPPING))),
-    });
     expect(sent(server.seen, 'GET v1/shipping-cost')).toHaveLength(0);
   });
 });
@@ -246,6 +242,100 @@ describe('ordering again', () => {
     await press(answer);
     expect(store.getState().product.cart.products.map((p) => [p.code, p.count])).toEqual(lines);
     expect(nav.reset).toHaveBeenCalledTimes(resets);
+  });
+});
+
+describe('one request per tap', () => {
+  function held(route: string, answer: ReturnType<typeof ok>) {
+    const { answer: heldBack, release } = heldAnswer(answer);
+    server.answer(route, heldBack);
+    return release;
+  }
+  const twice = pressTwice;
+  const finished = anOrder('INV-1', { status: 'finish', payment_method: 'gopay' });
+  const reorderReply = [{ product: item('A', { name: 'Apel' }), qty: 2 }];
+
+  test('"Pesan Kembali" twice re-orders once: the cart holds the order once', async () => {
+    const release = held('POST v1/transaction/reorder/INV-1', ok(reorderReply));
+    const { store } = await openDetail({ order: finished });
+    await twice('detail-button-reorder');
+    release();
+    await settle();
+    expect(sent(server.seen, 'POST v1/transaction/reorder/INV-1')).toHaveLength(1);
+    expect(nav.reset).toHaveBeenCalledTimes(1);
+    expect(store.getState().product.cart.products.map((p) => [p.code, p.count])).toEqual([['A', 2]]);
+  });
+
+  test('its "Ya" twice re-orders once', async () => {
+    server.answer('POST v1/cart', ok());
+    const release = held('POST v1/transaction/reorder/INV-1', ok(reorderReply));
+    await openDetail({
+      order: finished,
+      prepare: (s) => {
+        listCatalogue(s, [item('C')]);
+        fillCart(s, [item('C')]);
+      },
+    });
+    await press('detail-button-reorder');
+    await twice('dialog-button-yes');
+    release();
+    await settle();
+    expect(sent(server.seen, 'POST v1/transaction/reorder/INV-1')).toHaveLength(1);
+    expect(nav.reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('the cancel "Ya" twice cancels once and goes back once', async () => {
+    const release = held('POST v1/transaction/cancel', ok({ invoice: 'INV-1', status: 'cancel' }));
+    await openDetail();
+    await press('detail-button-cancel');
+    await twice('dialog-button-yes');
+    release();
+    await settle();
+    expect(sent(server.seen, 'POST v1/transaction/cancel')).toHaveLength(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a re-order that fails keeps the cart as it was', async () => {
+  server.answer('POST v1/cart', ok());
+  server.answer('POST v1/transaction/reorder/INV-1', { status: 500, body: { code: 500, code_message: 'Gagal', data: null } });
+  const { store } = await openDetail({
+    order: anOrder('INV-1', { status: 'finish' }),
+    prepare: (s) => {
+      listCatalogue(s, [item('C')]);
+      fillCart(s, [item('C')]);
+    },
+  });
+  await press('detail-button-reorder');
+  await press('dialog-button-yes');
+  expect(store.getState().product.cart.products.map((p) => [p.code, p.count])).toEqual([['C', 1]]);
+  expect(nav.reset).not.toHaveBeenCalled();
+});
+
+describe('an order whose outcome checkout could not read', () => {
+  const params = { action: 'history', createOrderSuccess: true, readOrder: 'INV-9' };
+
+  test('shows nothing of the order stored before, says the payment is being confirmed, and reads it', async () => {
+    server.answer('GET v1/transaction/INV-9', ok(anOrder('INV-9', { status: 'paid', payment_method: 'gopay', grand_total: 115000 })));
+    const { store } = await openDetail({ params });
+    expect(sent(server.seen, 'GET v1/transaction/INV-9')).toHaveLength(1);
+    expect(text('detail-invoice')).toHaveTextContent('INV-9');
+    expect(text('detail-status')).toHaveTextContent('Telah dibayar');
+    expect(store.getState().network.isResponseError).toBe(false);
+  });
+
+  test('a read that fails says it could not load the order and offers to try again, never "batal"', async () => {
+    server.answer('GET v1/transaction/INV-9', { status: 500, body: { code: 500, code_message: 'Gagal', data: null } });
+    const { store } = await openDetail({ params });
+    expect(screen.getByTestId('detail-confirming')).toBeTruthy();
+    expect(screen.queryByTestId('detail-summary')).toBeNull();
+    // The screen says it itself, with its own way to try again.
+    expect(store.getState().network.isResponseError).toBe(false);
+    expect(screen.getByTestId('detail-unread')).toHaveTextContent('Pesanan tidak dapat dimuat, silahkan coba lagi.', { exact: false });
+
+    server.answer('GET v1/transaction/INV-9', ok(anOrder('INV-9', { status: 'paid' })));
+    await press('detail-read-again');
+    expect(text('detail-invoice')).toHaveTextContent('INV-9');
   });
 });
 

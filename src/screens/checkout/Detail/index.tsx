@@ -3,15 +3,18 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AlertDialog from '@/components/AlertDialog';
+import AppButton from '@/components/AppButton';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
+import StaticText from '@/components/StaticText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { toNumber } from '@/store/numeric';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
 import type { NotificationPayload, TransactionLine, TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';
-import { detailMoneyRows } from '../shared/detailMoney';
+import { orderMoneyRows } from '../shared/money';
 import { firstShowMessage, type FirstShowMessage } from '../shared/firstShowMessage';
 import { useAuthHeader, useOrderStore, useStableHandler } from '../shared/useOrderScreen';
 import DetailItem from './DetailItem';
@@ -19,7 +22,7 @@ import DetailSummary from './DetailSummary';
 import TransactionInfo from './TransactionInfo';
 import { styles } from './styles';
 
-const { network, notif, product: productDomain, transaction } = apiRegistry;
+const { network, notif, transaction } = apiRegistry;
 
 export interface DetailParams {
   action?: string;
@@ -28,6 +31,8 @@ export interface DetailParams {
   invoice?: string;
   refreshHandler?: () => void;
   fromThanksPage?: boolean;
+  /** The invoice of an order whose outcome checkout could not read: the screen reads it itself before showing it. */
+  readOrder?: string;
 }
 
 export interface DetailProps {
@@ -57,13 +62,13 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
   const header = useAuthHeader();
   const order = useAppSelector((state) => state.transaction.detail) as Partial<TransactionRecord>;
   const fee = useAppSelector((state) => state.product.additional.credit_card);
-  const freeShippingMinimum = useAppSelector((state) => state.product.minimumTrxFreeShippingCost);
 
-  // Taken once: a later read of the order changes its status, not these two.
-  const [firstFigures] = useState(() => ({
-    deliveryPrice: toNumber(order.shipping_cost),
-    grandTotalPrice: toNumber(order.grand_total) - toNumber(order.discount_ammount),
-  }));
+  // An order still to be read shows nothing of the one stored before it.
+  const readInvoice = route?.params?.readOrder;
+  const [reading, setReading] = useState<'reading' | 'unread' | null>(readInvoice ? 'reading' : null);
+  // Taken once the order is there: a later read changes its status, not its delivery.
+  const [deliveryPrice, setDeliveryPrice] = useState<number | null>(() => (readInvoice ? null : toNumber(order.shipping_cost)));
+  const once = usePressOnce();
   const [refreshing, setRefreshing] = useState(false);
   const [modalVisible, setModalFlags] = useState(closedDialogs);
   const isNavigateBack = useRef(false);
@@ -85,6 +90,23 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
         { header: header(), invoice: String(store.getState().transaction.detail.invoice ?? '') },
         () => setRefreshing(false),
         noop,
+        // Pulling again is the way to try again.
+        () => setRefreshing(false),
+      ),
+    );
+  });
+
+  const readOwnOrder = useStableHandler(() => {
+    setReading('reading');
+    return dispatch(
+      transaction.api.detail_transaction(
+        { header: header(), invoice: readInvoice, silent: true },
+        () => {
+          setDeliveryPrice(toNumber(store.getState().transaction.detail.shipping_cost));
+          setReading(null);
+        },
+        () => setReading('unread'),
+        () => setReading('unread'),
       ),
     );
   });
@@ -119,7 +141,7 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
 
   const invoiceOfDetail = () => String(store.getState().transaction.detail.invoice ?? '');
 
-  const cancelInvoice = useStableHandler(() => {
+  const cancelInvoice = useStableHandler(() =>
     dispatch(
       transaction.api.cancel_invoice(
         { header: header(), body: { invoice: invoiceOfDetail() } },
@@ -129,29 +151,28 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
         },
         () => setModalVisible('alertDialog', false),
       ),
-    );
-  });
+    ),
+  );
   const cancelAlert = useCallback(() => setModalVisible('alertDialog', false), [setModalVisible]);
 
-  const navigateToCart = useStableHandler(() => {
+  // The cart gives way to the order's lines only once the server has sent them: a failed re-order keeps it.
+  const navigateToCart = useStableHandler(() =>
     dispatch(
       transaction.api.reorder_transaction(
-        { header: header(), invoice: invoiceOfDetail() },
+        { header: header(), invoice: invoiceOfDetail(), replaceCart: true },
         () => actNav.reset(navConstant.Dashboard, { action: 'reorder' }),
         noop,
       ),
-    );
-  });
+    ),
+  );
 
   const alertReorder = useStableHandler(() => {
     if (store.getState().product.cart.products.length > 0) setModalVisible('reorder', true);
-    else navigateToCart();
+    else once(navigateToCart);
   });
 
-  const clearCartAndReorder = useStableHandler(() => {
-    dispatch(productDomain.reducer.clear_products());
-    navigateToCart();
-  });
+  const clearCartAndReorder = useStableHandler(() => once(navigateToCart));
+  const confirmCancel = useStableHandler(() => once(cancelInvoice));
   const cancelReorder = useCallback(() => setModalVisible('reorder', false), [setModalVisible]);
 
   useEffect(() => {
@@ -160,7 +181,8 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
     const given = params.current ?? {};
     const notice = state.notif.notification;
     const fromNotice = notice !== null && noticeInvoice(notice) === String(stored.invoice ?? '');
-    const message = firstShowMessage({
+    if (readInvoice) void readOwnOrder();
+    const message = readInvoice ? null : firstShowMessage({
       order: stored,
       createOrderSuccess: given.createOrderSuccess,
       invoice: given.invoice,
@@ -171,11 +193,6 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
       if (message.clearsCreateOrderSuccess) navigation?.setParams?.({ createOrderSuccess: null });
     }
     if (notice !== null) dispatch(notif.reducer.reset_notification());
-    // The free-delivery minimum comes with the shipping cost; without it the rows would depend on whether a checkout ran.
-    const { product } = state;
-    if (toNumber(product.minimumTrxFreeShippingCost) === 0 && toNumber(product.delivery_price) === 0) {
-      dispatch(productDomain.api.get_delivery_price({ header: header(), body: {}, params: {} }, noop, noop));
-    }
     return () => {
       const last = params.current;
       if (isNavigateBack.current && last?.refreshHandler && !last.fromThanksPage) last.refreshHandler();
@@ -184,17 +201,11 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The order's own figures: the rows end on what it was charged.
+  const { sub_total, discount_ammount, grand_total } = order;
   const rows = useMemo(
-    () =>
-      detailMoneyRows({
-        subtotal: order.sub_total,
-        delivery: firstFigures.deliveryPrice,
-        fee,
-        discount: order.discount_ammount,
-        grandTotal: firstFigures.grandTotalPrice,
-        freeShippingMinimum,
-      }),
-    [fee, firstFigures, freeShippingMinimum, order.discount_ammount, order.sub_total],
+    () => orderMoneyRows({ sub_total, discount_ammount, grand_total }, fee, deliveryPrice ?? 0),
+    [deliveryPrice, discount_ammount, fee, grand_total, sub_total],
   );
 
   const lines = Array.isArray(order.details) ? order.details : [];
@@ -202,31 +213,46 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="historyDetail.navigationTitle" onPress={navigateBack} />
-      <View style={styles.ground}>
-        <ScrollView
-          testID="detail-scroll"
-          style={styles.scroll}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshHandler} />}
-        >
-          <TransactionInfo order={order} status={status} />
-          {lines.map((line, at) => (
-            <DetailItem key={`${String(line.product?.code ?? '')}-${at}`} line={line} toggleFavoriteHistory={toggleFavoriteHistory} />
-          ))}
-        </ScrollView>
-        <DetailSummary
-          status={status}
-          paymentMethod={order.payment_method}
-          rows={rows}
-          navigateToCart={alertReorder}
-          navigateToTransferInstruction={navigateToTransferInstruction}
-          modalVisible={setModalVisible}
-        />
-      </View>
+      {reading !== null ? (
+        <View testID="detail-unread" style={styles.ground}>
+          <View testID="detail-confirming" style={styles.unread}>
+            <StaticText property="formSuccess.title.paymentConfirming" style={styles.confirmingTitle} />
+            <StaticText property="message.paymentConfirming" style={styles.unreadText} />
+          </View>
+          {reading === 'unread' && (
+            <View style={styles.unread}>
+              <StaticText property="message.loadOrder" style={styles.unreadText} />
+              <AppButton testID="detail-read-again" type="red" title="button.retry" onPress={() => once(readOwnOrder)} />
+            </View>
+          )}
+        </View>
+      ) : (
+        <View style={styles.ground}>
+          <ScrollView
+            testID="detail-scroll"
+            style={styles.scroll}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshHandler} />}
+          >
+            <TransactionInfo order={order} status={status} />
+            {lines.map((line, at) => (
+              <DetailItem key={`${String(line.product?.code ?? '')}-${at}`} line={line} toggleFavoriteHistory={toggleFavoriteHistory} />
+            ))}
+          </ScrollView>
+          <DetailSummary
+            status={status}
+            paymentMethod={order.payment_method}
+            rows={rows}
+            navigateToCart={alertReorder}
+            navigateToTransferInstruction={navigateToTransferInstruction}
+            modalVisible={setModalVisible}
+          />
+        </View>
+      )}
       {/* Layers of the screen, under the shared dialogs that report their requests. */}
       <AlertDialog
         modalVisible={modalVisible.alertDialog}
         content="dialog.cancelInvoice"
-        requestHandler={cancelInvoice}
+        requestHandler={confirmCancel}
         requestCancel={cancelAlert}
       />
       <AlertDialog

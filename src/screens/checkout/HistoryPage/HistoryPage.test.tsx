@@ -7,6 +7,7 @@ import { actNav } from '@/navigation/actNav';
 import { transactionActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
 import { ok, page, queryOf, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/screens/shopping/shared/hostTestKit';
+import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
 import { anOrder } from '../shared/orderTestKit';
 import HistoryPageScreen from '.';
 
@@ -182,6 +183,32 @@ describe('a row', () => {
     await settle();
     expect(nav.navigate).toHaveBeenCalledWith('Detail', { action: 'history', refreshHandler: expect.any(Function), createOrderSuccess: success });
     expect(s.getState().transaction.detail).toMatchObject({ status });
+  });
+
+  test('a row tapped twice reads the order once and opens it once', async () => {
+    server.answer('GET v1/transaction', ok(page([anOrder('ORD-1')], 1, 1)));
+    const { answer, release } = heldAnswer(ok(anOrder('ORD-1')));
+    server.answer('GET v1/transaction/ORD-1', answer);
+    await openHistory(store());
+    await pressTwice('history-row-ORD-1');
+    release();
+    await settle();
+    expect(sent(server.seen, 'GET v1/transaction/ORD-1')).toHaveLength(1);
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a read that fails says the order could not be loaded, never "batal"; a tap tries again', async () => {
+    server.answer('GET v1/transaction', ok(page([anOrder('ORD-1')], 1, 1)));
+    server.answer('GET v1/transaction/ORD-1', { status: 500, body: { code: 500, code_message: 'Gagal', data: null } });
+    const { store: s } = await openHistory(store());
+    await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD-1')));
+    await settle();
+    expect(s.getState().network).toMatchObject({ errorTitle: 'formError.title.loadOrder', errorMessage: 'Pesanan tidak dapat dimuat, silahkan coba lagi.' });
+    expect(nav.navigate).not.toHaveBeenCalled();
+    server.answer('GET v1/transaction/ORD-1', ok(anOrder('ORD-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD-1')));
+    await settle();
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
   test('a refused read opens nothing', async () => {

@@ -5,6 +5,7 @@ import { apiRegistry } from '@/api/registry';
 import EmptyState from '@/components/EmptyState';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -59,14 +60,17 @@ export default function HistoryPageScreen({ route, navigation }: HistoryPageProp
     getRefreshData();
   });
 
+  const once = usePressOnce();
   const navigateToDetail = useStableHandler((invoice: string) => {
-    dispatch(
-      transaction.api.detail_transaction({ header: header(), invoice }, (reply) =>
-        actNav.navigate(navConstant.Detail, {
-          action: 'history',
-          refreshHandler,
-          createOrderSuccess: reply.data?.status !== 'cancel',
-        }),
+    once(() =>
+      dispatch(
+        transaction.api.detail_transaction({ header: header(), invoice }, (reply) =>
+          actNav.navigate(navConstant.Detail, {
+            action: 'history',
+            refreshHandler,
+            createOrderSuccess: reply.data?.status !== 'cancel',
+          }),
+        ),
       ),
     );
   });

@@ -31,7 +31,9 @@ describe('the late notice', () => {
     ['a paid order moved within its day', paid({ request_shipping_date_old: '2025-03-05 08:00:00' }), null],
     ['a paid order never moved', paid({ request_shipping_date_old: null }), null],
     ['an order still waiting, moved', paid({ status: 'pending_payment' }), null],
-    ['an order on its way, moved', paid({ status: 'on_shipping' }), 'Selasa, 4 Maret 2025'],
+    // The detail's rule: only a paid order carries the notice.
+    ['an order on its way, moved', paid({ status: 'on_shipping' }), null],
+    ['a finished order, moved', paid({ status: 'finish' }), null],
   ])('%s', (_case, order, previous) => {
     expect(thanksDates(order).previousDay).toBe(previous);
   });

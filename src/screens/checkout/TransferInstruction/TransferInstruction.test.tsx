@@ -9,7 +9,7 @@ import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
 import { transactionActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
-import { customerStore, ok, press, reply, settle, showScreen, type TestStore } from '../shared/checkoutTestKit';
+import { customerStore, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen, type TestStore } from '../shared/checkoutTestKit';
 import TransferInstructionScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -66,18 +66,20 @@ test('shows the deadline, the amount and the account number of the order', async
 });
 
 test.each([
-  // sub total, voucher, grand total billed; sub total, delivery, fee, discount and grand total rows
-  [100000, 0, 115000, ['Rp. 100,000', '+ Rp. 15,000', '+ Rp. 5,000', '- Rp. 5,000', 'Rp. 115,000']],
-  [179000, 17900, 176100, ['Rp. 179,000', '+ Rp. 15,000', '+ Rp. 5,000', '- Rp. 22,900', 'Rp. 176,100']],
-  [150000, 20000, 130000, ['Rp. 150,000', '+ Rp. 15,000', '+ Rp. 5,000', '- Rp. 40,000', 'Rp. 130,000']],
-])('the summary of an order of %p with a voucher of %p adds up to the amount to transfer', async (sub_total, discount_ammount, grand_total, rows) => {
+  // sub total, voucher, grand total billed; sub total, delivery and grand total rows
+  [100000, 0, 115000, ['Rp. 100,000', '+ Rp. 15,000', 'Rp. 115,000']],
+  [179000, 17900, 176100, ['Rp. 179,000', '+ Rp. 15,000', 'Rp. 176,100']],
+  [150000, 20000, 130000, ['Rp. 150,000', '+ Rp. 15,000', 'Rp. 130,000']],
+])('the summary of an order of %p with a voucher of %p shows three rows ending on the amount to transfer', async (sub_total, discount_ammount, grand_total, rows) => {
   await open(anOrder({ sub_total, discount_ammount, grand_total }));
-  const shown = ['summary-subtotal', 'summary-delivery', 'summary-fee', 'summary-discount', 'summary-grand-total'].map((id) => {
+  const shown = ['summary-subtotal', 'summary-delivery', 'summary-grand-total'].map((id) => {
     const children = textOf(id);
     return Array.isArray(children) ? children.join('') : children;
   });
   expect(shown).toEqual(rows);
-  expect(textOf('transfer-amount')).toBe(rows[4]);
+  expect(screen.queryByTestId('summary-fee')).toBeNull();
+  expect(screen.queryByTestId('summary-discount')).toBeNull();
+  expect(textOf('transfer-amount')).toBe(rows[2]);
 });
 
 test('an order without an expiry shows no deadline', async () => {
@@ -156,6 +158,30 @@ describe('the status check', () => {
     ref.getCurrentRoute.mockReturnValue({ key: 'HistoryPage-8' });
     act(() => void jest.advanceTimersByTime(1000));
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each(['navbar-back', 'summary-button'])('%s twice: one check, one step back, one thank-you page', async (control) => {
+    const { answer, release } = heldAnswer(ok(anOrder({ status: 'paid' })));
+    server.answer('GET v1/transaction/INV-7', answer);
+    await open();
+    await pressTwice(control);
+    release();
+    await settle();
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(sent(server.seen, 'GET v1/transaction/INV-7')).toHaveLength(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.navigate.mock.calls.filter(([route]) => route === 'Thanks')).toHaveLength(1);
+  });
+
+  test('a check that cannot read the order says so and offers to try again, never "batal"', async () => {
+    server.answer('GET v1/transaction/INV-7', reply(500));
+    const store = await open();
+    await press('summary-button');
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Pesanan tidak dapat dimuat, silahkan coba lagi.' });
+    server.answer('GET v1/transaction/INV-7', ok(anOrder({ status: 'pending_payment' })));
+    await press('summary-button');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a refused check keeps the screen', async () => {

@@ -5,6 +5,7 @@ import { apiRegistry } from '@/api/registry';
 import type { ApiReply } from '@/api/operation';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav, navigationRef } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { setClipboardText } from '@/platform/clipboard';
@@ -15,7 +16,6 @@ import type { TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';
 import { datePattern, formatDate } from '@/utils/dates';
 import PriceSummary from '../shared/PriceSummary';
-import { transferMoneyRows } from '../shared/detailMoney';
 import { isPaidOrLater } from '../shared/orderProgress';
 import { bankKeyOf, toggleChannel, transferBanks, type TransferBankEntry } from '../shared/transferBanks';
 import { useCheckoutStore } from '../shared/useCheckoutStore';
@@ -56,7 +56,6 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
   const dispatch = useAppDispatch();
   const { store, header } = useCheckoutStore();
   const detailTransaction = useAppSelector((state) => state.transaction.detail) as Partial<TransactionRecord>;
-  const fee = useAppSelector((state) => state.product.additional.credit_card);
   const [banks, setBanks] = useState(transferBanks);
   const bank = banks[bankKeyOf(detailTransaction?.va_bank)];
 
@@ -65,9 +64,6 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
     const date = formatDate(detailTransaction?.expired_date, datePattern.dayAndTime);
     return date === '' ? null : { date };
   }, [detailTransaction?.expired_date]);
-
-  // The same rows as the order detail, ending on the amount to transfer.
-  const moneyRows = useMemo(() => transferMoneyRows(detailTransaction ?? {}, fee), [detailTransaction, fee]);
 
   const refresh = useRef(route.params?.refreshHandler);
   useEffect(() => {
@@ -92,9 +88,10 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
     setBanks((current) => toggleChannel(current, entry.name, index));
   }, []);
 
+  const once = usePressOnce();
   const navigateBack = useCallback(() => {
     const invoice = detailTransaction?.invoice;
-    dispatch(
+    once(() => dispatch(
       transaction.api.detail_transaction(
         { header, invoice },
         (reply: ApiReply<TransactionRecord>) => {
@@ -111,8 +108,8 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
         },
         noop,
       ),
-    );
-  }, [detailTransaction?.invoice, dispatch, header, store]);
+    ));
+  }, [detailTransaction?.invoice, dispatch, header, once, store]);
 
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
@@ -128,7 +125,6 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
           delivery_price={detailTransaction?.shipping_cost}
           grandTotal={detailTransaction?.grand_total}
           discount={detailTransaction?.discount_ammount}
-          orderRows={moneyRows}
           type="red"
           title="transferInstruction.content.checkout"
           onPress={navigateBack}

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { withLoopback } from '@/api/testing/loopback';
 import { screen } from '@testing-library/react-native';
-import { bodyOf, customerStore, ok, press, sent, showScreen } from '../shared/checkoutTestKit';
+import { bodyOf, customerStore, heldAnswer, ok, press, pressTwice, sent, settle, showScreen } from '../shared/checkoutTestKit';
 import VirtualAccountScreen from '.';
 
 jest.mock('@/navigation/actNav');
@@ -26,4 +26,18 @@ test.each([
   await press('grand-total-pay');
   expect(bodyOf(sent(server.seen, 'POST v1/transaction/checkout')[0])).toEqual({ ...transaction, payment_method: bank });
   expect(createOrderHandler).toHaveBeenCalledWith('INV-4');
+});
+
+test('"Bayar" twice places one order', async () => {
+  const { answer, release } = heldAnswer(ok({ invoice: 'INV-4', payment_method: 'bank_transfer' }));
+  server.answer('POST v1/transaction/checkout', answer);
+  const createOrderHandler = jest.fn();
+  const store = await customerStore();
+  await showScreen(<VirtualAccountScreen route={{ params: { transaction: { address_code: 'ADR-1', request_shipping_date: '2025-03-04 00:00:00' }, createOrderHandler } }} />, store);
+  await press('va-bank-bca_virtual_account');
+  await pressTwice('grand-total-pay');
+  release();
+  await settle();
+  expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+  expect(createOrderHandler).toHaveBeenCalledTimes(1);
 });

@@ -6,6 +6,7 @@ import type { OrderReply } from '@/api/operations/transaction';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { useAppDispatch } from '@/store/store';
 import { imageAssets } from '@/utils/imageAssets';
 import GrandTotalBar from '../shared/GrandTotalBar';
@@ -68,7 +69,7 @@ export default function VirtualAccountScreen({ route }: VirtualAccountProps) {
   const createOrderByVirtualAccount = useCallback(() => {
     const draft = route.params?.transaction;
     const body = { address_code: draft?.address_code ?? '', request_shipping_date: draft?.request_shipping_date ?? '', payment_method: selectedBank };
-    dispatch(
+    return dispatch(
       transactionDomain.api.create_order(
         { header: { apiToken }, body },
         (reply: OrderReply) => route.params?.createOrderHandler?.(reply.invoice),
@@ -76,6 +77,8 @@ export default function VirtualAccountScreen({ route }: VirtualAccountProps) {
       ),
     );
   }, [apiToken, dispatch, route.params, selectedBank]);
+  const once = usePressOnce();
+  const pay = useCallback(() => once(createOrderByVirtualAccount), [createOrderByVirtualAccount, once]);
 
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
@@ -85,7 +88,7 @@ export default function VirtualAccountScreen({ route }: VirtualAccountProps) {
           <VirtualAccountBankRow key={bank.payment} bank={bank} selectBank={setSelectedBank} selectedBank={selectedBank} />
         ))}
       </ScrollView>
-      <GrandTotalBar type="red" title="virtualAccount.content.checkout" grandTotal={grandTotalPrice} onPress={createOrderByVirtualAccount} />
+      <GrandTotalBar type="red" title="virtualAccount.content.checkout" grandTotal={grandTotalPrice} onPress={pay} />
     </ScreenContainer>
   );
 }

@@ -85,3 +85,17 @@ export function errorDialog(store: TestStore): { title: string; message: string 
   const { isResponseError, errorTitle, errorMessage } = store.getState().network;
   return isResponseError ? { title: errorTitle, message: errorMessage } : null;
 }
+
+/** An answer held back until released, so a second press lands while the first request is pending. */
+export function heldAnswer(answer: Answer): { answer: Answer; release: () => void } {
+  let release = () => undefined as void;
+  const wait = new Promise<void>((resolve) => (release = resolve));
+  return { answer: { ...answer, wait }, release: () => release() };
+}
+
+/** Two presses on one control before anything settles, as on a phone before an overlay is drawn. */
+export const pressTwice = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });

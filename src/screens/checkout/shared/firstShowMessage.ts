@@ -37,6 +37,11 @@ export function deliveryMoved(order: Partial<TransactionRecord>): boolean {
   return day(order.request_shipping_date) !== day(old);
 }
 
+/** The late-payment notice of the detail and the thank-you page: a paid order whose delivery moved to another day. */
+export function paidLate(status: unknown, order: Partial<TransactionRecord>): boolean {
+  return status === 'paid' && deliveryMoved(order);
+}
+
 const cancelled: FirstShowMessage = { dialog: 'error', title: 'formError.title.paymentCanceled', text: PAYMENT_CANCELED_TEXT };
 const created: FirstShowMessage = {
   dialog: 'success',

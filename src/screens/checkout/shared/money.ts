@@ -1,6 +1,8 @@
-// The money of an order before it is paid: one set of rules for the checkout
-// summary, its discount sheet and what the customer is told to pay. Amounts
-// are whole rupiah; anything that is not a number counts as 0.
+// The money of an order: before it is placed (the checkout summary, its
+// discount sheet) and once it is (its detail rows). Free delivery is judged
+// here only: by the shop's minimum while the cart is open, and from the
+// order's own figures once it exists, never by today's minimum. Amounts are
+// whole rupiah; anything that is not a number counts as 0.
 
 import { toNumber } from '@/store/numeric';
 
@@ -68,3 +70,57 @@ export function discountRows({ subTotal, delivery_price, discount, additional, f
 
 /** Sub total plus delivery, what the card, virtual-account and transfer screens charge. */
 export const deliveredTotal = (subTotal: unknown, delivery_price: unknown): number => whole(subTotal) + whole(delivery_price);
+
+/**
+ * A delivery cost the checkout may charge: a whole number of rupiah, 0 or
+ * more, within what a total can hold. Anything else is no cost yet.
+ */
+export function isDeliveryCost(value: unknown): boolean {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return false;
+  const cost = Number(value);
+  return Number.isSafeInteger(cost) && cost >= 0;
+}
+
+/** The figures of a placed order, as the server keeps them. */
+export interface PlacedOrder {
+  sub_total?: unknown;
+  shipping_cost?: unknown;
+  discount_ammount?: unknown;
+  /** What the order was charged. */
+  grand_total?: unknown;
+}
+
+export interface OrderMoneyRows {
+  subTotal: number;
+  delivery: number;
+  fee: number;
+  /** The amount after the minus sign: the fee given back, the order's discount and free delivery taken off. */
+  discount: number;
+  grandTotal: number;
+  freeDelivery: boolean;
+}
+
+/**
+ * Whether the order got free delivery, read from the order alone: it was
+ * charged its sub total less its discount, without the delivery.
+ */
+export function orderFreeDelivery(order: PlacedOrder, delivery: unknown = order.shipping_cost): boolean {
+  const cost = whole(delivery);
+  return cost > 0 && whole(order.grand_total) <= Math.max(0, whole(order.sub_total) - whole(order.discount_ammount));
+}
+
+/**
+ * The detail rows of a placed order: Sub Total + Pengiriman + Biaya Proses -
+ * Diskon = Grand Total, which is what the order was charged. The fee always
+ * comes back in the discount row, and so does free delivery. `delivery`
+ * stands in for the order's own when the caller keeps an earlier reading.
+ */
+export function orderMoneyRows(order: PlacedOrder, fee: unknown, delivery: unknown = order.shipping_cost): OrderMoneyRows {
+  const subTotal = whole(order.sub_total);
+  const cost = whole(delivery);
+  const charge = whole(fee);
+  const freeDelivery = orderFreeDelivery(order, cost);
+  const discount = charge + whole(order.discount_ammount) + (freeDelivery ? cost : 0);
+  const grandTotal = Math.max(0, subTotal + cost + charge - discount);
+  return { subTotal, delivery: cost, fee: charge, discount, grandTotal, freeDelivery };
+}

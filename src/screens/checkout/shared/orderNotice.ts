@@ -21,16 +21,16 @@ export interface OrderNotice {
  */
 export function openOrderNotice(dispatch: AppDispatch, { header, invoice, refreshHandler }: OrderNotice) {
   const open = () => actNav.navigate(navConstant.Detail, { action: 'history', createOrderSuccess: false, refreshHandler });
+  const goHome = () => {
+    dispatch(notif.reducer.reset_notification());
+    actNav.reset(navConstant.Dashboard);
+  };
   // `type` keeps a refusal away from the error dialog and hands it here.
   return dispatch(
     transaction.api.detail_transaction({ header, invoice: invoice as string, type: 'notice' }, open, (reply?: ApiReply) => {
       // A GoPay order still waiting comes here too, stored like any other.
-      if (reply?.code === 200) {
-        open();
-        return;
-      }
-      dispatch(notif.reducer.reset_notification());
-      actNav.reset(navConstant.Dashboard);
-    }),
+      if (reply?.code === 200) open();
+      else goHome();
+    }, goHome),
   );
 }

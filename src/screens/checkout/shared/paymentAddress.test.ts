@@ -11,6 +11,7 @@ test.each([
   ['credentials in front of the host', 'https://app.midtrans.com@evil.example/pay', false],
   ['the sandbox shop in a sandbox build', 'http://127.0.0.1:8080/payment/token-1', true],
   ['the sandbox shop on another port', 'http://127.0.0.1:9090/payment/token-1', false],
+  ['a blob address of the sandbox origin', 'blob:http://127.0.0.1:8080/6f1c0c1e-8f0e-4b5e-9a51-2f1d3c4b5a69', false],
   ['a script address', 'javascript:alert(1)', false],
   ['a data address', 'data:text/html,<p>pay</p>', false],
   ['nothing', '', false],

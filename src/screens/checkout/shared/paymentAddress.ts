@@ -37,7 +37,8 @@ export function isAllowedPaymentAddress(url: unknown, policy: PaymentPagePolicy 
   }
   // No credentials smuggled into the address ("https://gateway@evil.example").
   if (parsed.username !== '' || parsed.password !== '') return false;
-  if (policy.extraOrigins.includes(parsed.origin)) return true;
+  // A blob: or file: address carries the origin of what made it; only the web's own protocols count.
+  if ((parsed.protocol === 'http:' || parsed.protocol === 'https:') && policy.extraOrigins.includes(parsed.origin)) return true;
   if (parsed.protocol !== 'https:') return false;
   const host = parsed.hostname.toLowerCase();
   return policy.hosts.some((allowed) => allowed.toLowerCase() === host);

@@ -2,7 +2,7 @@
 
 import type { TransactionRecord } from '@/store/types';
 import { datePattern, formatDate } from '@/utils/dates';
-import { isPaidOrLater } from './orderProgress';
+import { paidLate } from './firstShowMessage';
 
 export interface ThanksDates {
   checkoutDay: string;
@@ -16,9 +16,6 @@ export function thanksDates(order: Partial<TransactionRecord> | null | undefined
   const checkoutDay = formatDate(order?.checkout_date, datePattern.day);
   const checkoutTime = formatDate(order?.checkout_date, datePattern.timeWithSeconds);
   const deliveryDay = formatDate(order?.request_shipping_date, datePattern.day);
-  const old = order?.request_shipping_date_old;
-  const previous = old ? formatDate(old, datePattern.day) : '';
-  // A move within the same day does not count; nor does an order the server does not report as paid.
-  const late = isPaidOrLater(order?.status) && previous !== '' && previous !== deliveryDay;
-  return { checkoutDay, checkoutTime, deliveryDay, previousDay: late ? previous : null };
+  const late = order ? paidLate(order.status, order) : false;
+  return { checkoutDay, checkoutTime, deliveryDay, previousDay: late ? formatDate(order?.request_shipping_date_old, datePattern.day) : null };
 }

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withLoopback } from '@/api/testing/loopback';
 import { actNav } from '@/navigation/actNav';
-import { userActions } from '@/store/actions';
+import { productActions, userActions } from '@/store/actions';
 import {
   bodyOf,
   fillCart,
@@ -236,4 +236,24 @@ test('a guest signing in elsewhere sees the phone gate next time', async () => {
   });
   await press('cart-checkout');
   expect(screen.getByTestId('phone-gate')).toBeTruthy();
+});
+
+test('a cart emptied under another screen (its order read back as paid) leaves that screen in front', async () => {
+  const { NavigationContext } = jest.requireActual('@react-navigation/native');
+  const behind = { isFocused: () => false, addListener: () => () => undefined } as never;
+  server.answer('POST v1/cart', ok());
+  const store = await readyStore();
+  signIn(store);
+  const product = item('A', { name: 'Buah A', price: 10000 });
+  listCatalogue(store, [product]);
+  fillCart(store, [product], 1);
+  await showScreen(
+    <NavigationContext.Provider value={behind}>
+      <CartScreen route={{ key: 'Cart-7', params: { createOrderHandler } }} />
+    </NavigationContext.Provider>,
+    store,
+  );
+  act(() => void store.dispatch(productActions.clear_products()));
+  await settle();
+  expect(nav.goBack).not.toHaveBeenCalled();
 });

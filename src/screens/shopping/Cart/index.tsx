@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { apiRegistry } from '@/api/registry';
 import AlertDialog from '@/components/AlertDialog';
@@ -139,14 +140,17 @@ export default function CartScreen({ route }: CartProps) {
   // A cart emptied while it is shown closes itself, once.
   const shownLines = useRef(lines.length);
   const wentBack = useRef(false);
+  // A cart emptied under another screen (an order read back as paid) leaves that screen in front.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     const before = shownLines.current;
     shownLines.current = lines.length;
+    if (navigation && !navigation.isFocused()) return;
     if (lines.length === 0 && before > 0 && !wentBack.current) {
       wentBack.current = true;
       actNav.goBack();
     }
-  }, [lines.length]);
+  }, [lines.length, navigation]);
 
   const lineCount = lines.length;
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(

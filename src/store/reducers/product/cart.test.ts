@@ -522,3 +522,26 @@ describe('the open campaign shows what the cart holds', () => {
     expect(copyOf(withCart(false))).toMatchObject({ code: 'BAYAM', count: 3 });
   });
 });
+
+describe('a cart waiting for the outcome of its last order', () => {
+  const waiting = () => productState({ ...cartOf(product('A', { count: 2 })), unconfirmedOrder: 'INV-9' });
+  const read = (over: Record<string, unknown>) => tx.detail_transaction({ invoice: 'INV-9', payment_method: 'gopay', ...over } as never);
+
+  test.each<[string, Record<string, unknown>, number, string | undefined]>([
+    ['read as paid: emptied, as after any paid order', { status: 'paid' }, 0, undefined],
+    ['a transfer waiting for its payment: emptied', { status: 'pending_payment', payment_method: 'bank_transfer' }, 0, undefined],
+    ['a GoPay payment still waiting: kept, and may be ordered again', { status: 'pending_payment' }, 1, undefined],
+    ['expired: kept', { status: 'expired' }, 1, undefined],
+    ['another order: kept, still waiting', { invoice: 'INV-8', status: 'paid' }, 1, 'INV-9'],
+  ])('%s', (_name, over, lines, marker) => {
+    const next = runProduct(waiting(), read(over));
+    expect(next.cart.products).toHaveLength(lines);
+    expect(next.unconfirmedOrder).toBe(marker);
+  });
+
+  test('is marked and unmarked by its own action', () => {
+    const marked = runProduct(productState(), p.set_unconfirmed_order('INV-9'));
+    expect(marked.unconfirmedOrder).toBe('INV-9');
+    expect(runProduct(marked, p.set_unconfirmed_order('')).unconfirmedOrder).toBeUndefined();
+  });
+});

@@ -31,6 +31,7 @@ import type {
 import { mapBannerProducts } from './banner';
 import { DEFAULT_MAX_QTY, completeRow, stepCount, withClaimFlag } from './records';
 import { defaultParams, initialProductState } from './initialState';
+import { orderWentThrough } from '../../orderOutcome';
 
 const withCart = (state: ProductState, lines: ProductRecord[]) =>
   lines === state.cart.products ? state.cart : { products: lines };
@@ -384,6 +385,7 @@ export function removeEmpty(state: ProductState): ProductState {
 export function clearProducts(state: ProductState): ProductState {
   return {
     ...state,
+    unconfirmedOrder: undefined,
     params: defaultParams(),
     products: [],
     wishlist: { products: [] },
@@ -414,4 +416,21 @@ export function cancelVoucher(state: ProductState): ProductState {
 
 export function clearProductMaxClaim(state: ProductState): ProductState {
   return { ...state, productMaxClaim: [] };
+}
+
+export function setUnconfirmedOrder(state: ProductState, invoice: unknown): ProductState {
+  const next = typeof invoice === 'string' && invoice !== '' ? invoice : undefined;
+  return next === state.unconfirmedOrder ? state : { ...state, unconfirmedOrder: next };
+}
+
+/**
+ * A read of the order whose outcome was unknown settles it: an order that
+ * went through (paid, or a transfer waiting for its payment) empties the
+ * cart as a confirmed order does; one that did not leaves the cart as it is.
+ */
+export function settleUnconfirmedOrder(state: ProductState, order: unknown): ProductState {
+  if (state.unconfirmedOrder === undefined || !isRecord(order)) return state;
+  if (String(order.invoice ?? '') !== state.unconfirmedOrder) return state;
+  const placed = orderWentThrough(order);
+  return placed ? clearProducts(state) : { ...state, unconfirmedOrder: undefined };
 }

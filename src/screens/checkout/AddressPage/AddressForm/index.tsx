@@ -9,6 +9,9 @@ import AddressFormInput, { type AddressFormInputHandle } from '../AddressFormInp
 import RegionDropdown from '../RegionDropdown';
 import { styles } from './styles';
 
+/** The longest texts the shop keeps for an address; longer ones it refuses. */
+export const FIELD_LIMITS = { name: 50, receiver_name: 100, address: 255, addressDetail: 255 } as const;
+
 export interface RegionLists {
   province: readonly RegionRecord[];
   city: readonly RegionRecord[];
@@ -107,6 +110,7 @@ function AddressForm(props: AddressFormProps) {
       <AddressFormInput
         type="name"
         value={text('name')}
+        maxLength={FIELD_LIMITS.name}
         label="addressPage.label.nameAddress"
         placeholder="addressPage.label.nameAddress"
         required={REQUIRED}
@@ -119,6 +123,7 @@ function AddressForm(props: AddressFormProps) {
         ref={receiver}
         type="receiver_name"
         value={text('receiver_name')}
+        maxLength={FIELD_LIMITS.receiver_name}
         label="addressPage.label.name"
         placeholder="addressPage.label.name"
         required={REQUIRED}
@@ -207,6 +212,7 @@ function AddressForm(props: AddressFormProps) {
         ref={street}
         type="address"
         value={text('address')}
+        maxLength={FIELD_LIMITS.address}
         label="addressPage.label.address"
         placeholder="addressPage.label.address"
         required={REQUIRED}
@@ -218,6 +224,7 @@ function AddressForm(props: AddressFormProps) {
         ref={details}
         type="addressDetail"
         value={text('addressDetail')}
+        maxLength={FIELD_LIMITS.addressDetail}
         label="addressPage.label.addressDetails"
         placeholder="addressPage.label.addressDetails"
         required=""

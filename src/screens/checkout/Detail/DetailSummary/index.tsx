@@ -4,14 +4,14 @@ import { Text, View } from 'react-native';
 import AppButton from '@/components/AppButton';
 import StaticText from '@/components/StaticText';
 import { formatNumber } from '@/utils/format';
-import type { DetailMoneyRows } from '../../shared/detailMoney';
+import type { OrderMoneyRows } from '../../shared/money';
 import { detailButtons, type DetailAction } from '../../shared/orderStatus';
 import { styles } from './styles';
 
 export interface DetailSummaryProps {
   status: unknown;
   paymentMethod: unknown;
-  rows: DetailMoneyRows;
+  rows: OrderMoneyRows;
   navigateToCart: () => void;
   navigateToTransferInstruction: () => void;
   modalVisible: (name: 'alertDialog', value: boolean) => void;

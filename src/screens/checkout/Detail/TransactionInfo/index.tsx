@@ -5,7 +5,7 @@ import StaticText from '@/components/StaticText';
 import type { TransactionRecord } from '@/store/types';
 import { datePattern, formatDate } from '@/utils/dates';
 import { imageAssets } from '@/utils/imageAssets';
-import { deliveryMoved } from '../../shared/firstShowMessage';
+import { paidLate } from '../../shared/firstShowMessage';
 import { getStatusText } from '../../shared/orderStatus';
 import { styles } from './styles';
 
@@ -19,7 +19,7 @@ const day = (value: unknown) => formatDate(value as string, datePattern.day);
 
 /** Status, invoice, delivery day (with the late-payment notice) and the delivery address of an order. */
 function TransactionInfo({ order, status }: TransactionInfoProps) {
-  const late = status === 'paid' && deliveryMoved(order);
+  const late = paidLate(status, order);
   const detail = text(order.address_detail);
   return (
     <View testID="transaction-info" style={styles.block}>

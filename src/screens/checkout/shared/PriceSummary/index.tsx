@@ -6,7 +6,6 @@ import StaticText from '@/components/StaticText';
 import { useTextOnce } from '@/components/shared/useTextOnce';
 import { formatAmount, formatNumber } from '@/utils/format';
 import { imageAssets } from '@/utils/imageAssets';
-import type { DetailMoneyRows } from '../detailMoney';
 import { discountLineAmount, summaryGrandTotal } from '../money';
 import { styles } from './styles';
 
@@ -23,8 +22,8 @@ export interface PriceSummaryProps {
   /** The checkout layout: no card, no button, a tappable discount line. */
   checkout?: boolean;
   openDiscountDetail?: () => void;
-  /** A placed order's rows, shown as they are, fee and discount included. */
-  orderRows?: DetailMoneyRows;
+  /** A text key shown in place of the grand total while it is not final. */
+  totalPending?: string;
   type?: 'red' | 'white';
   title?: string;
   onPress?: () => void;
@@ -44,16 +43,12 @@ function Line({ label, prefix, amount, testID, red }: { label: string; prefix: s
 
 /** The money lines under an order before it is paid. */
 function PriceSummary(props: PriceSummaryProps) {
-  const { subTotal, delivery_price, grandTotal, additional, discount, freeShipping, action, checkout, orderRows } = props;
+  const { subTotal, delivery_price, grandTotal, additional, discount, freeShipping, action, checkout } = props;
   const price = useTextOnce('checkout.content.price');
   const addAmount = useTextOnce('checkout.content.addAmount');
 
   // Worked out once per change of the inputs, not on every draw.
   const shown = useMemo(() => {
-    if (orderRows) {
-      const { subTotal: sub, delivery, fee, discount: lineDiscount, grandTotal: total } = orderRows;
-      return { sub, delivery, fee, lineDiscount, total, withDiscount: true };
-    }
     const inputs = { subTotal, delivery_price, discount, additional, freeShipping };
     return {
       sub: subTotal,
@@ -63,7 +58,7 @@ function PriceSummary(props: PriceSummaryProps) {
       total: summaryGrandTotal(grandTotal, inputs, action),
       withDiscount: Boolean(action),
     };
-  }, [action, additional, delivery_price, discount, freeShipping, grandTotal, orderRows, subTotal]);
+  }, [action, additional, delivery_price, discount, freeShipping, grandTotal, subTotal]);
 
   const lines = (
     <>
@@ -88,7 +83,14 @@ function PriceSummary(props: PriceSummaryProps) {
           </Pressable>
         </>
       ) : null}
-      <Line label="checkout.content.grandTotal" prefix={price} amount={formatNumber(shown.total)} testID="summary-grand-total" red />
+      {props.totalPending ? (
+        <View style={styles.row}>
+          <StaticText property="checkout.content.grandTotal" style={styles.totalLabel} />
+          <StaticText testID="summary-grand-total-pending" property={props.totalPending} style={styles.pending} />
+        </View>
+      ) : (
+        <Line label="checkout.content.grandTotal" prefix={price} amount={formatNumber(shown.total)} testID="summary-grand-total" red />
+      )}
     </>
   );
 

@@ -58,6 +58,11 @@ export const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     color: colour.red,
   },
+  pending: {
+    fontFamily: 'Avenir-Roman',
+    fontSize: moderateScale(13),
+    color: colour.grey,
+  },
   button: {
     marginTop: moderateScale(10),
   },
