@@ -40,6 +40,15 @@ test.each([
   expect(openDiscountDetail).toHaveBeenCalled();
 });
 
+test('while the delivery cost is not known, neither the delivery line nor the grand total shows an amount', async () => {
+  await show(
+    <PriceSummary checkout action="checkout" subTotal={100000} delivery_price={0} discount={0} additional={5000} freeShipping={200000} grandTotal={105000} totalPending="checkout.content.totalPending" />,
+  );
+  expect(shownText('summary-delivery')).toBe('-');
+  expect(screen.getByTestId('summary-grand-total-pending')).toBeTruthy();
+  expect(screen.queryByTestId('summary-grand-total')).toBeNull();
+});
+
 test('plain layout: sub total, delivery and the given total, a discount notwithstanding, and its button', async () => {
   const onPress = jest.fn();
   await show(<PriceSummary subTotal={100000} delivery_price={15000} grandTotal={115000} discount={10000} type="red" title="transferInstruction.content.checkout" onPress={onPress} />);

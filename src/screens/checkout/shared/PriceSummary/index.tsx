@@ -63,7 +63,13 @@ function PriceSummary(props: PriceSummaryProps) {
   const lines = (
     <>
       <Line label="checkout.content.subTotal" prefix={price} amount={formatNumber(shown.sub)} testID="summary-subtotal" />
-      <Line label="checkout.content.delivery" prefix={addAmount} amount={formatNumber(shown.delivery)} testID="summary-delivery" />
+      {/* No delivery amount until a cost has arrived: a "+ Rp. 0" would read as free delivery. */}
+      <Line
+        label="checkout.content.delivery"
+        prefix={props.totalPending ? '' : addAmount}
+        amount={props.totalPending ? '-' : formatNumber(shown.delivery)}
+        testID="summary-delivery"
+      />
       {shown.withDiscount ? (
         <>
           <Line label="checkout.content.adminCharge" prefix={addAmount} amount={formatNumber(shown.fee)} testID="summary-fee" />
