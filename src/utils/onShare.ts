@@ -1,6 +1,6 @@
 // Share links that open a product or a campaign in the app, sent through the
 // platform's share sheet.
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { shareMessage } from '@/platform/share';
 import type { BannerRecord, ProductRecord } from '@/store/types';
 

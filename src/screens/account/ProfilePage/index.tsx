@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import AppButton from '@/components/AppButton';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';

@@ -1,7 +1,7 @@
 // Decisions of the home page that depend only on their inputs.
 
 import type { ProductQuery } from '@/api/operations/product';
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { toNumber } from '@/store/numeric';
 import type { CategoryRecord } from '@/store/types';
 import { isRecord } from '@/utils/records';
