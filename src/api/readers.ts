@@ -23,7 +23,7 @@ import type {
   UserRecord,
   ZipCodeRecord,
 } from '@/store/types';
-import { numericValue } from '@/store/numeric';
+import { numericValue } from '@/utils/numeric';
 import { canBeAdded } from '@/store/price';
 import { parseDate } from '@/utils/dates';
 import { isRecord } from '@/utils/records';

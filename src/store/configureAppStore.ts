@@ -19,8 +19,8 @@ import {
 import type { SecureStorage } from '../platform/secureStorage';
 import { SAVED_STATE_VERSION, readSavedRecord, restoreSavedState } from './persist/savedState';
 import { createTokenVault, sealUser, unsealUser, type TokenVault } from './persist/tokenVault';
-import { rootReducer, type RootState } from './reducers/rootReducer';
-import type { UserState } from './types';
+import { createRootReducer, type RootState } from './reducers/rootReducer';
+import type { PictureRef, UserState } from './types';
 
 export const SAVED_STATE_KEY = 'root';
 /** A burst of changes within this many milliseconds becomes one write per slice. */
@@ -36,6 +36,8 @@ export interface AppStoreOptions {
   throttle?: number;
   /** Told about saved state that could not be read or written; the app goes on. */
   onPersistError?: PersistErrorHandler;
+  /** The picture of the Default category. */
+  allCategoriesPicture?: PictureRef;
 }
 
 export type PersistErrorHandler = (error: unknown, where: 'restore' | 'write' | 'secure-write') => void;
@@ -103,9 +105,13 @@ export function buildAppStore({
   devChecks = true,
   throttle = SAVE_THROTTLE_MS,
   onPersistError = () => undefined,
+  allCategoriesPicture,
 }: AppStoreOptions) {
   const vault = secure?.isSecure ? createTokenVault(secure, (error) => onPersistError(error, 'secure-write')) : undefined;
-  const reducer = persistReducer(persistConfig(storage, vault, throttle, onPersistError), rootReducer as never) as unknown as (
+  const reducer = persistReducer(
+    persistConfig(storage, vault, throttle, onPersistError),
+    createRootReducer({ allCategoriesPicture }) as never,
+  ) as unknown as (
     state: (RootState & { _persist?: unknown }) | undefined,
     action: { type: string },
   ) => RootState & { _persist: { version: number; rehydrated: boolean } };

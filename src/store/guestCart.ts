@@ -7,7 +7,7 @@
 // the watch as it opens, so a guest's lines are kept however they sign in.
 
 import { apiRegistry } from '@/api/registry';
-import { toNumber } from './numeric';
+import { toNumber } from '@/utils/numeric';
 import { cartLinePost } from './price';
 import type { AppStore, RootState } from './store';
 import type { ProductRecord } from './types';

@@ -10,7 +10,7 @@
 // - A price that is not a number of zero or more has no value: a line that
 //   needs it is left out of the totals and the product cannot be added.
 
-import { isPresent, numericValue, toNumber } from './numeric';
+import { isPresent, numericValue, toNumber } from '@/utils/numeric';
 import type { CartLinePost, ProductRecord } from './types';
 
 /** The fields of a copy that its price is worked out from. */

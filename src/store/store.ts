@@ -5,10 +5,12 @@ import type { Storage } from 'redux-persist';
 import { reportError } from '@/platform/crashReporter';
 import { secureStorage } from '@/platform/secureStorage';
 import { handCart } from '@/utils/analyticsCart';
+import { imageAssets } from '@/utils/imageAssets';
 import type { SecureStorage } from '@/platform/secureStorage';
 
 import { buildAppStore, type AppDispatch } from './configureAppStore';
 import type { RootState } from './reducers/rootReducer';
+import type { PictureRef } from './types';
 
 export type { AppDispatch, AppStore } from './configureAppStore';
 export type { RootState } from './reducers/rootReducer';
@@ -19,6 +21,7 @@ export function createAppStore(storage: Storage = AsyncStorage, secure: SecureSt
     storage,
     secure,
     onPersistError: (error, where) => reportError(error, { where: `persist:${where}` }),
+    allCategoriesPicture: imageAssets.icon_all_categories as PictureRef,
   });
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import StaticText from '@/components/StaticText';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import { canBeAdded } from '@/store/price';
 import type { ProductRecord } from '@/store/types';
 import { colour } from '@/utils/colour';

@@ -10,7 +10,7 @@ import StaticText from '@/components/StaticText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
 import type { NotificationPayload, TransactionLine, TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';

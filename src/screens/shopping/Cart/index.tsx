@@ -9,7 +9,7 @@ import ProductCard from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { ProductRecord } from '@/store/types';
 import { language } from '@/texts/language';

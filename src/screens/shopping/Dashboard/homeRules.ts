@@ -2,7 +2,7 @@
 
 import type { ProductQuery } from '@/api/operations/product';
 import { config } from '@/config';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import type { CategoryRecord } from '@/store/types';
 import { isRecord } from '@/utils/records';
 

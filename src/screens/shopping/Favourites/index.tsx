@@ -7,7 +7,7 @@ import EmptyState from '@/components/EmptyState';
 import NavBar from '@/components/NavBar';
 import ProductCard from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { ProductRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';

@@ -11,7 +11,7 @@ import { actNav } from '@/navigation/actNav';
 import { openOrderNotice } from '@/screens/checkout/shared/orderNotice';
 import { isIOSRoad } from '@/platform/road';
 import { hasRemainingQuota } from '@/store/cartTotals';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { BannerProductLine, CategoryRecord, ProductRecord } from '@/store/types';
 import { colour } from '@/utils/colour';

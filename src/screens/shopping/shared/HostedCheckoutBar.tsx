@@ -1,7 +1,7 @@
 import React from 'react';
 
 import CheckoutBar from '@/components/CheckoutBar';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import { useAppSelector } from '@/store/store';
 import type { useCheckoutBarHost } from './useShoppingHost';
 

@@ -10,7 +10,7 @@
 import { apiRegistry } from '@/api/registry';
 import type { Action } from '@/store/actionTypes';
 import { actionTypes } from '@/store/actionTypes';
-import { codeOf } from '@/store/numeric';
+import { codeOf } from '@/utils/numeric';
 import type { AppStore } from '@/store/store';
 import type { CartLinePost, ProductRecord } from '@/store/types';
 

@@ -10,7 +10,7 @@ import { apiRegistry } from '@/api/registry';
 import { slidesOn, useSlideDrive } from '@/components/CheckoutBar/useCheckoutSlide';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore, type RootState } from '@/store/store';
 import type { BannerProductLine, ProductRecord, SignInRecord } from '@/store/types';
 import { language } from '@/texts/language';

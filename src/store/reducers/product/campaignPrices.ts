@@ -5,7 +5,7 @@
 
 import { actionTypes as t, type Action } from '../../actionTypes';
 import { isRecord, listEditor, positionOf, recordsOf, setFields } from '../../lists';
-import { codeOf, toNumber } from '../../numeric';
+import { codeOf, toNumber } from '@/utils/numeric';
 import { chargeable } from '../../price';
 import type { ProductRecord, ProductState } from '../../types';
 import { mapBannerProducts } from './banner';

@@ -18,7 +18,7 @@ import {
   replaceAt,
   setFields,
 } from '../../lists';
-import { codeOf, numericValue, toNumber } from '../../numeric';
+import { codeOf, numericValue, toNumber } from '@/utils/numeric';
 import type {
   OutOfStockLine,
   PagedList,
