@@ -4,7 +4,7 @@
 import { numericValue, toNumber } from '@/utils/numeric';
 import type { ProductRecord, QuotaField } from './types';
 
-export { cartTotals, lineAmount, nextUnitPrice, promoUnits } from './price';
+export { cartTotals, lineAmount, nextUnitPrice, promoUnits } from '@/model/price';
 
 /**
  * Whether a product still has promotion quota: a quota of 0 (no limit), or a

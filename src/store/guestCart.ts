@@ -8,7 +8,7 @@
 
 import { apiRegistry } from '@/api/registry';
 import { toNumber } from '@/utils/numeric';
-import { cartLinePost } from './price';
+import { cartLinePost } from '@/model/price';
 import type { AppStore, RootState } from './store';
 import type { ProductRecord } from './types';
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import StaticText from '@/components/StaticText';
 import { toNumber } from '@/utils/numeric';
-import { canBeAdded } from '@/store/price';
+import { canBeAdded } from '@/model/price';
 import type { ProductRecord } from '@/store/types';
 import { colour } from '@/utils/colour';
 import { styles } from './styles';

@@ -13,7 +13,7 @@ import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import type { ProductRecord } from '@/store/types';
 import { language } from '@/texts/language';
-import { cartUpload } from '@/store/price';
+import { cartUpload } from '@/model/price';
 import type { CartLinePost } from '@/store/types';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import { tokenOf, useAppStore, useShoppingHost, type CreateOrderHandler, type Direction } from '../shared/useShoppingHost';

@@ -14,7 +14,7 @@ import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore, type RootState } from '@/store/store';
 import type { BannerProductLine, ProductRecord, SignInRecord } from '@/store/types';
 import { language } from '@/texts/language';
-import { canBeAdded, cartLinePost } from '@/store/price';
+import { canBeAdded, cartLinePost } from '@/model/price';
 import { postCartLine } from './serverCart';
 
 const { network, product: productDomain, transaction } = apiRegistry;

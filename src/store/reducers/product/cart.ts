@@ -3,7 +3,7 @@
 // sends matches the lines.
 
 import { hasRemainingQuota } from '../../cartTotals';
-import { canBeAdded } from '../../price';
+import { canBeAdded } from '@/model/price';
 import {
   buildIndex,
   filterShared,

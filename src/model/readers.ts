@@ -22,9 +22,9 @@ import type {
   TransactionRecord,
   UserRecord,
   ZipCodeRecord,
-} from '@/store/types';
+} from './records';
 import { numericValue } from '@/utils/numeric';
-import { canBeAdded } from '@/store/price';
+import { canBeAdded } from './price';
 import { parseDate } from '@/utils/dates';
 import { isRecord } from '@/utils/records';
 

@@ -11,7 +11,7 @@
 //   needs it is left out of the totals and the product cannot be added.
 
 import { isPresent, numericValue, toNumber } from '@/utils/numeric';
-import type { CartLinePost, ProductRecord } from './types';
+import type { CartLinePost, ProductRecord } from './records';
 
 /** The fields of a copy that its price is worked out from. */
 const PRICED_FIELDS = [
