@@ -17,6 +17,7 @@ import {
 } from 'redux-persist';
 
 import type { SecureStorage } from '../platform/secureStorage';
+import { createGuestCartWatch } from './guestCart';
 import { SAVED_STATE_VERSION, readSavedRecord, restoreSavedState } from './persist/savedState';
 import { createTokenVault, sealUser, unsealUser, type TokenVault } from './persist/tokenVault';
 import { createRootReducer, type RootState } from './reducers/rootReducer';
@@ -116,6 +117,7 @@ export function buildAppStore({
     action: { type: string },
   ) => RootState & { _persist: { version: number; rehydrated: boolean } };
 
+  const guestCart = createGuestCartWatch();
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
@@ -123,8 +125,9 @@ export function buildAppStore({
         immutableCheck: devChecks,
         // The persistence actions carry its callbacks; nothing else should.
         serializableCheck: devChecks ? { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } : false,
-      }),
+      }).prepend(guestCart.middleware),
   });
+  guestCart.watches(store);
   const persistor = persistStore(store);
   return { store, persistor, vault };
 }

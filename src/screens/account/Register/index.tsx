@@ -14,7 +14,6 @@ import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/store';
 import { validation } from '@/utils/validation';
 import { fieldFinisher, useFormFlags } from '../shared/formChecks';
-import { useGuestCartKeeping } from '../shared/guestCart';
 import { MAX_LENGTH } from '../shared/limits';
 import { localPhone } from '../shared/phone';
 import { useOnesignalToken, type SocialProfile } from '../shared/socialSignIn';
@@ -81,7 +80,6 @@ export default function RegisterScreen({ route }: RegisterProps) {
   const passwordInput = useRef<FormInputHandle>(null);
   const confirmInput = useRef<FormInputHandle>(null);
   const once = usePressOnce();
-  useGuestCartKeeping();
 
   const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
 

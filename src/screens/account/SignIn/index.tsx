@@ -20,7 +20,6 @@ import { socmed } from '@/utils/socmed';
 import { validation } from '@/utils/validation';
 import { afterPhoneSignIn } from '../shared/destinations';
 import { fieldFinisher, useFormFlags } from '../shared/formChecks';
-import { useGuestCartKeeping } from '../shared/guestCart';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
 import { toOtpFor, useOnesignalToken, useSocialSignIn } from '../shared/socialSignIn';
 import { MAX_LENGTH } from '../shared/limits';
@@ -70,7 +69,6 @@ export default function SignInScreen({ route }: SignInProps) {
   const passwordInput = useRef<FormInputHandle>(null);
   const { facebookHandler, googleHandler, once: onceSocial } = useSocialSignIn({ withEmail: true, home: navConstant.Dashboard });
   const once = usePressOnce();
-  useGuestCartKeeping();
   useCloseDrawerOnLeave(params.closeDrawer);
 
   const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);

@@ -27,7 +27,7 @@ import { useListedCodes, useStoredProductGridItem } from '../shared/useProductGr
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
-import { keepGuestLines, takeGuestCart, watchGuestCart } from '@/store/guestCart';
+import { keepGuestLines, takeGuestCart } from '@/store/guestCart';
 import {
   appVersion,
   homeCategoryQuery,
@@ -288,7 +288,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   });
 
   useEffect(() => {
-    watchGuestCart(store);
     getProductList(true, true);
     getProductPromo();
     versionChecker();
