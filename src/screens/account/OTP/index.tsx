@@ -8,7 +8,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import StaticText from '@/components/StaticText';
 import { actNav } from '@/navigation/actNav';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { validation } from '@/utils/validation';
 import { countdownText, useCountdown } from '../shared/countdown';
 import { afterOtp } from '../shared/destinations';

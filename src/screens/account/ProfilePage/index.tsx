@@ -13,7 +13,7 @@ import { navConstant } from '@/navigation/navConstant';
 import { pickImage } from '@/platform/imagePicker';
 import { fitImage } from '@/platform/imageResize';
 import { isIOSRoad } from '@/platform/road';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignInRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import Avatar from '../shared/Avatar';

@@ -11,7 +11,7 @@ import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { toNumber } from '@/utils/numeric';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/hooks';
 import type { NotificationPayload, TransactionLine, TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';
 import { orderMoneyRows } from '../shared/money';

@@ -4,7 +4,7 @@ import { apiRegistry } from '@/api/registry';
 import type { ApiReply } from '@/api/operation';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store/hooks';
 
 const { notif, transaction } = apiRegistry;
 

@@ -10,7 +10,7 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { setClipboardText } from '@/platform/clipboard';
 import { WebView } from '@/platform/webView';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BannerDetailRecord, BannerProductLine, CategoryRecord, Numeric, ProductRecord } from '@/store/types';
 import { groupInfoOf } from '../shared/queries';
 import HostedCheckoutBar from '../shared/HostedCheckoutBar';

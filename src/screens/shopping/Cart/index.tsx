@@ -10,7 +10,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { toNumber } from '@/utils/numeric';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ProductRecord } from '@/store/types';
 import { language } from '@/texts/language';
 import { cartUpload } from '@/model/price';

@@ -8,7 +8,7 @@ import NavBar from '@/components/NavBar';
 import ProductCard from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import { toNumber } from '@/utils/numeric';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ProductRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import HostedDetailSheet from '../shared/HostedDetailSheet';

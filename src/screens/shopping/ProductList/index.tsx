@@ -12,7 +12,7 @@ import { openOrderNotice } from '@/screens/checkout/shared/orderNotice';
 import { isIOSRoad } from '@/platform/road';
 import { hasRemainingQuota } from '@/store/cartTotals';
 import { toNumber } from '@/utils/numeric';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BannerProductLine, CategoryRecord, ProductRecord } from '@/store/types';
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';

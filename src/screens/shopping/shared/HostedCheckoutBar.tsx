@@ -2,7 +2,7 @@ import React from 'react';
 
 import CheckoutBar from '@/components/CheckoutBar';
 import { toNumber } from '@/utils/numeric';
-import { useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
 import type { useCheckoutBarHost } from './useShoppingHost';
 
 export interface HostedCheckoutBarProps {

@@ -11,7 +11,7 @@ import { slidesOn, useSlideDrive } from '@/components/CheckoutBar/useCheckoutSli
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { toNumber } from '@/utils/numeric';
-import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore, type RootState } from '@/store/store';
+import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore, type RootState } from '@/store/hooks';
 import type { BannerProductLine, ProductRecord, SignInRecord } from '@/store/types';
 import { language } from '@/texts/language';
 import { canBeAdded, cartLinePost } from '@/model/price';
