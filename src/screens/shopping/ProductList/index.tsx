@@ -8,7 +8,7 @@ import EmptyState from '@/components/EmptyState';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
-import { openOrderNotice } from '@/screens/checkout/shared/orderNotice';
+import { openOrderNotice } from '@/screens/shared/orderNotice';
 import { isIOSRoad } from '@/platform/road';
 import { hasRemainingQuota } from '@/store/cartTotals';
 import { toNumber } from '@/utils/numeric';

@@ -1,4 +1,4 @@
-// Opening the order a push notice names.
+// Opening the order a push notice names: a shopping page takes the notice, the order is checkout's.
 
 import { apiRegistry } from '@/api/registry';
 import type { ApiReply } from '@/api/operation';
