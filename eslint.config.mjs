@@ -2,6 +2,87 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import fs from 'node:fs';
+
+// Imports point one way: screens, components, navigation, api and store,
+// platform; model, utils, config and texts sit below them and import nothing
+// above. Tests and their kits may reach across to draw what they check.
+const testFiles = [
+  '**/*.test.{ts,tsx}',
+  '**/*TestKit.{ts,tsx}',
+  '**/testKit.{ts,tsx}',
+  '**/testSupport.{ts,tsx}',
+  '**/storeTestSupport.ts',
+  '**/renderLog.ts',
+  'src/**/testing/**',
+  'src/**/__mocks__/**',
+];
+
+/** An import of src/<folder>, by alias or by a relative path. */
+const folderImport = (folder, message) => [
+  { regex: `^@/${folder}(/|$)`, message },
+  { regex: `^(\\.\\./)+${folder}(/|$)`, message },
+];
+
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// What each folder of src/ may not import. Navigation is left out while it is reworked.
+const below = {
+  components: ['screens', 'app'],
+  api: ['screens', 'components', 'navigation', 'app'],
+  store: ['screens', 'components', 'navigation', 'api', 'app'],
+  platform: ['screens', 'components', 'navigation', 'api', 'store', 'app', 'model', 'utils', 'texts'],
+  model: ['screens', 'components', 'navigation', 'api', 'store', 'app', 'platform', 'texts'],
+  utils: ['screens', 'components', 'navigation', 'api', 'store', 'app', 'model'],
+  texts: ['screens', 'components', 'navigation', 'api', 'store', 'app', 'model', 'utils', 'platform'],
+};
+
+const layerRules = [
+  ...Object.entries(below).map(([folder, banned]) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: restrict(banned.flatMap((other) => folderImport(other, `src/${folder} sits below src/${other} and does not import it.`))),
+  })),
+  {
+    files: ['src/config.ts'],
+    rules: restrict([{ regex: '^(@/|\\.)', message: 'The settings import nothing of the app.' }]),
+  },
+];
+
+// No screen imports another screen's folder, nor a feature another feature:
+// a feature's screens share through its shared/, features through src/screens/shared/.
+const features = fs
+  .readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const screensOf = (feature) =>
+  fs
+    .readdirSync(`src/screens/${feature}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+    .map((entry) => entry.name);
+
+const featureMessage = 'Screens share through their feature\'s shared/ folder, features through src/screens/shared/.';
+const screenRules = [
+  ...features.map((feature) => {
+    const others = features.filter((name) => name !== feature);
+    const crossing = [
+      { regex: `^@/screens/(?!${feature}/shared(/|$)|shared(/|$))`, message: featureMessage },
+      { regex: `^(\\.\\./)+(screens|${others.join('|')})(/|$)`, message: featureMessage },
+      { regex: `^(\\.\\./)+(${screensOf(feature).join('|')})(/|$)`, message: featureMessage },
+      ...folderImport('app', 'Screens do not import the app root.'),
+    ];
+    return { files: [`src/screens/${feature}/**/*.{ts,tsx}`], ignores: testFiles, rules: restrict(crossing) };
+  }),
+  {
+    files: ['src/screens/shared/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: restrict([
+      { regex: '^@/screens/(?!shared(/|$))', message: 'What features share imports no feature.' },
+      { regex: `^(\\.\\./)+(${features.join('|')})(/|$)`, message: 'What features share imports no feature.' },
+      ...folderImport('app', 'Screens do not import the app root.'),
+    ]),
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'e2e-artifacts/', 'coverage/', 'server/public/', 'bench/bare/dist/', 'bench/bare/.expo/'] },
@@ -17,24 +98,8 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
-  {
-    // Shopping screens share through their shared folder, never through each other.
-    files: ['src/screens/shopping/**/*.{ts,tsx}'],
-    ignores: ['src/screens/shopping/shared/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(Dashboard|ProductList|BannerDetail|Favourites|Cart|Campaigns)(/|$)',
-              message: 'A shopping screen imports another screen only through src/screens/shopping/shared/.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
+  ...screenRules,
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { config, settings } from '@/app/config';
+import { config, settings } from '@/config';
 import { showAlert } from '@/platform/alert';
 import type { Action } from '@/store/actionTypes';
 import { networkActions } from '@/store/actions';

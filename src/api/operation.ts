@@ -30,7 +30,7 @@ export class MalformedReply extends Error {
 
 import { isRecord } from '@/utils/records';
 
-import { rowsOf, type Reader } from './readers';
+import { rowsOf, type Reader } from '@/model/readers';
 
 export { isRecord };
 

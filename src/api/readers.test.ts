@@ -16,7 +16,7 @@ import {
   readSignIn,
   readTransaction,
   readZipCode,
-} from './readers';
+} from '@/model/readers';
 import { anAddress } from '@/screens/checkout/shared/orderTestKit';
 import { recordingStore, withLoopback } from './testing/loopback';
 

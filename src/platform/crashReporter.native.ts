@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 
 import type { CrashContext } from './crashReporter';
 import { lazyLibrary } from './lazyLibrary';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 
 import { lazyLibrary } from './lazyLibrary';
 import type { PushIds, PushNotice, Unsubscribe } from './push';

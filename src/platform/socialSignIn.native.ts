@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 
 import { lazyLibrary } from './lazyLibrary';
 import type {

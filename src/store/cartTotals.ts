@@ -1,10 +1,10 @@
 // The cart's totals, by the one price rule of ./price. Screens never add up
 // the cart themselves.
 
-import { numericValue, toNumber } from './numeric';
+import { numericValue, toNumber } from '@/utils/numeric';
 import type { ProductRecord, QuotaField } from './types';
 
-export { cartTotals, lineAmount, nextUnitPrice, promoUnits } from './price';
+export { cartTotals, lineAmount, nextUnitPrice, promoUnits } from '@/model/price';
 
 /**
  * Whether a product still has promotion quota: a quota of 0 (no limit), or a

@@ -17,10 +17,11 @@ import {
 } from 'redux-persist';
 
 import type { SecureStorage } from '../platform/secureStorage';
+import { createGuestCartWatch } from './guestCart';
 import { SAVED_STATE_VERSION, readSavedRecord, restoreSavedState } from './persist/savedState';
 import { createTokenVault, sealUser, unsealUser, type TokenVault } from './persist/tokenVault';
-import { rootReducer, type RootState } from './reducers/rootReducer';
-import type { UserState } from './types';
+import { createRootReducer, type RootState } from './reducers/rootReducer';
+import type { PictureRef, UserState } from './types';
 
 export const SAVED_STATE_KEY = 'root';
 /** A burst of changes within this many milliseconds becomes one write per slice. */
@@ -36,6 +37,8 @@ export interface AppStoreOptions {
   throttle?: number;
   /** Told about saved state that could not be read or written; the app goes on. */
   onPersistError?: PersistErrorHandler;
+  /** The picture of the Default category. */
+  allCategoriesPicture?: PictureRef;
 }
 
 export type PersistErrorHandler = (error: unknown, where: 'restore' | 'write' | 'secure-write') => void;
@@ -103,13 +106,18 @@ export function buildAppStore({
   devChecks = true,
   throttle = SAVE_THROTTLE_MS,
   onPersistError = () => undefined,
+  allCategoriesPicture,
 }: AppStoreOptions) {
   const vault = secure?.isSecure ? createTokenVault(secure, (error) => onPersistError(error, 'secure-write')) : undefined;
-  const reducer = persistReducer(persistConfig(storage, vault, throttle, onPersistError), rootReducer as never) as unknown as (
+  const reducer = persistReducer(
+    persistConfig(storage, vault, throttle, onPersistError),
+    createRootReducer({ allCategoriesPicture }) as never,
+  ) as unknown as (
     state: (RootState & { _persist?: unknown }) | undefined,
     action: { type: string },
   ) => RootState & { _persist: { version: number; rehydrated: boolean } };
 
+  const guestCart = createGuestCartWatch();
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
@@ -117,8 +125,9 @@ export function buildAppStore({
         immutableCheck: devChecks,
         // The persistence actions carry its callbacks; nothing else should.
         serializableCheck: devChecks ? { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } : false,
-      }),
+      }).prepend(guestCart.middleware),
   });
+  guestCart.watches(store);
   const persistor = persistStore(store);
   return { store, persistor, vault };
 }

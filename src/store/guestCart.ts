@@ -3,16 +3,32 @@
 // would replace them with the account's server cart. So the moment a guest
 // with lines becomes signed in, each line is added to the server cart ("inc"
 // by its count, which keeps what the account already had there), and the
-// home page's next cart load waits for those posts. Every sign-in road starts
-// the watch as it opens, so a guest's lines are kept however they sign in.
+// home page's next cart load waits for those posts. Every store watches from
+// the moment it is built, so a guest's lines are kept however they sign in.
 
-import { apiRegistry } from '@/api/registry';
-import { toNumber } from './numeric';
-import { cartLinePost } from './price';
-import type { AppStore, RootState } from './store';
-import type { ProductRecord } from './types';
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
-const { product: productDomain, transaction } = apiRegistry;
+import { cartLinePost } from '@/model/price';
+import { toNumber } from '@/utils/numeric';
+import { transactionActions } from './actions';
+import type { Action } from './actionTypes';
+import type { AppStore } from './configureAppStore';
+import type { RootState } from './reducers/rootReducer';
+import type { CartLinePost, ProductRecord } from './types';
+
+/**
+ * Adds one line to a signed-in account's server cart. The store does not
+ * send requests itself: the api layer hands in its cart operation.
+ */
+export type GuestLinePost = (body: CartLinePost, apiToken: string) => (dispatch: (action: Action) => unknown) => Promise<void>;
+
+let postLine: GuestLinePost | undefined;
+
+/** Where the watch sends a guest's lines; the api's cart operation. */
+export function handGuestLinePost(post: GuestLinePost): void {
+  postLine = post;
+}
 
 const tokenOf = (state: RootState): string => state.user.data?.authorization ?? '';
 
@@ -21,33 +37,32 @@ interface Handover {
   uploaded: Promise<void>;
 }
 
-const watches = new WeakMap<AppStore, { handover?: Handover }>();
+const watches = new WeakMap<object, { handover?: Handover }>();
 
-function upload(store: AppStore, lines: readonly ProductRecord[], apiToken: string): Promise<void> {
-  const posts = lines.map((line) =>
-    store.dispatch(
-      productDomain.api.post_cart({ header: { apiToken }, body: cartLinePost(line, toNumber(line.count), 'inc') }),
-    ),
-  );
-  return Promise.all(posts).then(() => undefined);
-}
-
-/** Starts watching a store for the sign-in of a guest with a filled cart; once per store. */
-export function watchGuestCart(store: AppStore): void {
-  if (watches.has(store)) return;
+/**
+ * The watch for the sign-in of a guest with a filled cart, as a listener the
+ * store is built with. A restore of the saved account is not a sign-in.
+ */
+export function createGuestCartWatch() {
   const watch: { handover?: Handover } = {};
-  watches.set(store, watch);
-  let token = tokenOf(store.getState());
-  store.subscribe(() => {
-    const state = store.getState();
-    const next = tokenOf(state);
-    if (next === token) return;
-    const wasGuest = token === '';
-    token = next;
-    if (!wasGuest || next === '') return;
-    const lines = state.product.cart.products.filter((line) => toNumber(line.count) > 0);
-    if (lines.length > 0) watch.handover = { lines, uploaded: upload(store, lines, next) };
+  const listener = createListenerMiddleware<RootState>();
+  listener.startListening({
+    predicate: (action, state, before) => action.type !== REHYDRATE && tokenOf(before) === '' && tokenOf(state) !== '',
+    effect: (_action, store) => {
+      const state = store.getState();
+      const lines = state.product.cart.products.filter((line) => toNumber(line.count) > 0);
+      const post = postLine;
+      if (lines.length === 0 || !post) return;
+      const apiToken = tokenOf(state);
+      const posts = lines.map((line) => store.dispatch(post(cartLinePost(line, toNumber(line.count), 'inc'), apiToken)));
+      watch.handover = { lines, uploaded: Promise.all(posts).then(() => undefined) };
+    },
   });
+  return {
+    middleware: listener.middleware,
+    /** Files the watch under its store, where `takeGuestCart` finds it. */
+    watches: (store: object) => void watches.set(store, watch),
+  };
 }
 
 /**
@@ -72,7 +87,5 @@ export function keepGuestLines(store: AppStore, lines: readonly ProductRecord[])
   const inCart = new Set(store.getState().product.cart.products.map((line) => String(line.code)));
   const missing = lines.filter((line) => !inCart.has(String(line.code)));
   if (missing.length === 0) return;
-  store.dispatch(
-    transaction.reducer.reorder_transaction(missing.map((line) => ({ product: line, qty: toNumber(line.count) }))),
-  );
+  store.dispatch(transactionActions.reorder_transaction(missing.map((line) => ({ product: line, qty: toNumber(line.count) }))));
 }

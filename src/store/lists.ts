@@ -1,7 +1,7 @@
 // Small immutable-list helpers shared by the rules. Lists in the state are never
 // changed after they are built, so an index made for one stays right for it.
 
-import { codeOf } from './numeric';
+import { codeOf } from '@/utils/numeric';
 
 type Coded = { code?: unknown };
 

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useDispatch, useSelector } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { reportError } from '@/platform/crashReporter';
 import { secureStorage } from '@/platform/secureStorage';
 import { handCart } from '@/utils/analyticsCart';
+import { imageAssets } from '@/utils/imageAssets';
 import type { SecureStorage } from '@/platform/secureStorage';
 
-import { buildAppStore, type AppDispatch } from './configureAppStore';
-import type { RootState } from './reducers/rootReducer';
+import { buildAppStore } from './configureAppStore';
+import type { PictureRef } from './types';
 
-export type { AppDispatch, AppStore } from './configureAppStore';
-export type { RootState } from './reducers/rootReducer';
+// Navigation still takes the hooks and types from here until its rework lands; everything else imports './hooks'.
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { AppDispatch, AppStore, RootState } from './hooks';
 
 /** A store on the given storages; the app's own uses the device's. */
 export function createAppStore(storage: Storage = AsyncStorage, secure: SecureStorage = secureStorage) {
@@ -19,6 +20,7 @@ export function createAppStore(storage: Storage = AsyncStorage, secure: SecureSt
     storage,
     secure,
     onPersistError: (error, where) => reportError(error, { where: `persist:${where}` }),
+    allCategoriesPicture: imageAssets.icon_all_categories as PictureRef,
   });
 }
 
@@ -26,6 +28,3 @@ export function createAppStore(storage: Storage = AsyncStorage, secure: SecureSt
 export const { store, persistor } = createAppStore();
 // The checkout steps' analytics events carry the cart as it is when they are logged.
 handCart(() => store.getState().product.cart);
-
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { en } from './en';
 import { id } from './id';
 

@@ -2,7 +2,7 @@
 // digits and drops decimals. Server fields may be numbers or numeric text,
 // read by the store's one number reader.
 
-import { toNumber } from '@/store/numeric';
+import { toNumber } from './numeric';
 
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');

@@ -20,7 +20,7 @@ jest.mock('@/platform/gopay', () => ({
   }),
 }));
 
-jest.mock('@/app/config', () => ({
+jest.mock('@/config', () => ({
   config: { env: 'production' },
   settings: {
     gatewayClientKeyProduction: 'client-key-production',

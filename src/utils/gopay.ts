@@ -1,7 +1,7 @@
 // The GoPay payment bridge: hands a gateway payment to the phone app's native
 // GoPay module. The gateway is given its public client key only; a server key
 // never ships in the app.
-import { config, settings } from '@/app/config';
+import { config, settings } from '@/config';
 import {
   checkGoPayStatus,
   onGoPayResult,

@@ -4,7 +4,7 @@ import type { ProductRecord } from '@/store/types';
 import { onShare, onShareBanner, shareLink } from './onShare';
 
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn() }));
-jest.mock('@/app/config', () => ({ settings: { shareWebUrl: 'https://shop.example' } }));
+jest.mock('@/config', () => ({ settings: { shareWebUrl: 'https://shop.example' } }));
 
 const share = shareMessage as jest.MockedFunction<typeof shareMessage>;
 

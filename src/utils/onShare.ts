@@ -1,10 +1,19 @@
 // Share links that open a product or a campaign in the app, sent through the
 // platform's share sheet.
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { shareMessage } from '@/platform/share';
-import type { BannerRecord, ProductRecord } from '@/store/types';
 
 import { btoa, utf8Bytes } from './encode64';
+
+/** What a share needs of a product, and of a campaign banner. */
+export interface SharedProduct {
+  code: string;
+  name?: string;
+}
+export interface SharedBanner {
+  id: number | string;
+  name_banner: string;
+}
 
 /** The link kinds, as in the app's deep links. */
 export type ShareLinkKind = 1 | 2;
@@ -34,7 +43,7 @@ export async function shareText(message: string): Promise<void> {
   }
 }
 
-export async function onShare(product: ProductRecord): Promise<void> {
+export async function onShare(product: SharedProduct): Promise<void> {
   let message: string;
   try {
     message = `Beli ${product.name ?? ''} Ga Pake Repot Hanya Di Kalvora! Klik disini: ${shareLink(2, product.code)}`;
@@ -45,7 +54,7 @@ export async function onShare(product: ProductRecord): Promise<void> {
 }
 
 /** A campaign banner's share, as the banner carousel and the banner page send it. */
-export async function onShareBanner(banner: Pick<BannerRecord, 'id' | 'name_banner'>): Promise<void> {
+export async function onShareBanner(banner: SharedBanner): Promise<void> {
   let message: string;
   try {
     message = `Promo ${banner.name_banner ?? ''} Ga Pake Repot Hanya Di Kalvora! Klik disini: ${shareLink(1, banner.id)}`;

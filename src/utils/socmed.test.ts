@@ -20,7 +20,7 @@ jest.mock('@/platform/socialSignIn', () => ({
   appleProvider: null,
 }));
 
-jest.mock('@/app/config', () => ({
+jest.mock('@/config', () => ({
   settings: { googleWebClientId: 'web-client', googleIosClientId: 'ios-client' },
 }));
 

@@ -1,6 +1,6 @@
 // Facebook, Google and Apple sign-in for the account screens, which deal only
 // with the pending results.
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { appleProvider, facebookProvider, googleProvider } from '@/platform/socialSignIn';
 import type { AppleCredential, FacebookProfile, GoogleResult } from '@/platform/socialSignIn';

@@ -2,7 +2,7 @@ import type { SignInRecord } from '@/store/types';
 import { authActions } from '@/store/actions';
 
 import { path } from '../client';
-import { readSignIn } from '../readers';
+import { readSignIn } from '@/model/readers';
 import {
   isRecord,
   MalformedReply,

@@ -2,7 +2,7 @@ import type { BannerDetailRecord, BannerRecord } from '@/store/types';
 import { bannerActions } from '@/store/actions';
 
 import { bannerPath, path } from '../client';
-import { readBanner, readBannerDetail } from '../readers';
+import { readBanner, readBannerDetail } from '@/model/readers';
 import { read, runOperation, type ApiReply, type ApiRequest, type Deferred, type OnReply } from '../operation';
 
 export type BannerList = { data: BannerRecord[] } & Record<string, unknown>;

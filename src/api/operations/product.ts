@@ -9,7 +9,7 @@ import type {
 import { productActions } from '@/store/actions';
 
 import { path } from '../client';
-import { readCategory, readFigures, readProduct, rowsOf } from '../readers';
+import { readCategory, readFigures, readProduct, rowsOf } from '@/model/readers';
 import { favoriteOperations } from './favorite';
 import {
   isRecord,

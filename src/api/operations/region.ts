@@ -3,7 +3,7 @@ import type { Action } from '@/store/actionTypes';
 import { regionActions } from '@/store/actions';
 
 import { path, withSegment } from '../client';
-import { readRegion, readZipCode, type Reader } from '../readers';
+import { readRegion, readZipCode, type Reader } from '@/model/readers';
 import { read, runOperation, type ApiReply, type ApiRequest, type Deferred, type OnReply } from '../operation';
 
 export interface CityRequest extends ApiRequest {

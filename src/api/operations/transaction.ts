@@ -15,7 +15,7 @@ import {
   type OnNothing,
   type OnReply,
 } from '../operation';
-import { readOutOfStockLine, readReorderLine, readTransaction, rowsOf } from '../readers';
+import { readOutOfStockLine, readReorderLine, readTransaction, rowsOf } from '@/model/readers';
 import { favoriteOperations } from './favorite';
 import type { CartLinePost } from '@/store/types';
 

@@ -2,7 +2,7 @@ import type { AddressRecord, UserRecord } from '@/store/types';
 import { userActions } from '@/store/actions';
 
 import { path, withSegment } from '../client';
-import { readAddress, readUser } from '../readers';
+import { readAddress, readUser } from '@/model/readers';
 import { tooManyCodes } from './auth';
 import { read, runOperation, type ApiReply, type ApiRequest, type Ctx, type Deferred, type OnReply } from '../operation';
 

@@ -2,7 +2,7 @@ import type { DeliveryDateList } from '@/store/types';
 import { utilityActions } from '@/store/actions';
 
 import { path } from '../client';
-import { readDeliveryDates } from '../readers';
+import { readDeliveryDates } from '@/model/readers';
 import { read, runOperation, type ApiReply, type ApiRequest, type Deferred, type OnReply } from '../operation';
 
 export interface VersionCheckBody {

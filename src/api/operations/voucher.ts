@@ -2,7 +2,7 @@ import type { VoucherCheckReply } from '@/store/types';
 import { voucherActions } from '@/store/actions';
 
 import { path } from '../client';
-import { readFigures } from '../readers';
+import { readFigures } from '@/model/readers';
 import { isRecord, read, runOperation, type ApiReply, type ApiRequest, type Deferred, type OnNothing } from '../operation';
 
 export interface VoucherCheckBody {

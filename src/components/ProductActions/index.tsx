@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Picture from '@/components/Picture';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import type { ProductRecord, SignInRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';

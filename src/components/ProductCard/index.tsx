@@ -5,7 +5,7 @@ import ProductActions from '@/components/ProductActions';
 import ProductCardInfo from '@/components/ProductCardInfo';
 import ProductCounter from '@/components/ProductCounter';
 import StockVerification from '@/components/StockVerification';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import type { BannerProductLine, Numeric, ProductRecord, SignInRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
 import { onShare } from '@/utils/onShare';

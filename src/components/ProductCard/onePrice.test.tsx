@@ -8,7 +8,7 @@ import ProductCardInfo from '@/components/ProductCardInfo';
 import ProductDetailInfo from '@/components/ProductDetailModal/ProductDetailInfo';
 import { aProduct, show } from '@/components/testSupport';
 import { bannerActions, productActions as p } from '@/store/actions';
-import { cartLinePost, lineAmount } from '@/store/price';
+import { cartLinePost, lineAmount } from '@/model/price';
 import { productState, runProduct } from '@/store/testKit';
 import type { BannerDetailRecord, CartLinePost, ProductRecord, ProductState } from '@/store/types';
 

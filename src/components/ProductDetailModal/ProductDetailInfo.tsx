@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import StaticText from '@/components/StaticText';
-import { nextUnitPrice } from '@/store/price';
+import { nextUnitPrice } from '@/model/price';
 import type { Numeric, ProductRecord } from '@/store/types';
 import { formatAmount } from '@/utils/format';
 import { styles } from './styles';

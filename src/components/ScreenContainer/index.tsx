@@ -5,7 +5,7 @@ import LoadingOverlay from '@/components/LoadingOverlay';
 import StatusDialog from '@/components/StatusDialog';
 import { isIOSRoad } from '@/platform/road';
 import { networkActions } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import StaticText from '@/components/StaticText';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import { styles } from './styles';
 
 export interface StockVerificationProps {

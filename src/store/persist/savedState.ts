@@ -12,7 +12,7 @@ import {
   readZipCode,
   rowsOf,
   type Reader,
-} from '../../api/readers';
+} from '@/model/readers';
 import { isRecord } from '../lists';
 import { initialStates, type RootState, type SliceName } from '../reducers/rootReducer';
 

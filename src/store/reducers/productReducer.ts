@@ -1,5 +1,5 @@
 import { actionTypes as t, type Action } from '../actionTypes';
-import { cartTotals, pricedAlike } from '../price';
+import { cartTotals, pricedAlike } from '@/model/price';
 import { setFields } from '../lists';
 import type { CartTotal, PictureRef, ProductRecord, ProductState } from '../types';
 import { withCampaignPrices } from './product/campaignPrices';

@@ -1,6 +1,6 @@
 import { actionTypes as t, type Action } from '../actionTypes';
 import { buildIndex, isRecord, mapShared, mergeRecords, recordsOf, setFields } from '../lists';
-import { toNumber } from '../numeric';
+import { toNumber } from '@/utils/numeric';
 import type { PagedList, TransactionLine, TransactionRecord, TransactionState } from '../types';
 
 export const initialTransactionState: TransactionState = {

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { termsConditions as indonesian } from '../id/termsConditions';
 
 // Only part of the terms is translated; the other lines stay Indonesian.

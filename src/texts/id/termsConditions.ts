@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 
 // The shop's terms. Company, web site and support address come from settings so
 // a rebranded build does not need a table edit.

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 
 // How to pay an order's virtual account, per bank and channel.
 

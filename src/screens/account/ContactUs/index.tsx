@@ -9,7 +9,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { imageAssets } from '@/utils/imageAssets';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
 import { MAX_LENGTH } from '../shared/limits';

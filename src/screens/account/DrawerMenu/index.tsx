@@ -6,7 +6,7 @@ import StaticText from '@/components/StaticText';
 import { actNav } from '@/navigation/actNav';
 import { navConstant, type RouteName } from '@/navigation/navConstant';
 import { isIOSRoad } from '@/platform/road';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignInRecord } from '@/store/types';
 import Avatar from '../shared/Avatar';
 import { signOut } from '../shared/signOut';

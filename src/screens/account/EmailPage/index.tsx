@@ -8,7 +8,7 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MAX_LENGTH } from '../shared/limits';
 import ProfileValueRow from '../shared/ProfileValueRow';
 import { raiseRefusal } from '../shared/text';

@@ -10,7 +10,7 @@ import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { imageAssets } from '@/utils/imageAssets';
 import { validation } from '@/utils/validation';
 import { trimmed } from '../shared/formChecks';

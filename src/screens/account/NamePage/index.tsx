@@ -9,7 +9,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import VerificationText from '@/components/VerificationText';
 import { actNav } from '@/navigation/actNav';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { validation } from '@/utils/validation';
 import { MAX_LENGTH } from '../shared/limits';
 import ProfileValueRow from '../shared/ProfileValueRow';

@@ -8,11 +8,10 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import StaticText from '@/components/StaticText';
 import { actNav } from '@/navigation/actNav';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { validation } from '@/utils/validation';
 import { countdownText, useCountdown } from '../shared/countdown';
 import { afterOtp } from '../shared/destinations';
-import { useGuestCartKeeping } from '../shared/guestCart';
 import { raiseError, raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
@@ -76,7 +75,6 @@ export default function OTPScreen({ route }: OtpProps) {
   const onceVerify = usePressOnce();
   const onceResend = usePressOnce();
   const { seconds, countDownOver, restart, stopTimer } = useCountdown();
-  useGuestCartKeeping();
 
   const resendOTP = useCallback(() => {
     onceResend(() => {

@@ -15,7 +15,7 @@ import StaticText from '@/components/StaticText';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { onBackPress } from '@/platform/backButton';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { imageAssets } from '@/utils/imageAssets';
 import WelcomeMenu from '../shared/WelcomeMenu';
 import { styles } from './styles';

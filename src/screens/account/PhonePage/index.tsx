@@ -12,7 +12,7 @@ import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { validation } from '@/utils/validation';
 import { MAX_LENGTH } from '../shared/limits';
 import { localPhone, spacePhoneNumber } from '../shared/phone';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import AppButton from '@/components/AppButton';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
@@ -13,7 +13,7 @@ import { navConstant } from '@/navigation/navConstant';
 import { pickImage } from '@/platform/imagePicker';
 import { fitImage } from '@/platform/imageResize';
 import { isIOSRoad } from '@/platform/road';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignInRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import Avatar from '../shared/Avatar';

@@ -11,10 +11,9 @@ import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { validation } from '@/utils/validation';
 import { fieldFinisher, useFormFlags } from '../shared/formChecks';
-import { useGuestCartKeeping } from '../shared/guestCart';
 import { MAX_LENGTH } from '../shared/limits';
 import { localPhone } from '../shared/phone';
 import { useOnesignalToken, type SocialProfile } from '../shared/socialSignIn';
@@ -81,7 +80,6 @@ export default function RegisterScreen({ route }: RegisterProps) {
   const passwordInput = useRef<FormInputHandle>(null);
   const confirmInput = useRef<FormInputHandle>(null);
   const once = usePressOnce();
-  useGuestCartKeeping();
 
   const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
 

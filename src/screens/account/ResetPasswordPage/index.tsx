@@ -10,10 +10,9 @@ import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { validation } from '@/utils/validation';
 import { fieldFinisher, useFormFlags } from '../shared/formChecks';
-import { useGuestCartKeeping } from '../shared/guestCart';
 import { MAX_LENGTH } from '../shared/limits';
 import { useOnesignalToken } from '../shared/socialSignIn';
 import { raiseRefusal } from '../shared/text';
@@ -63,7 +62,6 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
   const newInput = useRef<FormInputHandle>(null);
   const confirmInput = useRef<FormInputHandle>(null);
   const otpInput = useRef<FormInputHandle>(null);
-  useGuestCartKeeping();
 
   const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
 

@@ -13,14 +13,13 @@ import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { imageAssets } from '@/utils/imageAssets';
 import { isRecord } from '@/utils/records';
 import { socmed } from '@/utils/socmed';
 import { validation } from '@/utils/validation';
 import { afterPhoneSignIn } from '../shared/destinations';
 import { fieldFinisher, useFormFlags } from '../shared/formChecks';
-import { useGuestCartKeeping } from '../shared/guestCart';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
 import { toOtpFor, useOnesignalToken, useSocialSignIn } from '../shared/socialSignIn';
 import { MAX_LENGTH } from '../shared/limits';
@@ -70,7 +69,6 @@ export default function SignInScreen({ route }: SignInProps) {
   const passwordInput = useRef<FormInputHandle>(null);
   const { facebookHandler, googleHandler, once: onceSocial } = useSocialSignIn({ withEmail: true, home: navConstant.Dashboard });
   const once = usePressOnce();
-  useGuestCartKeeping();
   useCloseDrawerOnLeave(params.closeDrawer);
 
   const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);

@@ -6,7 +6,7 @@ import StaticText from '@/components/StaticText';
 import { setClipboardText } from '@/platform/clipboard';
 import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import LegalPage, { items, SectionItems, type LegalSection } from '../shared/LegalPage';
 import { styles as legal } from '../shared/LegalPage/styles';
 import { textOf } from '../shared/text';

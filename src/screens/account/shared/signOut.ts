@@ -5,7 +5,7 @@
 import { apiRegistry } from '@/api/registry';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store/hooks';
 
 const { auth, product, region, transaction, user } = apiRegistry;
 

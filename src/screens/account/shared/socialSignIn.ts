@@ -8,7 +8,7 @@ import type { SocmedSignInBody, SocmedFailureData } from '@/api/operations/auth'
 import type { ApiReply } from '@/api/operation';
 import { actNav } from '@/navigation/actNav';
 import { navConstant, type RouteName } from '@/navigation/navConstant';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/records';
 import { socmed } from '@/utils/socmed';
 

@@ -1,7 +1,7 @@
 import type { ApiReply } from '@/api/operation';
 import { serverMessage } from '@/api/operations/auth';
 import { apiRegistry } from '@/api/registry';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store/hooks';
 import { language } from '@/texts/language';
 
 const { network } = apiRegistry;

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useScreenTimers } from '@/components/shared/useScreenTimers';
 import { networkActions } from '@/store/actions';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store/hooks';
 import { lowerSuccess, textOf } from './text';
 
 /**

@@ -6,7 +6,7 @@ import type { ApiReply } from '@/api/operation';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RegionLevel, RegionRecord, ZipCodeRecord } from '@/store/types';
 import { validation } from '@/utils/validation';
 import { useAuthHeader, useOrderStore, useStableHandler } from '../shared/useOrderScreen';

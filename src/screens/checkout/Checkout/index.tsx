@@ -14,7 +14,7 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { isRecord } from '@/utils/records';
 import { orderWentThrough } from '@/store/orderOutcome';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AddressRecord, TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';
 import { imageAssets } from '@/utils/imageAssets';

@@ -8,7 +8,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AddressRecord } from '@/store/types';
 import { useAuthHeader, useStableHandler } from '../shared/useOrderScreen';
 import AddressRow from './AddressRow';

@@ -7,7 +7,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { actNav } from '@/navigation/actNav';
 import { onBackPress } from '@/platform/backButton';
 import { WebView, type WebNavigationState } from '@/platform/webView';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { gopay } from '@/utils/gopay';
 import { isAllowedPaymentAddress } from '../shared/paymentAddress';
 import { styles } from './styles';

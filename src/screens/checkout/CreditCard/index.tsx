@@ -9,7 +9,7 @@ import StaticText from '@/components/StaticText';
 import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { useScreenTimers } from '@/components/shared/useScreenTimers';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { language } from '@/texts/language';
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';

@@ -6,7 +6,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
 import type { TransactionRecord } from '@/store/types';
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';

@@ -11,7 +11,7 @@ import { navConstant } from '@/navigation/navConstant';
 import { setClipboardText } from '@/platform/clipboard';
 import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';
 import { datePattern, formatDate } from '@/utils/dates';

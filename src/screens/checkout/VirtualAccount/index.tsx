@@ -7,7 +7,7 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import { imageAssets } from '@/utils/imageAssets';
 import GrandTotalBar from '../shared/GrandTotalBar';
 import { deliveredTotal } from '../shared/money';

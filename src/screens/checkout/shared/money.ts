@@ -4,7 +4,7 @@
 // order's own figures once it exists, never by today's minimum. Amounts are
 // whole rupiah; anything that is not a number counts as 0.
 
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 
 const whole = (value: unknown): number => Math.round(toNumber(value));
 

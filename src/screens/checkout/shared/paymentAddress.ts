@@ -1,7 +1,7 @@
 // Which addresses the payment page may show: the gateway's own pages over
 // https, and in a sandbox build the sandbox shop's stand-in page as well.
 
-import { config, settings } from '@/app/config';
+import { config, settings } from '@/config';
 
 export interface PaymentPagePolicy {
   /** Host names of the gateway's pages. */

@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector, type AppStore } from '@/store/store';
+import { useAppSelector, type AppStore } from '@/store/hooks';
 
 export function useCheckoutStore() {
   const store = useStore() as AppStore;

@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppStore, RootState } from '@/store/store';
-import { useAppSelector } from '@/store/store';
+import type { AppStore, RootState } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 export const useOrderStore = useStore.withTypes<AppStore>();
 

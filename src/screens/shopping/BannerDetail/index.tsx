@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
@@ -10,9 +10,8 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { setClipboardText } from '@/platform/clipboard';
 import { WebView } from '@/platform/webView';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BannerDetailRecord, BannerProductLine, CategoryRecord, Numeric, ProductRecord } from '@/store/types';
-import { watchGuestCart } from '@/store/guestCart';
 import { groupInfoOf } from '../shared/queries';
 import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
@@ -74,9 +73,6 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
   // A product that a link opens over this page is priced by the sheet's own rule, not by the last card's price.
   const bannerPriceProductDetail =
     handedPrice.code !== undefined && String(handedPrice.code) === String(sheet.detail?.code) ? handedPrice.price : undefined;
-
-
-  useEffect(() => watchGuestCart(store), [store]);
 
   const grouped = carriesGroups(detail);
 

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, type ListRenderItem } from 'react-native';
 
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
-import { useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
 import type { BannerRecord } from '@/store/types';
 import { useBannerOpener } from '../shared/useBannerOpener';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 // Decisions of the home page that depend only on their inputs.
 
 import type { ProductQuery } from '@/api/operations/product';
-import { config } from '@/app/config';
-import { toNumber } from '@/store/numeric';
+import { config } from '@/config';
+import { toNumber } from '@/utils/numeric';
 import type { CategoryRecord } from '@/store/types';
 import { isRecord } from '@/utils/records';
 

@@ -15,7 +15,7 @@ import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { isIOSRoad } from '@/platform/road';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CategoryRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
 import { useBannerOpener } from '../shared/useBannerOpener';
@@ -27,7 +27,7 @@ import { useListedCodes, useStoredProductGridItem } from '../shared/useProductGr
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
-import { keepGuestLines, takeGuestCart, watchGuestCart } from '@/store/guestCart';
+import { keepGuestLines, takeGuestCart } from '@/store/guestCart';
 import {
   appVersion,
   homeCategoryQuery,
@@ -288,7 +288,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   });
 
   useEffect(() => {
-    watchGuestCart(store);
     getProductList(true, true);
     getProductPromo();
     versionChecker();

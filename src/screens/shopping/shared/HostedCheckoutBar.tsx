@@ -1,8 +1,8 @@
 import React from 'react';
 
 import CheckoutBar from '@/components/CheckoutBar';
-import { toNumber } from '@/store/numeric';
-import { useAppSelector } from '@/store/store';
+import { toNumber } from '@/utils/numeric';
+import { useAppSelector } from '@/store/hooks';
 import type { useCheckoutBarHost } from './useShoppingHost';
 
 export interface HostedCheckoutBarProps {

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { Answer } from '@/api/testing/loopback';
 import { withLoopback } from '@/api/testing/loopback';
 import { productActions } from '@/store/actions';
-import { cartLinePost } from '@/store/price';
+import { cartLinePost } from '@/model/price';
 import { bodyOf, item, listCatalogue, ok, readyStore, sent, settle, signIn, TOKEN, type TestStore } from './hostTestKit';
 import { loadServerCart, postCartLine, unsentPosts } from './serverCart';
 

@@ -10,8 +10,8 @@
 import { apiRegistry } from '@/api/registry';
 import type { Action } from '@/store/actionTypes';
 import { actionTypes } from '@/store/actionTypes';
-import { codeOf } from '@/store/numeric';
-import type { AppStore } from '@/store/store';
+import { codeOf } from '@/utils/numeric';
+import type { AppStore } from '@/store/hooks';
 import type { CartLinePost, ProductRecord } from '@/store/types';
 
 const { product: productDomain } = apiRegistry;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { apiRegistry } from '@/api/registry';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import type { BannerRecord } from '@/store/types';
 import { tokenOf, useAppStore } from './useShoppingHost';
 

@@ -3,7 +3,7 @@ import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react
 import { shallowEqual } from 'react-redux';
 
 import ProductCard from '@/components/ProductCard';
-import { useAppSelector, type RootState } from '@/store/store';
+import { useAppSelector, type RootState } from '@/store/hooks';
 import type { ProductRecord } from '@/store/types';
 
 type CardProps = React.ComponentProps<typeof ProductCard>;

@@ -10,11 +10,11 @@ import { apiRegistry } from '@/api/registry';
 import { slidesOn, useSlideDrive } from '@/components/CheckoutBar/useCheckoutSlide';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { toNumber } from '@/store/numeric';
-import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore, type RootState } from '@/store/store';
+import { toNumber } from '@/utils/numeric';
+import { useAppDispatch, useAppSelector, type AppDispatch, type AppStore, type RootState } from '@/store/hooks';
 import type { BannerProductLine, ProductRecord, SignInRecord } from '@/store/types';
 import { language } from '@/texts/language';
-import { canBeAdded, cartLinePost } from '@/store/price';
+import { canBeAdded, cartLinePost } from '@/model/price';
 import { postCartLine } from './serverCart';
 
 const { network, product: productDomain, transaction } = apiRegistry;

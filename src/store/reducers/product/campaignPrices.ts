@@ -5,8 +5,8 @@
 
 import { actionTypes as t, type Action } from '../../actionTypes';
 import { isRecord, listEditor, positionOf, recordsOf, setFields } from '../../lists';
-import { codeOf, toNumber } from '../../numeric';
-import { chargeable } from '../../price';
+import { codeOf, toNumber } from '@/utils/numeric';
+import { chargeable } from '@/model/price';
 import type { ProductRecord, ProductState } from '../../types';
 import { mapBannerProducts } from './banner';
 

@@ -3,7 +3,7 @@
 // sends matches the lines.
 
 import { hasRemainingQuota } from '../../cartTotals';
-import { canBeAdded } from '../../price';
+import { canBeAdded } from '@/model/price';
 import {
   buildIndex,
   filterShared,
@@ -18,7 +18,7 @@ import {
   replaceAt,
   setFields,
 } from '../../lists';
-import { codeOf, numericValue, toNumber } from '../../numeric';
+import { codeOf, numericValue, toNumber } from '@/utils/numeric';
 import type {
   OutOfStockLine,
   PagedList,

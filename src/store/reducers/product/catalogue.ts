@@ -14,7 +14,7 @@ import {
   replaceAt,
   setFields,
 } from '../../lists';
-import { codeOf, isPresent, toNumber } from '../../numeric';
+import { codeOf, isPresent, toNumber } from '@/utils/numeric';
 import type {
   BannerDetailRecord,
   BannerProductLine,

@@ -1,7 +1,7 @@
 // Per-copy field rules shared by the product handlers.
 
 import { findByCode, setFields } from '../../lists';
-import { codeOf, isPresent, numericValue, toNumber } from '../../numeric';
+import { codeOf, isPresent, numericValue, toNumber } from '@/utils/numeric';
 import type { ProductRecord, QuotaField } from '../../types';
 
 export const DEFAULT_MAX_QTY = 1000;

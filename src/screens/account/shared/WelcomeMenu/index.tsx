@@ -8,7 +8,6 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { imageAssets } from '@/utils/imageAssets';
 import { socmed } from '@/utils/socmed';
-import { useGuestCartKeeping } from '../guestCart';
 import { useSocialSignIn } from '../socialSignIn';
 import { styles } from './styles';
 
@@ -63,7 +62,6 @@ function WelcomeTerms() {
 /** Guest shopping, phone sign-in, Facebook or Google, and the consent line. */
 export default function WelcomeMenu() {
   const { facebookHandler, googleHandler } = useSocialSignIn({ withEmail: false, home: navConstant.Product });
-  useGuestCartKeeping();
   useEffect(() => {
     void socmed.setupGoogleClient();
   }, []);

@@ -7,7 +7,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { apiRegistry } from '@/api/registry';
 import { usePressOnce } from '@/components/shared/usePressOnce';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/store/hooks';
 import type { RegionLevel } from '@/store/types';
 
 const { region } = apiRegistry;

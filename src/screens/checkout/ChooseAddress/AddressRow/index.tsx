@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import StaticText from '@/components/StaticText';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import type { AddressRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import { addressLine } from '../../shared/addressLine';

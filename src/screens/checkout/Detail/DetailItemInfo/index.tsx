@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import StaticText from '@/components/StaticText';
-import { toNumber } from '@/store/numeric';
+import { toNumber } from '@/utils/numeric';
 import type { TransactionLine } from '@/store/types';
 import { formatNumber } from '@/utils/format';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import AppButton from '@/components/AppButton';
 import StaticText from '@/components/StaticText';
 import { openUrl } from '@/platform/linking';

@@ -6,7 +6,7 @@ import { actNav } from '@/navigation/actNav';
 import { notifActions } from '@/store/actions';
 import { ok, readyStore, sent } from '@/screens/shopping/shared/hostTestKit';
 import { openOrderNotice } from './orderNotice';
-import { anOrder } from './orderTestKit';
+import { anOrder } from '@/screens/checkout/shared/orderTestKit';
 
 jest.mock('@/navigation/actNav', () => ({
   actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { config, millisecondsSetting } from '@/app/config';
+import { config, millisecondsSetting } from '@/config';
 
 test('base address ends with a slash', () => {
   expect(config.url.endsWith('/')).toBe(true);
@@ -21,7 +21,7 @@ test.each<[string | undefined, number]>([
 
 // The bundler replaces only the literal `process.env.EXPO_PUBLIC_NAME`; any
 // other way of reading a setting leaves it empty in a built app.
-test.each(['config.ts', '../platform/socialSignIn.web.ts'])('%s reads every setting by its literal name', (file) => {
+test.each(['config.ts', 'platform/socialSignIn.web.ts'])('%s reads every setting by its literal name', (file) => {
   const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
   const code = source.replace(/\/\/.*$/gm, '');
   const envReads = code.match(/process\.env\b[^\n]{0,40}/g) ?? [];

@@ -22,9 +22,9 @@ import type {
   TransactionRecord,
   UserRecord,
   ZipCodeRecord,
-} from '@/store/types';
-import { numericValue } from '@/store/numeric';
-import { canBeAdded } from '@/store/price';
+} from './records';
+import { numericValue } from '@/utils/numeric';
+import { canBeAdded } from './price';
 import { parseDate } from '@/utils/dates';
 import { isRecord } from '@/utils/records';
 

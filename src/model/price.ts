@@ -10,8 +10,8 @@
 // - A price that is not a number of zero or more has no value: a line that
 //   needs it is left out of the totals and the product cannot be added.
 
-import { isPresent, numericValue, toNumber } from './numeric';
-import type { CartLinePost, ProductRecord } from './types';
+import { isPresent, numericValue, toNumber } from '@/utils/numeric';
+import type { CartLinePost, ProductRecord } from './records';
 
 /** The fields of a copy that its price is worked out from. */
 const PRICED_FIELDS = [

@@ -1,10 +1,10 @@
-// Opening the order a push notice names.
+// Opening the order a push notice names: a shopping page takes the notice, the order is checkout's.
 
 import { apiRegistry } from '@/api/registry';
 import type { ApiReply } from '@/api/operation';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store/hooks';
 
 const { notif, transaction } = apiRegistry;
 
