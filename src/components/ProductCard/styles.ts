@@ -4,13 +4,16 @@ import { moderateScale } from '@/utils/scaling';
 
 const { width } = Dimensions.get('window');
 
+/** A home-layout tile's height, fixed so that grids can place rows without measuring them. */
+export const TILE_HEIGHT = 275;
+
 export const styles = StyleSheet.create({
   soldOut: {
     opacity: 0.5,
   },
   // Home layout: a column tile in a grid or strip.
   tile: {
-    height: 275,
+    height: TILE_HEIGHT,
     backgroundColor: colour.white,
     borderRadius: moderateScale(8),
     alignItems: 'center',

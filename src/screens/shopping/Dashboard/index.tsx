@@ -24,7 +24,7 @@ import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import { loadServerCart } from '../shared/serverCart';
 import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
-import { useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
+import { useFixedGridRows, useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
@@ -43,7 +43,7 @@ import SectionHeader from '../shared/SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
 import { useFilterBar } from './useFilterBar';
-import { styles } from './styles';
+import { GRID_ROW_HEIGHT, styles } from './styles';
 
 const { banner: bannerDomain, product: productDomain, transaction, utility } = apiRegistry;
 
@@ -327,9 +327,10 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     openDetailProduct: sheet.openDetailProduct,
   });
 
+  const rows = useFixedGridRows(GRID_ROW_HEIGHT);
   const sections = useMemo(
     () => (
-      <View>
+      <View onLayout={rows.onHeaderLayout}>
         <BannerCarousel
           products={banners}
           navigateToBannerDetail={navigateToBannerDetail}
@@ -374,6 +375,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
       navigateToProductList,
       navigateToPromo,
       promoProduct,
+      rows.onHeaderLayout,
       sheet.openDetailProduct,
       toggleFavorite,
       transactions,
@@ -408,6 +410,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         data={codes}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={rows.getItemLayout}
         ListHeaderComponent={sections}
         ListFooterComponent={footer}
         refreshing={refreshing}

@@ -1,5 +1,5 @@
-import React, { memo, useCallback } from 'react';
-import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import ProductCard from '@/components/ProductCard';
@@ -118,5 +118,28 @@ export function useStoredProductGridItem({
       />
     ),
     [cellStyle, changeTotalItem, openDetailProduct, productLength, search, toggleFavorite, user],
+  );
+}
+
+/**
+ * Fixed row heights for a grid of home-layout cards under a header of its own
+ * height: the list places its rows without measuring each one as it draws
+ * (in the browser every measurement forces a layout of the whole page). The
+ * header's height is taken from its own layout.
+ */
+export function useFixedGridRows(rowHeight: number) {
+  const headerHeight = useRef(0);
+  return useMemo(
+    () => ({
+      getItemLayout: (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+        length: rowHeight,
+        offset: headerHeight.current + rowHeight * index,
+        index,
+      }),
+      onHeaderLayout: (event: LayoutChangeEvent) => {
+        headerHeight.current = event.nativeEvent.layout.height;
+      },
+    }),
+    [rowHeight],
   );
 }

@@ -1,0 +1,9 @@
+import type { ImageProps } from 'expo-image';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+export interface PictureProps {
+  /** A picture address, a bundled picture, or nothing (an empty box). */
+  source: ImageProps['source'] | ImageSourcePropType | undefined;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
