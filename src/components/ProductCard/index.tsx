@@ -87,7 +87,7 @@ function ProductCard(props: ProductCardProps) {
 
   if (dashboard) {
     return (
-      <View testID={`product-tile-${product.code}`} style={[styles.tile, soldOut && styles.soldOut]}>
+      <View testID={`product-tile-${product.code}`} style={soldOut ? styles.tileSoldOut : styles.tile}>
         <Pressable testID={`product-card-${product.code}`} style={styles.tileBody} onPress={open}>
           <Picture source={source} style={styles.tilePicture} />
           <ProductCardInfo data={product} bannerPrice={campaign} dashboard />
@@ -102,7 +102,7 @@ function ProductCard(props: ProductCardProps) {
   const gap = last ? (search ? styles.lastGapSearch : styles.lastGap) : styles.gap;
   return (
     <View testID={`product-row-${product.code}`}>
-      <View style={[styles.rowCard, soldOut && styles.soldOut]}>
+      <View style={soldOut ? styles.rowCardSoldOut : styles.rowCard}>
         <Pressable testID={`product-card-${product.code}`} style={styles.rowBody} onPress={open}>
           <View style={styles.rowPictureBox}>
             <Picture source={source} style={styles.rowPicture} />
