@@ -48,10 +48,6 @@ export const styles = StyleSheet.create({
     right: 5,
     top: 35,
   },
-  tileCounter: {
-    alignItems: 'center',
-    marginTop: moderateScale(6),
-  },
   rowCard,
   rowCardSoldOut: { ...rowCard, ...soldOut },
   rowBody: {

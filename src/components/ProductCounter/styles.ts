@@ -23,14 +23,15 @@ const stepper = {
 const red = { backgroundColor: colour.red };
 
 // One style record per look and size, chosen on each draw rather than put together.
-const looks = (width: number) =>
+const looks = (width: number, marginTop = 0) =>
   StyleSheet.create({
-    red: { ...pill, width, ...red },
-    stepper: { ...pill, width, ...stepper },
+    red: { ...pill, width, marginTop, ...red },
+    stepper: { ...pill, width, marginTop, ...stepper },
   });
 
 export const styles = {
-  homeLooks: looks(moderateScale(130)),
+  // On a home tile the control keeps its space under the card's body itself.
+  homeLooks: looks(moderateScale(130), moderateScale(6)),
   rowLooks: looks(moderateScale(100)),
   ...StyleSheet.create({
     caption: {

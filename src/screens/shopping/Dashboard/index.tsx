@@ -76,7 +76,7 @@ const keyOf = (code: string) => code;
 // One element for good: a new one on each drawing of the page (the filter bar opening, say) would draw the whole list again.
 const footer = <View style={styles.footer} />;
 // The list hears the scroll every frame to fill ahead; the filter bar takes its own events at most every 200 ms.
-const LIST_SCROLL_THROTTLE = 16;
+const LIST_SCROLL_THROTTLE = 50;
 const noop = () => undefined;
 
 /** The home page: banners, promotions, categories, earlier orders and the catalogue. */

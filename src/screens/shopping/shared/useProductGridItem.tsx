@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import ProductCard from '@/components/ProductCard';
@@ -20,23 +20,23 @@ interface GridItemOptions {
 
 type CellProps = Omit<GridItemOptions, 'cellStyle'> & { cellStyle: StyleProp<ViewStyle>; product: ProductRecord; index: number };
 
-// A plain function rather than a component: one layer less in every cell of a long grid.
+// A plain function rather than a component, and the cell's place given to the
+// tile itself: a layer and a box less in every cell of a long grid.
 function gridCell({ cellStyle, product, index, ...card }: CellProps) {
   return (
-    <View style={cellStyle}>
-      <ProductCard
-        dashboard
-        search={card.search}
-        data={product}
-        index={index}
-        type="productList"
-        user={card.user}
-        toggleFavorite={card.toggleFavorite}
-        changeTotalItem={card.changeTotalItem}
-        productLength={card.productLength}
-        openDetailProduct={card.openDetailProduct}
-      />
-    </View>
+    <ProductCard
+      dashboard
+      style={cellStyle}
+      search={card.search}
+      data={product}
+      index={index}
+      type="productList"
+      user={card.user}
+      toggleFavorite={card.toggleFavorite}
+      changeTotalItem={card.changeTotalItem}
+      productLength={card.productLength}
+      openDetailProduct={card.openDetailProduct}
+    />
   );
 }
 
