@@ -28,8 +28,10 @@ function ProductCardInfo({ data, bannerPrice = 0, dashboard }: ProductCardInfoPr
   const view = priceView(data, bannerPrice);
   const code = data.code;
   const struck = view.promoOpen && view.normal !== undefined;
+  // A tile's column holds the two boxes itself; a row needs them in a column of their own.
+  const Column = dashboard ? React.Fragment : View;
   return (
-    <View>
+    <Column>
       <View style={dashboard ? styles.homeBox : styles.rowBox}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {data.name}
@@ -56,7 +58,7 @@ function ProductCardInfo({ data, bannerPrice = 0, dashboard }: ProductCardInfoPr
           </Text>
         )}
       </View>
-    </View>
+    </Column>
   );
 }
 

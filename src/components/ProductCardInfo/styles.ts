@@ -35,7 +35,9 @@ export const styles = StyleSheet.create({
     height: Math.max(35, textBox),
     overflow: 'hidden',
   },
+  // As wide as the name's box, which it sits under.
   homePrices: {
+    width: width * 0.41,
     marginHorizontal: 15,
   },
   name: {
