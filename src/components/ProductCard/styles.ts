@@ -16,8 +16,8 @@ const tile = {
   backgroundColor: colour.white,
   borderRadius: moderateScale(8),
   alignItems: 'center',
-  // Pictures never reach past the card's rounded edge.
-  overflow: 'hidden',
+  // No clipping: the picture sits well inside the white tile, and a rounded
+  // clip on every tile of a long grid is paint work on every frame of a scroll.
 } as const;
 
 // Row layout: across the screen.
