@@ -88,8 +88,9 @@ function ProductCard(props: ProductCardProps) {
   );
 
   if (dashboard) {
+    const tile = soldOut ? styles.tileSoldOut : styles.tile;
     return (
-      <View testID={`product-tile-${product.code}`} style={style ? [soldOut ? styles.tileSoldOut : styles.tile, style] : soldOut ? styles.tileSoldOut : styles.tile}>
+      <View testID={`product-tile-${product.code}`} style={style ? [tile, style] : tile}>
         <Pressable testID={`product-card-${product.code}`} style={styles.tileBody} onPress={open}>
           <Picture source={source} style={styles.tilePicture} />
           <ProductCardInfo data={product} bannerPrice={campaign} dashboard />
