@@ -1,5 +1,5 @@
 // `npm run bench`: prints microseconds per operation and fails when a bound is missed.
-// BENCH_ONLY=store|server|browser|scroll|checkout|history runs one part alone.
+// BENCH_ONLY=store|server|browser|start|scroll|checkout|history runs one part alone.
 
 import './assets';
 import type { Check } from './store';
@@ -31,6 +31,7 @@ async function main() {
     report(checks);
   }
   if (part('browser') && !(await (await import('./browser')).runBrowserBench())) process.exitCode = 1;
+  if (part('start') && !(await (await import('./start')).runStartBench())) process.exitCode = 1;
   if (part('scroll') && !(await (await import('./scroll')).runScrollBench())) process.exitCode = 1;
   if (part('checkout') && !(await (await import('./checkout')).runCheckoutBench())) process.exitCode = 1;
   if (part('history') && !(await (await import('./history')).runHistoryBench())) process.exitCode = 1;

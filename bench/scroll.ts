@@ -5,19 +5,30 @@
 // the figures are the frames over 33.4 ms (two frames at 60 Hz: at least one
 // frame lost) and the worst frame. The bare app is also measured with
 // expo-image pictures and with a FlashList grid, so that the alternatives are
-// weighed on the same machine in the same run.
+// weighed on the same machine in the same run. A second round slows the page's
+// CPU fourfold (Chromium's CPU throttling, both apps alike), as a slower phone
+// or a busy machine would; BENCH_PROFILE=1 takes a CPU profile of each app's
+// first slowed scroll and prints where its time went.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { onboardingSeen, PHONE, seedSavedState, startHarness, VIEWPORT, type Harness } from '../e2e/helpers';
+import { DEFAULT_WEB_ROOT } from '../server/app';
 import { bigCatalogue, resetSandbox, serveCatalogue, type Row } from './browser';
+import { startProfile, stopProfile, summarise } from './profile';
 
 const LISTED = 2000;
 /** Runs of each app, interleaved. */
 const RUNS = Number(process.env.BENCH_SCROLL_RUNS) || 2;
+/** Runs of the bare app and the home page with the CPU slowed. */
+const SLOW_RUNS = Number(process.env.BENCH_SCROLL_SLOW_RUNS ?? 2);
+const SLOW_RATE = 4;
+const PROFILE = process.env.BENCH_PROFILE === '1';
+/** The home page's web build: BENCH_WEB names another one (an earlier commit's, say). */
+const WEB_ROOT = process.env.BENCH_WEB || DEFAULT_WEB_ROOT;
 /** Pixels per frame: a steady fast fling of about 4,800 px/s at 60 Hz. */
 const STEP = 80;
 /** A frame longer than two at 60 Hz has lost at least one. */
@@ -79,11 +90,32 @@ const DRIVE = `async ({ grid, last, step }) => {
   return { frames, tops, seconds: (before - started) / 1000 };
 }`;
 
-async function drive(page: Page, grid: string, last: string): Promise<ScrollFigure> {
+interface DriveOptions {
+  /** CPU slow-down factor; 1 for none. */
+  rate?: number;
+  /** Where the build's source maps are, to profile the scroll. */
+  profileRoot?: string;
+}
+
+async function drive(page: Page, grid: string, last: string, { rate = 1, profileRoot }: DriveOptions = {}): Promise<ScrollFigure> {
+  let cdp: CDPSession | null = null;
+  if (rate > 1 || profileRoot) {
+    cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (profileRoot) await startProfile(cdp);
+  }
   const { frames, tops, seconds } = await page.evaluate(
     ([source, args]) => (0, eval)(`(${source})`)(args) as Promise<{ frames: number[]; tops: number[]; seconds: number }>,
     [DRIVE, { grid, last, step: STEP }] as const,
   );
+  if (cdp && profileRoot) {
+    const profile = await stopProfile(cdp);
+    const spent = summarise(profile, profileRoot);
+    const total = spent.reduce((sum, [, msSpent]) => sum + msSpent, 0);
+    console.log(`  profile of the scroll on ${grid} (${(total / 1000).toFixed(1)} s sampled), self time:`);
+    for (const [where, msSpent] of spent.slice(0, 25)) console.log(`    ${(msSpent / 1000).toFixed(2).padStart(7)} s  ${where}`);
+  }
+  if (cdp) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
     frames: frames.length,
     lost: frames.filter((f) => f > LOST_FRAME_MS).length,
@@ -93,7 +125,7 @@ async function drive(page: Page, grid: string, last: string): Promise<ScrollFigu
   };
 }
 
-async function scrollHome(harness: Harness, rows: Row[]): Promise<ScrollFigure> {
+async function scrollHome(harness: Harness, rows: Row[], options: DriveOptions = {}): Promise<ScrollFigure> {
   await resetSandbox(harness, rows);
   const context = await harness.browser.newContext(PHONE);
   try {
@@ -103,7 +135,7 @@ async function scrollHome(harness: Harness, rows: Row[]): Promise<ScrollFigure> 
     await page.goto(harness.baseUrl);
     await page.locator(`[data-testid="dashboard-scroll"]:visible [data-testid="product-tile-${rows[0].code}"]`).last().waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    return await drive(page, 'dashboard-scroll', rows[rows.length - 1].code);
+    return await drive(page, 'dashboard-scroll', rows[rows.length - 1].code, options);
   } finally {
     await context.close();
   }
@@ -121,10 +153,10 @@ async function openBare(bare: Harness, rows: Row[], variant: string) {
   return { context, page };
 }
 
-async function scrollBare(bare: Harness, rows: Row[], variant: string): Promise<ScrollFigure> {
+async function scrollBare(bare: Harness, rows: Row[], variant: string, options: DriveOptions = {}): Promise<ScrollFigure> {
   const { context, page } = await openBare(bare, rows, variant);
   try {
-    return await drive(page, 'bare-scroll', rows[rows.length - 1].code);
+    return await drive(page, 'bare-scroll', rows[rows.length - 1].code, options);
   } finally {
     await context.close();
   }
@@ -150,7 +182,7 @@ const VARIANTS: { name: string; query: string }[] = [
 
 export async function runScrollBench(): Promise<boolean> {
   if (process.env.SKIP_WEB_BUILD !== '1' || !existsSync(path.join(BARE_DIST, 'index.html'))) buildBareApp();
-  const harness = await startHarness();
+  const harness = await startHarness({ webRoot: WEB_ROOT });
   const bare = await startHarness({ webRoot: BARE_DIST });
   try {
     const rows = await bigCatalogue(harness, LISTED);
@@ -171,6 +203,16 @@ export async function runScrollBench(): Promise<boolean> {
       show('home page', home[home.length - 1]);
     }
 
+    const slowBare: ScrollFigure[] = [];
+    const slowHome: ScrollFigure[] = [];
+    for (let run = 0; run < SLOW_RUNS; run += 1) {
+      const profileOf = (root: string) => (PROFILE && run === 0 ? root : undefined);
+      slowBare.push(await scrollBare(bare, rows, '', { rate: SLOW_RATE, profileRoot: profileOf(BARE_DIST) }));
+      show(`bare app, CPU slowed ${SLOW_RATE}x`, slowBare[slowBare.length - 1]);
+      slowHome.push(await scrollHome(harness, rows, { rate: SLOW_RATE, profileRoot: profileOf(WEB_ROOT) }));
+      show(`home page, CPU slowed ${SLOW_RATE}x`, slowHome[slowHome.length - 1]);
+    }
+
     console.log('');
     console.log(`scroll to the end of ${LISTED} products (chromium, ${VIEWPORT.width}x${VIEWPORT.height}, ${STEP} px a frame)`);
     console.log(`${''.padEnd(38)} frames over ${LOST_FRAME_MS} ms   worst frame   frames   seconds`);
@@ -185,6 +227,10 @@ export async function runScrollBench(): Promise<boolean> {
       );
     for (const variant of variants.slice(0, chosen)) line(variant.name, variant.runs);
     line('home page', home);
+    if (SLOW_RUNS > 0) {
+      line(`bare app, CPU slowed ${SLOW_RATE}x`, slowBare);
+      line(`home page, CPU slowed ${SLOW_RATE}x`, slowHome);
+    }
 
     const reference = variants[0].runs;
     const lostOk = median(home.map((r) => r.lost)) <= median(reference.map((r) => r.lost));
@@ -192,7 +238,15 @@ export async function runScrollBench(): Promise<boolean> {
     console.log('');
     console.log(`${lostOk ? 'ok  ' : 'FAIL'} home page loses no more frames than the bare app (medians)`);
     console.log(`${worstOk ? 'ok  ' : 'FAIL'} home page's worst frame within 2x the bare app's (medians)`);
-    return lostOk && worstOk;
+    let slowOk = true;
+    if (SLOW_RUNS > 0) {
+      const slowLostOk = median(slowHome.map((r) => r.lost)) <= median(slowBare.map((r) => r.lost));
+      const slowWorstOk = median(slowHome.map((r) => r.worst)) <= 2 * median(slowBare.map((r) => r.worst));
+      console.log(`${slowLostOk ? 'ok  ' : 'FAIL'} CPU slowed ${SLOW_RATE}x: home page loses no more frames than the bare app (medians)`);
+      console.log(`${slowWorstOk ? 'ok  ' : 'FAIL'} CPU slowed ${SLOW_RATE}x: home page's worst frame within 2x the bare app's (medians)`);
+      slowOk = slowLostOk && slowWorstOk;
+    }
+    return lostOk && worstOk && slowOk;
   } finally {
     await bare.close();
     await harness.close();

@@ -5,6 +5,7 @@ import { guardedScreen } from '@/components/ScreenBoundary';
 import { drawerPages, type DrawerPage } from './navConstant';
 import type { RouteParams } from './actNav';
 import { DrawerPanel, screens } from './routes';
+import { isLaterScreen } from './screenSource';
 
 export type DrawerParamList = { [K in DrawerPage]: RouteParams | undefined };
 
@@ -24,9 +25,14 @@ export function DrawerBar() {
       screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
       screenLayout={guardedScreen}
     >
-      {drawerPages.map((page) => (
-        <Drawer.Screen key={page} name={page} component={screens[page]} />
-      ))}
+      {drawerPages.map((page) => {
+        const entry = screens[page];
+        return isLaterScreen(entry) ? (
+          <Drawer.Screen key={page} name={page} getComponent={entry.getComponent} />
+        ) : (
+          <Drawer.Screen key={page} name={page} component={entry} />
+        );
+      })}
     </Drawer.Navigator>
   );
 }

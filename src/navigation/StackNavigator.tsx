@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { guardedScreen } from '@/components/ScreenBoundary';
@@ -6,11 +6,14 @@ import { isDrawerHost, navConstant, routeNames } from './navConstant';
 import type { AppParamList } from './actNav';
 import DrawerBar from './DrawerBar';
 import { screens } from './routes';
+import { isLaterScreen, preloadScreens } from './screenSource';
 
 const Stack = createStackNavigator<AppParamList>();
 
 /** The app's stack of routes; every screen draws its own header. */
 export function StackNavigator() {
+  // The stack first shows the splash screen: its wait fetches the screens that come later.
+  useEffect(() => preloadScreens(Object.values(screens)), []);
   return (
     <Stack.Navigator
       initialRouteName={navConstant.SplashScreen}
@@ -18,15 +21,16 @@ export function StackNavigator() {
       screenOptions={{ headerShown: false, cardStyle: styles.card, ...TransitionPresets.SlideFromRightIOS }}
       screenLayout={guardedScreen}
     >
-      {routeNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={isDrawerHost(name) ? DrawerBar : screens[name]}
-          // Leaving the payment page must go through its own close handling.
-          options={name === navConstant.ChoosePayment ? { gestureEnabled: false } : undefined}
-        />
-      ))}
+      {routeNames.map((name) => {
+        const entry = isDrawerHost(name) ? DrawerBar : screens[name];
+        // Leaving the payment page must go through its own close handling.
+        const options = name === navConstant.ChoosePayment ? { gestureEnabled: false } : undefined;
+        return isLaterScreen(entry) ? (
+          <Stack.Screen key={name} name={name} getComponent={entry.getComponent} options={options} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={entry} options={options} />
+        );
+      })}
     </Stack.Navigator>
   );
 }

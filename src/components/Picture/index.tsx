@@ -1,15 +1,8 @@
 import React from 'react';
 import { Image, type ImageProps } from 'expo-image';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { PictureProps } from './types';
 
-export interface PictureProps {
-  /** A picture address, a bundled picture, or nothing (an empty box). */
-  source: ImageProps['source'] | ImageSourcePropType | undefined;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-  /** The browser's alternative text; without one the picture is decoration. */
-  label?: string;
-}
+export type { PictureProps } from './types';
 
 /**
  * A picture shown whole inside its box. It is drawn without a layout watcher

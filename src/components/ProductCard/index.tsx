@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Picture from '@/components/Picture';
 import ProductActions from '@/components/ProductActions';
 import ProductCardInfo from '@/components/ProductCardInfo';
@@ -34,6 +34,8 @@ export interface ProductCardProps {
   changeTotalItem: (product: ProductRecord, type: QuantityChange) => void;
   openDetailProduct: (data: ProductRecord | BannerProductLine, bannerPrice?: Numeric) => void;
   toggleFavorite?: (product: ProductRecord) => void;
+  /** Home layout: where the list places the tile (its width and the space around it). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The first picture address of a record, or its single `images` address. */
@@ -56,7 +58,7 @@ function productOf(data: ProductRecord | BannerProductLine, bannerDetail?: boole
  * and hands every action back to the screen, which checks the limits.
  */
 function ProductCard(props: ProductCardProps) {
-  const { data, bannerDetail, bannerPrice, dashboard, type, user, index, productLength, search } = props;
+  const { data, bannerDetail, bannerPrice, dashboard, type, user, index, productLength, search, style } = props;
   const { changeTotalItem, openDetailProduct, toggleFavorite } = props;
   const product = productOf(data, bannerDetail);
   const campaign = campaignPrice(data, bannerPrice);
@@ -86,14 +88,16 @@ function ProductCard(props: ProductCardProps) {
   );
 
   if (dashboard) {
+    const tile = soldOut ? styles.tileSoldOut : styles.tile;
     return (
-      <View testID={`product-tile-${product.code}`} style={[styles.tile, soldOut && styles.soldOut]}>
+      <View testID={`product-tile-${product.code}`} style={style ? [tile, style] : tile}>
         <Pressable testID={`product-card-${product.code}`} style={styles.tileBody} onPress={open}>
           <Picture source={source} style={styles.tilePicture} label={product.name} />
           <ProductCardInfo data={product} bannerPrice={campaign} dashboard />
         </Pressable>
         {actions}
-        <View style={styles.tileCounter}>{counter}</View>
+        {/* The home look of the control keeps its own space under the body and is centred by the tile. */}
+        {counter}
       </View>
     );
   }
@@ -102,7 +106,7 @@ function ProductCard(props: ProductCardProps) {
   const gap = last ? (search ? styles.lastGapSearch : styles.lastGap) : styles.gap;
   return (
     <View testID={`product-row-${product.code}`}>
-      <View style={[styles.rowCard, soldOut && styles.soldOut]}>
+      <View style={soldOut ? styles.rowCardSoldOut : styles.rowCard}>
         <Pressable testID={`product-card-${product.code}`} style={styles.rowBody} onPress={open}>
           <View style={styles.rowPictureBox}>
             <Picture source={source} style={styles.rowPicture} label={product.name} />

@@ -4,19 +4,36 @@ import { moderateScale } from '@/utils/scaling';
 
 const { width } = Dimensions.get('window');
 
+/** A home-layout tile's height, fixed so that grids can place rows without measuring them. */
+export const TILE_HEIGHT = 275;
+
+// Sold out is drawn at half opacity.
+const soldOut = { opacity: 0.5 };
+
+// Home layout: a column tile in a grid or strip.
+const tile = {
+  height: TILE_HEIGHT,
+  backgroundColor: colour.white,
+  borderRadius: moderateScale(8),
+  alignItems: 'center',
+  // No clipping: the picture sits well inside the white tile, and a rounded
+  // clip on every tile of a long grid is paint work on every frame of a scroll.
+} as const;
+
+// Row layout: across the screen.
+const rowCard = {
+  width: width * 0.95,
+  height: width * 0.35,
+  alignSelf: 'center',
+  backgroundColor: colour.white,
+  borderRadius: moderateScale(8),
+  overflow: 'hidden',
+} as const;
+
+// Each look is one style record, chosen rather than put together on every draw.
 export const styles = StyleSheet.create({
-  soldOut: {
-    opacity: 0.5,
-  },
-  // Home layout: a column tile in a grid or strip.
-  tile: {
-    height: 275,
-    backgroundColor: colour.white,
-    borderRadius: moderateScale(8),
-    alignItems: 'center',
-    // Pictures never reach past the card's rounded edge.
-    overflow: 'hidden',
-  },
+  tile,
+  tileSoldOut: { ...tile, ...soldOut },
   tileBody: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -31,19 +48,8 @@ export const styles = StyleSheet.create({
     right: 5,
     top: 35,
   },
-  tileCounter: {
-    alignItems: 'center',
-    marginTop: moderateScale(6),
-  },
-  // Row layout: across the screen.
-  rowCard: {
-    width: width * 0.95,
-    height: width * 0.35,
-    alignSelf: 'center',
-    backgroundColor: colour.white,
-    borderRadius: moderateScale(8),
-    overflow: 'hidden',
-  },
+  rowCard,
+  rowCardSoldOut: { ...rowCard, ...soldOut },
   rowBody: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -27,8 +27,11 @@ export function Amount({ value, style, testID }: { value: number; style: object;
 function ProductCardInfo({ data, bannerPrice = 0, dashboard }: ProductCardInfoProps) {
   const view = priceView(data, bannerPrice);
   const code = data.code;
+  const struck = view.promoOpen && view.normal !== undefined;
+  // A tile's column holds the two boxes itself; a row needs them in a column of their own.
+  const Column = dashboard ? React.Fragment : View;
   return (
-    <View>
+    <Column>
       <View style={dashboard ? styles.homeBox : styles.rowBox}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {data.name}
@@ -38,13 +41,16 @@ function ProductCardInfo({ data, bannerPrice = 0, dashboard }: ProductCardInfoPr
         </Text>
       </View>
       <View style={dashboard ? styles.homePrices : undefined}>
-        {view.promoOpen && view.normal !== undefined ? (
-          <Amount testID={`price-struck-${code}`} value={view.normal} style={styles.struck} />
+        {struck ? (
+          <Amount testID={`price-struck-${code}`} value={view.normal!} style={styles.struck} />
         ) : (
-          <View style={dashboard ? styles.homeGap : styles.rowGap} />
+          view.amount === undefined && <View style={dashboard ? styles.homeGap : styles.rowGap} />
         )}
         {/* A product without a usable price shows none rather than a made-up one. */}
-        {view.amount !== undefined && <Amount testID={`price-${code}`} value={view.amount} style={styles.amount} />}
+        {view.amount !== undefined && (
+          // Without the struck line its space is the price's margin: one box less in every card.
+          <Amount testID={`price-${code}`} value={view.amount} style={struck ? styles.amount : dashboard ? styles.amountHome : styles.amountRow} />
+        )}
         {view.quotaLeft !== null && (
           <Text testID={`price-limit-${code}`} style={styles.limit}>
             {'Limit Promo: '}
@@ -52,7 +58,7 @@ function ProductCardInfo({ data, bannerPrice = 0, dashboard }: ProductCardInfoPr
           </Text>
         )}
       </View>
-    </View>
+    </Column>
   );
 }
 

@@ -11,6 +11,15 @@ const lineOf = (size: number) => Math.ceil(size * 1.364);
 const nameSize = moderateScale(small ? 13 : 14);
 const descriptionSize = moderateScale(11);
 const textBox = lineOf(nameSize) + lineOf(descriptionSize);
+// The space of the struck line when there is none.
+const homeGap = 36;
+const rowGap = 15;
+
+const amount = {
+  fontFamily: 'Avenir-Heavy',
+  fontSize: moderateScale(small ? 13 : 14),
+  color: colour.darkGrey,
+} as const;
 
 export const styles = StyleSheet.create({
   // Fixed-height boxes clip what does not fit, as Android draws them; the web
@@ -26,7 +35,9 @@ export const styles = StyleSheet.create({
     height: Math.max(35, textBox),
     overflow: 'hidden',
   },
+  // As wide as the name's box, which it sits under.
   homePrices: {
+    width: width * 0.41,
     marginHorizontal: 15,
   },
   name: {
@@ -48,16 +59,15 @@ export const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   homeGap: {
-    height: 36,
+    height: homeGap,
   },
   rowGap: {
-    height: 15,
+    height: rowGap,
   },
-  amount: {
-    fontFamily: 'Avenir-Heavy',
-    fontSize: moderateScale(small ? 13 : 14),
-    color: colour.darkGrey,
-  },
+  amount,
+  // The bold price where the struck line would be: its space above it.
+  amountHome: { ...amount, marginTop: homeGap },
+  amountRow: { ...amount, marginTop: rowGap },
   limit: {
     fontFamily: 'Avenir-Medium',
     fontSize: moderateScale(11),

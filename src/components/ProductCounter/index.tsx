@@ -26,12 +26,12 @@ export interface ProductCounterProps {
  */
 function ProductCounter({ data, count, addTotalItem, decTotalItem, dashboard, idPrefix = '' }: ProductCounterProps) {
   const code = data.code;
-  const size = dashboard ? styles.home : styles.row;
+  const look = dashboard ? styles.homeLooks : styles.rowLooks;
 
   // Without stock, or without a price the cart can charge, nothing can be added.
   if (!(toNumber(data.stock) > 0) || (!count && !canBeAdded(data))) {
     return (
-      <View testID={`${idPrefix}qty-unavailable-${code}`} style={[styles.pill, size, styles.red]}>
+      <View testID={`${idPrefix}qty-unavailable-${code}`} style={look.red}>
         <StaticText property="productList.content.unavailable" style={styles.caption} />
       </View>
     );
@@ -41,7 +41,7 @@ function ProductCounter({ data, count, addTotalItem, decTotalItem, dashboard, id
       <Pressable
         testID={`${idPrefix}qty-add-${code}`}
         accessibilityRole="button"
-        style={[styles.pill, size, styles.red]}
+        style={look.red}
         onPress={addTotalItem}
       >
         <StaticText property="productList.content.addItem" style={styles.caption} />
@@ -49,7 +49,7 @@ function ProductCounter({ data, count, addTotalItem, decTotalItem, dashboard, id
     );
   }
   return (
-    <View style={[styles.pill, size, styles.stepper]}>
+    <View style={look.stepper}>
       <Pressable testID={`${idPrefix}qty-minus-${code}`} accessibilityRole="button" style={styles.step} onPress={decTotalItem}>
         <AntDesign name="minus" size={12} color={colour.red} />
       </Pressable>

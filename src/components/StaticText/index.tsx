@@ -96,7 +96,8 @@ export class StaticText extends React.Component<StaticTextProps, StaticTextState
   render() {
     const { style, onPress, numberOfLines, ellipsizeMode, testID } = this.props;
     const { outputText } = this.state;
-    const textStyle = [styles.text, style];
+    // The caller's style as given: an array made on each draw is styles worked out again.
+    const textStyle = style ?? styles.text;
     if (onPress && numberOfLines !== undefined && ellipsizeMode !== undefined) {
       return (
         <Text

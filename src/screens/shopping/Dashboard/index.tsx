@@ -23,7 +23,7 @@ import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
 import { loadServerCart } from '../shared/serverCart';
 import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
-import { useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
+import { useFixedGridRows, useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
@@ -42,7 +42,7 @@ import SectionHeader from '../shared/SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
 import { useFilterBar } from './useFilterBar';
-import { styles } from './styles';
+import { GRID_ROW_HEIGHT, styles } from './styles';
 
 const { banner: bannerDomain, product: productDomain, transaction, utility } = apiRegistry;
 
@@ -75,7 +75,7 @@ const keyOf = (code: string) => code;
 // One element for good: a new one on each drawing of the page (the filter bar opening, say) would draw the whole list again.
 const footer = <View style={styles.footer} />;
 // The list hears the scroll every frame to fill ahead; the filter bar takes its own events at most every 200 ms.
-const LIST_SCROLL_THROTTLE = 16;
+const LIST_SCROLL_THROTTLE = 50;
 const noop = () => undefined;
 
 /** The home page: banners, promotions, categories, earlier orders and the catalogue. */
@@ -321,9 +321,10 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     openDetailProduct: sheet.openDetailProduct,
   });
 
+  const rows = useFixedGridRows(GRID_ROW_HEIGHT);
   const sections = useMemo(
     () => (
-      <View>
+      <View onLayout={rows.onHeaderLayout}>
         <BannerCarousel
           products={banners}
           navigateToBannerDetail={navigateToBannerDetail}
@@ -368,6 +369,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
       navigateToProductList,
       navigateToPromo,
       promoProduct,
+      rows.onHeaderLayout,
       sheet.openDetailProduct,
       toggleFavorite,
       transactions,
@@ -402,6 +404,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         data={codes}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={rows.getItemLayout}
         ListHeaderComponent={sections}
         ListFooterComponent={footer}
         refreshing={refreshing}

@@ -1,10 +1,15 @@
 import { barSpace } from '@/components/CheckoutBar/styles';
+import { TILE_HEIGHT } from '@/components/ProductCard/styles';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colour } from '@/utils/colour';
 import { moderateScale } from '@/utils/scaling';
 
 const { width } = Dimensions.get('window');
+
+const cellGap = moderateScale(10);
+/** A grid row: a tile and the gap under it. */
+export const GRID_ROW_HEIGHT = TILE_HEIGHT + cellGap;
 
 export const styles = StyleSheet.create({
   scroll: {
@@ -26,7 +31,7 @@ export const styles = StyleSheet.create({
   },
   cell: {
     width: (width - 30) / 2 - moderateScale(5),
-    marginBottom: moderateScale(10),
+    marginBottom: cellGap,
   },
   // Room under the last row for the checkout bar.
   footer: {

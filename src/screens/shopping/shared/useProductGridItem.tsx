@@ -1,5 +1,5 @@
-import React, { memo, useCallback } from 'react';
-import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import ProductCard from '@/components/ProductCard';
@@ -20,23 +20,23 @@ interface GridItemOptions {
 
 type CellProps = Omit<GridItemOptions, 'cellStyle'> & { cellStyle: StyleProp<ViewStyle>; product: ProductRecord; index: number };
 
-// A plain function rather than a component: one layer less in every cell of a long grid.
+// A plain function rather than a component, and the cell's place given to the
+// tile itself: a layer and a box less in every cell of a long grid.
 function gridCell({ cellStyle, product, index, ...card }: CellProps) {
   return (
-    <View style={cellStyle}>
-      <ProductCard
-        dashboard
-        search={card.search}
-        data={product}
-        index={index}
-        type="productList"
-        user={card.user}
-        toggleFavorite={card.toggleFavorite}
-        changeTotalItem={card.changeTotalItem}
-        productLength={card.productLength}
-        openDetailProduct={card.openDetailProduct}
-      />
-    </View>
+    <ProductCard
+      dashboard
+      style={cellStyle}
+      search={card.search}
+      data={product}
+      index={index}
+      type="productList"
+      user={card.user}
+      toggleFavorite={card.toggleFavorite}
+      changeTotalItem={card.changeTotalItem}
+      productLength={card.productLength}
+      openDetailProduct={card.openDetailProduct}
+    />
   );
 }
 
@@ -118,5 +118,28 @@ export function useStoredProductGridItem({
       />
     ),
     [cellStyle, changeTotalItem, openDetailProduct, productLength, search, toggleFavorite, user],
+  );
+}
+
+/**
+ * Fixed row heights for a grid of home-layout cards under a header of its own
+ * height: the list places its rows without measuring each one as it draws
+ * (in the browser every measurement forces a layout of the whole page). The
+ * header's height is taken from its own layout.
+ */
+export function useFixedGridRows(rowHeight: number) {
+  const headerHeight = useRef(0);
+  return useMemo(
+    () => ({
+      getItemLayout: (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+        length: rowHeight,
+        offset: headerHeight.current + rowHeight * index,
+        index,
+      }),
+      onHeaderLayout: (event: LayoutChangeEvent) => {
+        headerHeight.current = event.nativeEvent.layout.height;
+      },
+    }),
+    [rowHeight],
   );
 }
