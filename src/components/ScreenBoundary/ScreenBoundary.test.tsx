@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { show, settle } from '@/components/testSupport';
+import { show, settle } from '@/test/widgets';
 import { reportError } from '@/platform/crashReporter';
 import ScreenBoundary from '.';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { inAct, settle } from '@/components/testSupport';
+import { inAct, settle } from '@/test/widgets';
 import SearchHeader, { type SearchHeaderProps } from '.';
 
 const header = (props: Partial<SearchHeaderProps> = {}) => (

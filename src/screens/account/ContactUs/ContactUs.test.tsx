@@ -3,9 +3,9 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
-import { bodyOf, fakeNavigation, ok, press, readyStore, sent, settle, showScreen, signIn, submitField, TOKEN, type } from '../shared/testKit';
+import { bodyOf, fakeNavigation, ok, press, readyStore, sent, settle, showScreen, signIn, submitField, TOKEN, type } from '@/test/accountKit';
 import ContactUsScreen, { RETURN_DELAY_MS, type ContactUsParams } from '.';
 
 jest.mock('@/navigation/actNav');

@@ -2,10 +2,10 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { countdownText } from '../shared/countdown';
-import { bodyOf, ok, press, readyStore, refused, sent, settle, showScreen, type TestStore } from '../shared/testKit';
+import { bodyOf, ok, press, readyStore, refused, sent, settle, showScreen, type TestStore } from '@/test/accountKit';
 import OTPScreen, { type OtpParams } from '.';
 
 jest.mock('@/navigation/actNav');

@@ -2,14 +2,14 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { pickImage } from '@/platform/imagePicker';
 import { fitImage } from '@/platform/imageResize';
 import { productActions, transactionActions, userActions } from '@/store/actions';
 import type { AddressRecord, ProductRecord, TransactionRecord, UserRecord } from '@/store/types';
 import DrawerMenu from '../DrawerMenu';
-import { ok, press, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '../shared/testKit';
+import { ok, press, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/test/accountKit';
 import ProfilePageScreen from '.';
 
 jest.mock('@/navigation/actNav');

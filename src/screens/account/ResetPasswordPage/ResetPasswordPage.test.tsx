@@ -2,9 +2,9 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
-import { bodyOf, fakeNavigation, messages, ok, press, readyStore, sent, settle, showScreen, signIn, TOKEN, type } from '../shared/testKit';
+import { bodyOf, fakeNavigation, messages, ok, press, readyStore, sent, settle, showScreen, signIn, TOKEN, type } from '@/test/accountKit';
 import ResetPasswordPageScreen, { RETURN_DELAY_MS } from '.';
 
 jest.mock('@/navigation/actNav');

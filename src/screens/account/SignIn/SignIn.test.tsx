@@ -2,10 +2,10 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { socmed } from '@/utils/socmed';
-import { bodyOf, messages, ok, press, readyStore, refused, sent, settle, showScreen, submitField, type } from '../shared/testKit';
+import { bodyOf, messages, ok, press, readyStore, refused, sent, settle, showScreen, submitField, type } from '@/test/accountKit';
 import SignInScreen, { type SignInParams } from '.';
 
 jest.mock('@/navigation/actNav');

@@ -7,7 +7,7 @@ import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
 import { id } from '@/texts/id';
 import PrivacyPolicyScreen from '../PrivacyPolicy';
-import { press, readyStore, settle, showScreen } from '../shared/testKit';
+import { press, readyStore, settle, showScreen } from '@/test/accountKit';
 import TermsConditionsScreen from '.';
 
 jest.mock('@/platform/road', () => ({ isIOSRoad: jest.fn(() => false), platformRoad: jest.fn(() => 'android') }));

@@ -4,7 +4,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
 import type { ProductRecord } from '@/store/types';
 import OTPScreen from '../OTP';
@@ -12,7 +12,7 @@ import RegisterScreen from '../Register';
 import ResetPasswordPageScreen from '../ResetPasswordPage';
 import SignInScreen from '../SignIn';
 import WelcomeMenu from './WelcomeMenu';
-import { bodyOf, ok, press, readyStore, sent, settle, showScreen, type, type TestStore } from './testKit';
+import { bodyOf, ok, press, readyStore, sent, settle, showScreen, type, type TestStore } from '@/test/accountKit';
 
 jest.mock('@/navigation/actNav');
 jest.mock('@/utils/analytics');

@@ -2,12 +2,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback, type Answer } from '@/api/testing/loopback';
+import { withLoopback, type Answer } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { userActions } from '@/store/actions';
-import { bodyOf, ok, readyStore, refused, sent, settle, showScreen, signIn } from '@/screens/shopping/shared/hostTestKit';
-import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
-import { anAddress } from '../shared/orderTestKit';
+import { bodyOf, ok, readyStore, refused, sent, settle, showScreen, signIn } from '@/test/shoppingKit';
+import { heldAnswer, pressTwice } from '@/test/checkoutKit';
+import { anAddress } from '@/test/orderKit';
 import AddressPageScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({

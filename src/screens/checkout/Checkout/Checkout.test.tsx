@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback, type Answer } from '@/api/testing/loopback';
+import { withLoopback, type Answer } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { userActions, voucherActions } from '@/store/actions';
 import {
@@ -20,7 +20,7 @@ import {
   settle,
   showScreen,
   type TestStore,
-} from '../shared/checkoutTestKit';
+} from '@/test/checkoutKit';
 import CheckoutScreen, { READ_AGAIN_DELAY } from '.';
 
 jest.mock('@/navigation/actNav', () => ({

@@ -2,12 +2,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import type { AddressRecord } from '@/store/types';
-import { ok, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '@/screens/shopping/shared/hostTestKit';
-import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
-import { anAddress } from '../shared/orderTestKit';
+import { ok, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '@/test/shoppingKit';
+import { heldAnswer, pressTwice } from '@/test/checkoutKit';
+import { anAddress } from '@/test/orderKit';
 import ChooseAddressScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({

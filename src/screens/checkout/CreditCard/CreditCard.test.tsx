@@ -2,8 +2,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
-import { bodyOf, customerStore, fillCart, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen } from '../shared/checkoutTestKit';
+import { withLoopback } from '@/test/loopback';
+import { bodyOf, customerStore, fillCart, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen } from '@/test/checkoutKit';
 import CreditCardScreen from '.';
 
 jest.mock('@/navigation/actNav');

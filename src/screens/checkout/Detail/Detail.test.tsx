@@ -2,13 +2,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { networkActions, notifActions, transactionActions, voucherActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
-import { bodyOf, fillCart, item, listCatalogue, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/screens/shopping/shared/hostTestKit';
-import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
-import { aLine, anOrder } from '../shared/orderTestKit';
+import { bodyOf, fillCart, item, listCatalogue, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
+import { heldAnswer, pressTwice } from '@/test/checkoutKit';
+import { aLine, anOrder } from '@/test/orderKit';
 import DetailScreen, { type DetailParams } from '.';
 
 jest.mock('@/navigation/actNav', () => ({

@@ -2,9 +2,9 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
-import { ok, page, queryOf, readyStore, settle, showScreen, signIn } from '@/screens/shopping/shared/hostTestKit';
-import { anOrder } from '../shared/orderTestKit';
+import { withLoopback } from '@/test/loopback';
+import { ok, page, queryOf, readyStore, settle, showScreen, signIn } from '@/test/shoppingKit';
+import { anOrder } from '@/test/orderKit';
 import HistoryPageScreen from '.';
 
 // Counts the drawings of each row through its text column, which draws with it.

@@ -2,14 +2,14 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav, navigationRef } from '@/navigation/actNav';
 import { setClipboardText } from '@/platform/clipboard';
 import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
 import { transactionActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
-import { customerStore, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen, type TestStore } from '../shared/checkoutTestKit';
+import { customerStore, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen, type TestStore } from '@/test/checkoutKit';
 import TransferInstructionScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({

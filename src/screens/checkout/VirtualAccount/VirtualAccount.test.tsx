@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import React from 'react';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { screen } from '@testing-library/react-native';
-import { bodyOf, customerStore, heldAnswer, ok, press, pressTwice, sent, settle, showScreen } from '../shared/checkoutTestKit';
+import { bodyOf, customerStore, heldAnswer, ok, press, pressTwice, sent, settle, showScreen } from '@/test/checkoutKit';
 import VirtualAccountScreen from '.';
 
 jest.mock('@/navigation/actNav');

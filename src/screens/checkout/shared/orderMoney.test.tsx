@@ -2,14 +2,14 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { productActions, transactionActions } from '@/store/actions';
-import { ok, page, readyStore, settle, showScreen, signIn } from '@/screens/shopping/shared/hostTestKit';
+import { ok, page, readyStore, settle, showScreen, signIn } from '@/test/shoppingKit';
 import type { TransactionRecord } from '@/store/types';
 import DetailScreen from '../Detail';
 import HistoryPageScreen from '../HistoryPage';
 import TransferInstructionScreen from '../TransferInstruction';
-import { anOrder } from './orderTestKit';
+import { anOrder } from '@/test/orderKit';
 
 jest.mock('@/navigation/actNav', () => ({
   actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },

@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { setClipboardText } from '@/platform/clipboard';
 import { shareMessage } from '@/platform/share';
@@ -21,7 +21,7 @@ import {
   showScreen,
   signIn,
   type TestStore,
-} from '../shared/hostTestKit';
+} from '@/test/shoppingKit';
 import { TERMS_PLACEHOLDER } from './BannerContent';
 import { webPageAddress } from './webPage';
 import BannerDetailScreen, { type BannerDetailParams } from '.';

@@ -2,11 +2,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { bannerActions } from '@/store/actions';
 import type { BannerRecord } from '@/store/types';
-import { ok, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '../shared/hostTestKit';
+import { ok, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '@/test/shoppingKit';
 import CampaignsScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({

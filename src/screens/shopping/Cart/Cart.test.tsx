@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { productActions, userActions } from '@/store/actions';
 import {
@@ -20,7 +20,7 @@ import {
   signIn,
   TOKEN,
   type TestStore,
-} from '../shared/hostTestKit';
+} from '@/test/shoppingKit';
 import CartScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({

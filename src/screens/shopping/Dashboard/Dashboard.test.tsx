@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { withLoopback, type Answer, type Seen } from '@/api/testing/loopback';
+import { withLoopback, type Answer, type Seen } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { openUrl } from '@/platform/linking';
 import { restartApp } from '@/platform/updates';
@@ -27,7 +27,7 @@ import {
   signIn,
   TOKEN,
   type TestStore,
-} from '../shared/hostTestKit';
+} from '@/test/shoppingKit';
 import DashboardScreen, { type DashboardParams } from '.';
 
 jest.mock('@/navigation/actNav', () => ({

@@ -2,10 +2,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import type { ProductRecord } from '@/store/types';
-import { bodyOf, fillCart, item, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '../shared/hostTestKit';
+import { bodyOf, fillCart, item, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '@/test/shoppingKit';
 import FavouritesScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({

@@ -2,9 +2,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
-import { item, listCatalogue, ok, page, readyStore, settle, showScreen, signIn } from '../shared/hostTestKit';
+import { item, listCatalogue, ok, page, readyStore, settle, showScreen, signIn } from '@/test/shoppingKit';
 import ProductListScreen from '.';
 
 // Counts every drawing of a product card, by product code.

@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback, type Seen } from '@/api/testing/loopback';
+import { withLoopback, type Seen } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { bannerActions, notifActions, productActions, utilityActions } from '@/store/actions';
 import type { BannerDetailRecord, CategoryRecord, ProductRecord } from '@/store/types';
@@ -20,7 +20,7 @@ import {
   signIn,
   TOKEN,
   type TestStore,
-} from '../shared/hostTestKit';
+} from '@/test/shoppingKit';
 import ProductListScreen, { SEARCH_PAUSE, type ProductListParams } from '.';
 
 jest.mock('@/navigation/actNav', () => ({

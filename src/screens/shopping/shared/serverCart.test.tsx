@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { act } from '@testing-library/react-native';
 
-import type { Answer } from '@/api/testing/loopback';
-import { withLoopback } from '@/api/testing/loopback';
+import type { Answer } from '@/test/loopback';
+import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
 import { cartLinePost } from '@/store/price';
-import { bodyOf, item, listCatalogue, ok, readyStore, sent, settle, signIn, TOKEN, type TestStore } from './hostTestKit';
+import { bodyOf, item, listCatalogue, ok, readyStore, sent, settle, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
 import { loadServerCart, postCartLine, unsentPosts } from './serverCart';
 
 jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));

@@ -4,12 +4,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { slideDistance } from '@/components/CheckoutBar/styles';
 import { actNav } from '@/navigation/actNav';
 import { productActions, transactionActions } from '@/store/actions';
 import type { ProductRecord } from '@/store/types';
-import { bodyOf, fillCart, item, listCatalogue, ok, readyStore, sent, settle, signIn, TOKEN, type TestStore } from './hostTestKit';
+import { bodyOf, fillCart, item, listCatalogue, ok, readyStore, sent, settle, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
 import {
   bubbleAt,
   overStockNames,

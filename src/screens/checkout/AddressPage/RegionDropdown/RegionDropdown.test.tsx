@@ -4,8 +4,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback, type Answer } from '@/api/testing/loopback';
-import { ok, readyStore, settle, showScreen, signIn } from '@/screens/shopping/shared/hostTestKit';
+import { withLoopback, type Answer } from '@/test/loopback';
+import { ok, readyStore, settle, showScreen, signIn } from '@/test/shoppingKit';
 import AddressPageScreen from '..';
 
 jest.mock('@/navigation/actNav', () => ({
