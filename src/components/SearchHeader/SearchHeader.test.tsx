@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { inAct, settle } from '@/test/widgets';
 import SearchHeader, { type SearchHeaderProps } from '.';
 
@@ -10,8 +10,7 @@ const header = (props: Partial<SearchHeaderProps> = {}) => (
 test('the placeholder reads the fixed text until the lookup answers', async () => {
   render(header());
   expect(screen.getByTestId('search-input').props.placeholder).toBe('Cari produk atau kategori...');
-  await settle();
-  expect(screen.getByTestId('search-input').props.placeholder).toBe('Cari produk...');
+  await waitFor(() => expect(screen.getByTestId('search-input').props.placeholder).toBe('Cari produk...'));
 });
 
 test('typing, clearing and the return key go to the host', async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
@@ -100,9 +100,10 @@ describe('the photo', () => {
     picker.mockResolvedValue(photo);
     const { store } = await openProfile();
     await press('profile-photo');
-    await settle();
-    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' });
-    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+    await waitFor(() => {
+      expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' });
+      expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+    });
   });
 
   test('a picture that cannot be fitted is not uploaded, and the customer is told', async () => {
@@ -110,9 +111,8 @@ describe('the photo', () => {
     fit.mockRejectedValue(new Error('unreadable'));
     const { store } = await openProfile();
     await press('profile-photo');
-    await settle();
+    await waitFor(() => expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' }));
     expect(sent(server.seen, UPLOAD)).toEqual([]);
-    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' });
   });
 
   test.each([{ status: 'cancelled' as const }, { status: 'error' as const, message: 'no camera' }])('a picker that ends $status uploads nothing', async (result) => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
@@ -199,8 +199,7 @@ test('leaving closes the drawer it was opened from; the links empty the fields f
   expect(nav.navigate).toHaveBeenCalledWith('Register', { action: 'menuLogin', key: 'SignIn-3' });
   expect(screen.getByTestId('input-phone').props.value).toBe('');
   unmount();
-  await settle();
-  expect(closeDrawer).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(closeDrawer).toHaveBeenCalledTimes(1));
 });
 
 describe('Sign in with Apple, where it exists', () => {

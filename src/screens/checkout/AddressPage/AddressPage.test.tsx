@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback, type Answer } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
@@ -124,8 +124,7 @@ describe('adding', () => {
     await press('region-option-province-32');
     expect(screen.queryByTestId('region-list-city')).toBeNull();
     await act(async () => release());
-    await settle();
-    expect(store.getState().region.city.map((c) => c.code)).toEqual(['3273']);
+    await waitFor(() => expect(store.getState().region.city.map((c) => c.code)).toEqual(['3273']));
     await press('region-field-city');
     expect(options('city')).toEqual(['3273']);
   });
@@ -169,9 +168,10 @@ describe('adding', () => {
     await fillAll();
     await pressTwice('address-save');
     release();
-    await settle();
-    expect(sent(server.seen, 'POST v1/user/address')).toHaveLength(1);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(sent(server.seen, 'POST v1/user/address')).toHaveLength(1);
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+    });
   });
 
   test.each([

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
@@ -113,7 +113,8 @@ test('a row tapped twice sets the primary once and goes back once, leaving the c
   await openBook();
   await pressTwice('address-row-ADR-2');
   release();
-  await settle();
-  expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR-2')).toHaveLength(1);
-  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  await waitFor(() => {
+    expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR-2')).toHaveLength(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
 });

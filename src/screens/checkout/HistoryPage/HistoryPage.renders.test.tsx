@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
 import { ok, page, queryOf, readyStore, settle, showScreen, signIn } from '@/test/shoppingKit';
@@ -41,14 +41,14 @@ test('a second page draws only its own rows; a page-1 reload of unchanged orders
   const store = await readyStore();
   signIn(store);
   await showScreen(<HistoryPageScreen navigation={{}} />, store);
-  await settle();
-  expect(new Set(mockDrawn)).toEqual(new Set(pageOf(1).map((o) => o.invoice)));
+  await waitFor(() => expect(new Set(mockDrawn)).toEqual(new Set(pageOf(1).map((o) => o.invoice))));
 
   mockDrawn.length = 0;
   await act(async () => screen.getByTestId('history-list').props.onEndReached());
-  await settle();
-  expect(store.getState().transaction.transactions).toHaveLength(10);
-  expect(mockDrawn.sort()).toEqual(pageOf(2).map((o) => o.invoice).sort());
+  await waitFor(() => {
+    expect(store.getState().transaction.transactions).toHaveLength(10);
+    expect(mockDrawn.sort()).toEqual(pageOf(2).map((o) => o.invoice).sort());
+  });
 
   mockDrawn.length = 0;
   await act(async () => screen.getByTestId('history-list').props.onRefresh());

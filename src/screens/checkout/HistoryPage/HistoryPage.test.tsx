@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
@@ -78,8 +78,7 @@ test('with orders stored it shows them at once, refreshing page 1 with the indic
   expect(rows()).toEqual(['ORD-1', 'ORD-2']);
   expect(screen.getByTestId('history-list').props.refreshing).toBe(true);
   await act(async () => release());
-  await settle();
-  expect(pages()).toEqual(['1']);
+  await waitFor(() => expect(pages()).toEqual(['1']));
   expect(screen.getByTestId('history-list').props.refreshing).toBe(false);
 });
 
@@ -91,12 +90,12 @@ test('the end of the list asks for the next page; at the last page it asks for t
   const { store: s } = await openHistory(store());
   const list = () => screen.getByTestId('history-list');
   await act(async () => list().props.onEndReached());
-  await settle();
-  expect(s.getState().transaction.transactions).toHaveLength(14);
+  await waitFor(() => expect(s.getState().transaction.transactions).toHaveLength(14));
   await act(async () => list().props.onEndReached());
-  await settle();
-  expect(pages()).toEqual(['1', '2', '2']);
-  expect(s.getState().transaction.transactions).toHaveLength(14);
+  await waitFor(() => {
+    expect(pages()).toEqual(['1', '2', '2']);
+    expect(s.getState().transaction.transactions).toHaveLength(14);
+  });
 });
 
 test('reaching the end again while a page is on its way asks for it once', async () => {
@@ -114,11 +113,9 @@ test('reaching the end again while a page is on its way asks for it once', async
   await act(async () => list().props.onEndReached());
   await act(async () => list().props.onEndReached());
   await act(async () => release());
-  await settle();
-  expect(pages()).toEqual(['1', '2']);
+  await waitFor(() => expect(pages()).toEqual(['1', '2']));
   await act(async () => list().props.onEndReached());
-  await settle();
-  expect(pages()).toEqual(['1', '2', '3']);
+  await waitFor(() => expect(pages()).toEqual(['1', '2', '3']));
 });
 
 test('pages that overlap keep one row per order, with the later page\'s values', async () => {
@@ -180,9 +177,10 @@ describe('a row', () => {
     server.answer('GET v1/transaction/ORD%201%2F2', ok(anOrder('ORD 1/2', { status })));
     const { store: s } = await openHistory(store());
     await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD 1/2')));
-    await settle();
-    expect(nav.navigate).toHaveBeenCalledWith('Detail', { action: 'history', refreshHandler: expect.any(Function), createOrderSuccess: success });
-    expect(s.getState().transaction.detail).toMatchObject({ status });
+    await waitFor(() => {
+      expect(nav.navigate).toHaveBeenCalledWith('Detail', { action: 'history', refreshHandler: expect.any(Function), createOrderSuccess: success });
+      expect(s.getState().transaction.detail).toMatchObject({ status });
+    });
   });
 
   test('a row tapped twice reads the order once and opens it once', async () => {
@@ -192,9 +190,10 @@ describe('a row', () => {
     await openHistory(store());
     await pressTwice('history-row-ORD-1');
     release();
-    await settle();
-    expect(sent(server.seen, 'GET v1/transaction/ORD-1')).toHaveLength(1);
-    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(sent(server.seen, 'GET v1/transaction/ORD-1')).toHaveLength(1);
+      expect(nav.navigate).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('a read that fails says the order could not be loaded, never "batal"; a tap tries again', async () => {
@@ -202,13 +201,11 @@ describe('a row', () => {
     server.answer('GET v1/transaction/ORD-1', { status: 500, body: { code: 500, code_message: 'Gagal', data: null } });
     const { store: s } = await openHistory(store());
     await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD-1')));
-    await settle();
-    expect(s.getState().network).toMatchObject({ errorTitle: 'formError.title.loadOrder', errorMessage: 'Pesanan tidak dapat dimuat, silahkan coba lagi.' });
+    await waitFor(() => expect(s.getState().network).toMatchObject({ errorTitle: 'formError.title.loadOrder', errorMessage: 'Pesanan tidak dapat dimuat, silahkan coba lagi.' }));
     expect(nav.navigate).not.toHaveBeenCalled();
     server.answer('GET v1/transaction/ORD-1', ok(anOrder('ORD-1')));
     await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD-1')));
-    await settle();
-    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));
   });
 
   test('a refused read opens nothing', async () => {
@@ -230,8 +227,7 @@ test('the refresh handed to the detail reloads page 1', async () => {
   const { refreshHandler } = nav.navigate.mock.calls[0][1] as { refreshHandler: () => void };
   server.seen.length = 0;
   await act(async () => refreshHandler());
-  await settle();
-  expect(pages()).toEqual(['1']);
+  await waitFor(() => expect(pages()).toEqual(['1']));
 });
 
 test('the menu icon opens the drawer; closing the page closes the drawer', async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
@@ -44,14 +44,13 @@ test('a quantity change draws again only the card of that product, with 500 list
 
   mockRenders.length = 0;
   await act(async () => fireEvent.press(screen.getByTestId('qty-add-P3')));
-  await settle();
+  await waitFor(() => expect(screen.getByTestId('qty-count-P3')).toHaveTextContent('1'));
   expect(mockRenders).toEqual(['P3']);
 
   mockRenders.length = 0;
   await act(async () => fireEvent.press(screen.getByTestId('qty-plus-P3')));
-  await settle();
+  await waitFor(() => expect(screen.getByTestId('qty-count-P3')).toHaveTextContent('2'));
   expect(mockRenders).toEqual(['P3']);
-  expect(screen.getByTestId('qty-count-P3')).toHaveTextContent('2');
 
   // A product far down the list changes without drawing any card on screen.
   mockRenders.length = 0;

@@ -2,7 +2,7 @@
 // A region list that failed to load is asked for again when its field is
 // tapped, and the form keeps what was typed.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback, type Answer } from '@/test/loopback';
 import { ok, readyStore, settle, showScreen, signIn } from '@/test/shoppingKit';
@@ -96,6 +96,5 @@ test('two quick taps on a failed field ask once', async () => {
     fireEvent.press(screen.getByTestId('region-field-province'));
   });
   release();
-  await settle();
-  expect(asked('v1/region/province')).toBe(2);
+  await waitFor(() => expect(asked('v1/region/province')).toBe(2));
 });
