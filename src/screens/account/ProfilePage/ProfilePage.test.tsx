@@ -9,7 +9,7 @@ import { fitImage } from '@/platform/imageResize';
 import { productActions, transactionActions, userActions } from '@/store/actions';
 import type { AddressRecord, ProductRecord, TransactionRecord, UserRecord } from '@/store/types';
 import DrawerMenu from '../DrawerMenu';
-import { ok, press, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/test/accountKit';
+import { ok, press, readyStore, refused, sent, showScreen, signIn, TOKEN, type TestStore } from '@/test/accountKit';
 import ProfilePageScreen from '.';
 
 jest.mock('@/navigation/actNav');
@@ -73,7 +73,7 @@ describe('the photo', () => {
     picker.mockResolvedValue(photo);
     const { store } = await openProfile();
     await press('profile-photo');
-    await settle();
+    await waitFor(() => expect(store.getState().network).toMatchObject({ isResponseSuccess: true, successMessage: 'Foto telah berhasil di upload!' }));
     expect(picker).toHaveBeenCalledWith({
       title: 'Select Image',
       quality: 1,

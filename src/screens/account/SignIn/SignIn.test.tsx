@@ -5,7 +5,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { socmed } from '@/utils/socmed';
-import { bodyOf, messages, ok, press, readyStore, refused, sent, settle, showScreen, submitField, type } from '@/test/accountKit';
+import { bodyOf, messages, ok, press, readyStore, refused, sent, showScreen, submitField, type } from '@/test/accountKit';
 import SignInScreen, { type SignInParams } from '.';
 
 jest.mock('@/navigation/actNav');
@@ -222,7 +222,7 @@ describe('Sign in with Apple, where it exists', () => {
     server.answer('POST v1/user/register-with-sosmed', { status: 201, body: { code: 201, code_message: 'Dibuat', data: account } });
     await open();
     await press('social-apple');
-    await settle();
+    await waitFor(() => expect(nav.reset).toHaveBeenCalledWith('Dashboard'));
     expect(sent(server.seen, 'POST v1/user/register-with-sosmed').map(bodyOf)).toEqual([
       { name, email: 'x9@privaterelay.appleid.com', sosmed: 'apple', fb_token: '', google_token: '', apple_token: 'apple-token-1' },
     ]);

@@ -7,7 +7,7 @@ import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
 import { id } from '@/texts/id';
 import PrivacyPolicyScreen from '../PrivacyPolicy';
-import { press, readyStore, settle, showScreen } from '@/test/accountKit';
+import { press, readyStore, showScreen } from '@/test/accountKit';
 import TermsConditionsScreen from '.';
 
 jest.mock('@/platform/road', () => ({ isIOSRoad: jest.fn(() => false), platformRoad: jest.fn(() => 'android') }));
@@ -97,7 +97,8 @@ describe('the contact line', () => {
     await open('terms');
     await press(terms('refund'));
     await press('terms-contact');
-    await settle();
+    await waitFor(() => expect(setClipboardText).toHaveBeenCalledWith(line));
+    // An unhandled rejection is reported after the turn it happened in.
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', unhandled);
     expect(setClipboardText).toHaveBeenCalledWith(line);
