@@ -408,14 +408,15 @@ test('an address list that failed to load is not called empty: the last known pr
 const pagePlaced = () => ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} });
 
 test('a checkout reply that comes after the customer left opens no payment page', async () => {
-  await openCheckout();
+  const store = await openCheckout();
   const { answer, release } = heldAnswer(pagePlaced());
   server.answer('POST v1/transaction/checkout', answer);
   await chooseFirstDate();
   await press('payment-transfer');
   screen.unmount();
   release();
-  await settle();
+  // The held reply has come once the loading flag it raised is down.
+  await waitFor(() => expect(store.getState().network.isLoading).toBe(false));
   expect(nav.navigate).not.toHaveBeenCalledWith('ChoosePayment', expect.anything());
 });
 

@@ -125,7 +125,7 @@ test('pages that overlap keep one row per order, with the later page\'s values',
   );
   const { store: s } = await openHistory(store());
   await act(async () => screen.getByTestId('history-list').props.onEndReached());
-  await settle();
+  await waitFor(() => expect(s.getState().transaction.transactions).toHaveLength(12));
   const invoices = s.getState().transaction.transactions.map((o) => o.invoice);
   expect(invoices.filter((i) => i === 'ORD-10')).toHaveLength(1);
   expect(invoices).toHaveLength(12);
@@ -211,9 +211,13 @@ describe('a row', () => {
   test('a refused read opens nothing', async () => {
     server.answer('GET v1/transaction', ok(page([anOrder('ORD-1')], 1, 1)));
     server.answer('GET v1/transaction/ORD-1', refused());
-    await openHistory(store());
+    const { store: s } = await openHistory(store());
     await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD-1')));
-    await settle();
+    // The refused read has come once the loading flag it raised is down.
+    await waitFor(() => {
+      expect(sent(server.seen, 'GET v1/transaction/ORD-1')).toHaveLength(1);
+      expect(s.getState().network.isLoading).toBe(false);
+    });
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
@@ -223,7 +227,7 @@ test('the refresh handed to the detail reloads page 1', async () => {
   server.answer('GET v1/transaction/ORD-1', ok(anOrder('ORD-1')));
   await openHistory(store());
   await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD-1')));
-  await settle();
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));
   const { refreshHandler } = nav.navigate.mock.calls[0][1] as { refreshHandler: () => void };
   server.seen.length = 0;
   await act(async () => refreshHandler());

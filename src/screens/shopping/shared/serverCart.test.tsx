@@ -5,7 +5,7 @@ import type { Answer } from '@/test/loopback';
 import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
 import { cartLinePost } from '@/store/price';
-import { bodyOf, item, listCatalogue, ok, readyStore, sent, settle, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
+import { bodyOf, item, listCatalogue, ok, readyStore, sent, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
 import { loadServerCart, postCartLine, unsentPosts } from './serverCart';
 
 jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
@@ -126,7 +126,8 @@ describe('a cart-line post the server refuses', () => {
     act(() => {
       done = tap('inc')();
     });
-    await settle();
+    // The refused post is answered and the held cart read is on its way.
+    await waitFor(() => expect(sent(server.seen, 'GET v1/cart')).toHaveLength(1));
     server.answer('POST v1/cart', ok());
     await act(tap('inc'));
     release();
@@ -161,7 +162,6 @@ test('a post without an answer stays local and is sent again before the server c
   server.answer('POST v1/cart', ok());
   server.answer('GET v1/cart', ok([serverLine('P1', 1)]));
   await act(() => loadServerCart(store, TOKEN));
-  await settle();
   const order = server.seen.map((request) => `${request.method} ${request.url.split('?')[0]}`);
   expect(order.slice(-2)).toEqual(['POST v1/cart', 'GET v1/cart']);
   expect(bodyOf(sent(server.seen, 'POST v1/cart').at(-1)!)).toMatchObject({ product_code: 'P1', qty: 1, type: 'inc' });
@@ -195,7 +195,7 @@ test('a server cart reply that arrives after a tap keeps the tapped line', async
   act(() => {
     loaded = loadServerCart(store, TOKEN);
   });
-  await settle();
+  await waitFor(() => expect(sent(server.seen, 'GET v1/cart')).toHaveLength(1));
   act(() => {
     store.dispatch(productActions.change_total(store.getState().product.products[0], 'inc'));
   });
