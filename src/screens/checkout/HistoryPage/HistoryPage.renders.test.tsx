@@ -3,7 +3,7 @@ import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
-import { ok, page, queryOf, readyStore, settle, showScreen, signIn } from '@/test/shoppingKit';
+import { ok, page, queryOf, readyStore, showScreen, signIn } from '@/test/shoppingKit';
 import { anOrder } from '@/test/orderKit';
 import HistoryPageScreen from '.';
 
@@ -45,13 +45,15 @@ test('a second page draws only its own rows; a page-1 reload of unchanged orders
 
   mockDrawn.length = 0;
   await act(async () => screen.getByTestId('history-list').props.onEndReached());
-  await waitFor(() => {
-    expect(store.getState().transaction.transactions).toHaveLength(10);
-    expect(mockDrawn.sort()).toEqual(pageOf(2).map((o) => o.invoice).sort());
-  });
+  await waitFor(() => expect(store.getState().transaction.transactions).toHaveLength(10));
+  expect(mockDrawn.sort()).toEqual(pageOf(2).map((o) => o.invoice).sort());
 
   mockDrawn.length = 0;
   await act(async () => screen.getByTestId('history-list').props.onRefresh());
-  await settle();
+  // The reload is back once page 1 was asked for again and the indicator is off.
+  await waitFor(() => {
+    expect(server.seen.filter((request) => queryOf(request).page === '1')).toHaveLength(2);
+    expect(screen.getByTestId('history-list').props.refreshing).toBe(false);
+  });
   expect(mockDrawn).toEqual([]);
 });
