@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
-import { item, listCatalogue, ok, page, readyStore, settle, showScreen, signIn } from '@/test/shoppingKit';
+import { item, listCatalogue, ok, page, readyStore, showScreen, signIn } from '@/test/shoppingKit';
 import ProductListScreen from '.';
 
 // Counts every drawing of a product card, by product code.
@@ -35,7 +35,7 @@ test('a quantity change draws again only the card of that product, with 500 list
   const products = Array.from({ length: 500 }, (_, i) => item(`P${i + 1}`));
   listCatalogue(store, products, 20);
   await showScreen(<ProductListScreen route={{ params: { fromDashboard: true } }} />, store);
-  await settle();
+  await waitFor(() => expect(screen.getByTestId('qty-add-P3')).toBeTruthy());
 
   // Virtualised: only the first screens' worth of cards is drawn.
   const drawn = new Set(mockRenders);
@@ -57,6 +57,7 @@ test('a quantity change draws again only the card of that product, with 500 list
   act(() => {
     store.dispatch(productActions.change_total(store.getState().product.products[449], 'inc'));
   });
-  await settle();
+  // The bar has taken the change in, so the list has seen it too.
+  await waitFor(() => expect(screen.getByTestId('checkout-bar-summary')).toHaveTextContent(/^3 Item/));
   expect(mockRenders).toEqual([]);
 });
