@@ -402,9 +402,13 @@ describe('leaving', () => {
 
   test('a pull re-reads the order with the account token; the indicator stays on when the read is refused', async () => {
     server.answer('GET v1/transaction/INV-1', refused());
-    await openDetail();
+    const { store } = await openDetail();
     await act(async () => screen.getByTestId('detail-scroll').props.refreshControl.props.onRefresh());
-    await settle();
+    // The refusal has come once the loading flag it raised is down.
+    await waitFor(() => {
+      expect(sent(server.seen, 'GET v1/transaction/INV-1')).toHaveLength(1);
+      expect(store.getState().network.isLoading).toBe(false);
+    });
     const [read] = sent(server.seen, 'GET v1/transaction/INV-1');
     expect(read.headers.authorization).toBe(TOKEN);
     expect(screen.getByTestId('detail-scroll').props.refreshControl.props.refreshing).toBe(true);
