@@ -303,7 +303,7 @@ describe('an outcome that could not be read', () => {
     const store = await checkoutAnswered(ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} }));
     const [, params] = nav.navigate.mock.calls.find(([route]) => route === 'ChoosePayment')!;
     await act(async () => (params as { validateTransactionStatus: () => void }).validateTransactionStatus());
-    await settle();
+    await waitFor(() => expect(sent(server.seen, 'GET v1/transaction/INV-9')).toHaveLength(1));
     return store;
   }
 
@@ -341,7 +341,8 @@ describe('an outcome that could not be read', () => {
   test('a last order that did not go through lets the cart be ordered again', async () => {
     const store = await payAndClose([reply(500), reply(500)]);
     await waitForReadAgain();
-    await settle();
+    // Read twice without an answer: the order's own page is to tell.
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Detail', expect.objectContaining({ readOrder: 'INV-9' })));
     server.answer('GET v1/transaction/INV-9', ok(order('expired', 'bank_transfer')));
     server.answer('POST v1/transaction/checkout', ok({ token: 't', invoice: 'INV-10', redirect_url: 'https://app.midtrans.com/snap/10', midtrans_json: {} }));
     await press('payment-transfer');
