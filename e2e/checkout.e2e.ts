@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, openApp, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openApp, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -257,8 +257,8 @@ suite.test('the transfer instructions copy the amount and the number, and a stat
   // Left unpaid on the page: the order waits for its transfer.
   await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
   await waitForRoute(h.page, 'Detail', 20_000);
-  const notice = shown(h.page, 'success-dialog');
-  if (await notice.isVisible().catch(() => false)) await closeDialog(h.page, 'success-dialog');
+  // A transfer left unpaid is a placed order: the detail opens with its notice.
+  await closeDialog(h.page, 'success-dialog');
   await shown(h.page, 'detail-button-pay').click();
   await waitForRoute(h.page, 'TransferInstruction');
 
@@ -307,8 +307,8 @@ suite.test('a transfer order with a voucher: the instructions show sub total, de
   await waitForRoute(h.page, 'ChoosePayment');
   await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
   await waitForRoute(h.page, 'Detail', 20_000);
-  const notice = shown(h.page, 'success-dialog');
-  if (await notice.isVisible().catch(() => false)) await closeDialog(h.page, 'success-dialog');
+  // A transfer left unpaid is a placed order: the detail opens with its notice.
+  await closeDialog(h.page, 'success-dialog');
   await shown(h.page, 'detail-button-pay').click();
   await waitForRoute(h.page, 'TransferInstruction');
 
@@ -374,7 +374,7 @@ suite.test('a paid order whose read-back fails twice is never called cancelled: 
   await shown(h.page, 'navbar-back').click();
   await waitForRoute(h.page, 'Checkout');
   await shown(h.page, 'payment-gopay').click();
-  await pause(1500);
+  await sandboxQuiet(h);
   const placed = (await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).filter((r) => r.status === 200);
   assert.equal(placed.length, 1);
 });
@@ -402,14 +402,14 @@ suite.test('without a delivery cost there is no final total and no payment; load
   await shown(h.page, 'summary-grand-total-pending').waitFor();
   assert.equal(await shown(h.page, 'summary-grand-total').count(), 0);
   await shot(h.page, 'checkout-no-delivery-cost');
-  await closeDialog(h.page).catch(() => undefined);
+  await closeDialog(h.page);
   await chooseFirstDate(h.page);
   await shown(h.page, 'payment-transfer').click();
-  await pause(800);
-  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 0);
 
+  // The reload is answered after the blocked press: by then that press would have sent its order.
   await shown(h.page, 'delivery-reload').click();
   await waitForText(h.page, 'summary-grand-total', 'Rp. 115,000');
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 0);
   assert.equal(await shown(h.page, 'payment-blocked').count(), 0);
 });
 

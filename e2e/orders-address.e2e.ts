@@ -3,7 +3,7 @@
 // deleted; opened from checkout, its address card following the primary.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openHomePage, pause, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openHomePage, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -155,7 +155,8 @@ suite.test("checkout's address card follows the primary address chosen in the bo
   await h.sandbox.fail(`/v1/user/address/set-as-primary/${second}`, 'delay', { method: 'POST', delay_ms: 2500 });
   await shown(h.page, `address-row-${second}`).dblclick({ force: true });
   await cardShows(h.page, 'Budi Santoso', street);
-  await pause(500);
+  // Both presses' requests (if there were two) are answered before the checkout is checked.
+  await sandboxQuiet(h);
   await waitForRoute(h.page, 'Checkout');
   assert.equal((await h.sandbox.requests({ method: 'POST', path: `/v1/user/address/set-as-primary/${second}` })).length, 1);
 

@@ -2,7 +2,7 @@
 // with its rows, pay, cancel and re-order against the sandbox.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openHomePage, pause, rupiah, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openHomePage, pause, rupiah, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -55,12 +55,15 @@ async function scrollUntil(page: Page, count: number): Promise<string[]> {
   }
 }
 
-/** Closes the shared message the detail opened with, if any. */
+/** An unpaid order's detail opens with the order notice: closes it. */
 async function closeMessage(page: Page): Promise<void> {
-  for (const id of ['success-dialog', 'error-dialog']) {
-    const dialog = shown(page, id);
-    if (await dialog.count()) await dialog.click();
-  }
+  await shown(page, 'success-dialog').click();
+  await shown(page, 'success-dialog').waitFor({ state: 'hidden' });
+}
+
+/** A finished order's detail opens with no message. */
+async function noMessage(page: Page): Promise<void> {
+  for (const id of ['success-dialog', 'error-dialog']) assert.equal(await shown(page, id).count(), 0, `${id} shown`);
 }
 
 async function openOrder(h: TestKit, invoice: string): Promise<void> {
@@ -171,7 +174,7 @@ suite.test('re-order puts exactly the order\'s lines in the cart, on the device 
   const order = (await ordersOf(h, token)).find((o) => o.status === 'finish')!;
   await scrollUntil(h.page, 11);
   await openOrder(h, order.invoice);
-  await closeMessage(h.page);
+  await noMessage(h.page);
   await shown(h.page, 'detail-button-reorder').click();
   // With an empty cart there is no question; home opens the cart once it has loaded.
   await waitForRoute(h.page, 'Cart', 30_000);
@@ -199,7 +202,7 @@ suite.test('"Ya" on the cancel question pressed twice while the server is slow s
   await h.sandbox.fail('/v1/transaction/cancel', 'delay', { method: 'POST', delay_ms: 3000 });
   await shown(h.page, 'dialog-button-yes').dblclick({ force: true });
   await waitForRoute(h.page, 'HistoryPage', 20_000);
-  await pause(1000);
+  await sandboxQuiet(h);
   assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/cancel' })).length, 1);
   assert.doesNotMatch(await shown(h.page, 'error-dialog').innerText(), /"code":400/);
 });
@@ -209,7 +212,7 @@ suite.test('"Pesan Kembali" pressed twice while the server is slow re-orders onc
   const order = (await ordersOf(h, token)).find((o) => o.status === 'finish')!;
   await scrollUntil(h.page, 11);
   await openOrder(h, order.invoice);
-  await closeMessage(h.page);
+  await noMessage(h.page);
   await h.sandbox.fail(`/v1/transaction/reorder/${order.invoice}`, 'delay', { method: 'POST', delay_ms: 3000 });
   await shown(h.page, 'detail-button-reorder').dblclick({ force: true });
   await waitForRoute(h.page, 'Cart', 30_000);

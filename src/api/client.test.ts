@@ -2,7 +2,7 @@
 import { showAlert } from '@/platform/alert';
 
 import { apiInstance, bannerPath, path, pathSegment, sendRequest, type OutgoingRequest } from './client';
-import { recordingStore, withLoopback } from './testing/loopback';
+import { recordingStore, withLoopback } from '@/test/loopback';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

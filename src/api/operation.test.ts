@@ -10,8 +10,8 @@ import { load_city, load_zip_code } from './operations/region';
 import { detail_transaction, reorder_transaction } from './operations/transaction';
 import { delete_address, get_address, set_primary_address, update_address } from './operations/user';
 import type { Deferred } from './operation';
-import { recordingStore, withLoopback, type Answer } from './testing/loopback';
-import { anAddress } from '@/screens/checkout/shared/orderTestKit';
+import { recordingStore, withLoopback, type Answer } from '@/test/loopback';
+import { anAddress } from '@/test/orderKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));

@@ -17,8 +17,8 @@ import {
   readTransaction,
   readZipCode,
 } from '@/model/readers';
-import { anAddress } from '@/screens/checkout/shared/orderTestKit';
-import { recordingStore, withLoopback } from './testing/loopback';
+import { anAddress } from '@/test/orderKit';
+import { recordingStore, withLoopback } from '@/test/loopback';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -43,7 +43,7 @@ jest.mock('@/platform/push', () => ({
 }));
 jest.mock('./links', () => ({ getLaunchLink: jest.fn(async () => null), onLink: jest.fn(() => () => undefined) }));
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('./routes', () => jest.requireActual('./testRoutes').placeholderRoutes());
+jest.mock('./routes', () => jest.requireActual('@/test/placeholderRoutes').placeholderRoutes());
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -12,7 +12,7 @@ import StackNavigator from './StackNavigator';
 
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn() } }));
 // The splash screen leads on by itself; here the tests move the stack.
-jest.mock('./routes', () => jest.requireActual('./testRoutes').placeholderRoutes());
+jest.mock('./routes', () => jest.requireActual('@/test/placeholderRoutes').placeholderRoutes());
 
 type Route = NavigationState['routes'][number];
 

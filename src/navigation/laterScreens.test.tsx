@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ScreenBoundary from '@/components/ScreenBoundary';
-import { show } from '@/components/testSupport';
+import { show } from '@/test/widgets';
 import type { LaterScreens } from './laterScreens';
 import { laterScreen } from './screenSource';
 

@@ -23,7 +23,7 @@ jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn()
 jest.mock('./routes', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   const broken = () => <RNText>{{ invoice: 'INV-1' } as unknown as string}</RNText>;
-  return jest.requireActual('./testRoutes').placeholderRoutes({ Cart: broken, HistoryPage: broken });
+  return jest.requireActual('@/test/placeholderRoutes').placeholderRoutes({ Cart: broken, HistoryPage: broken });
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -3,11 +3,11 @@ import type { Action } from '@/store/actionTypes';
 import { language } from '@/texts/language';
 
 import type { Deferred } from '../operation';
-import { trace, withLoopback, type Answer } from '../testing/loopback';
+import { trace, withLoopback, type Answer } from '@/test/loopback';
 import { forgot_password, otp_resend, otp_verification, reset_password, sign_in, sign_in_socmed } from './auth';
 import { register_user, register_user_socmed } from './registration';
 import { delete_address, update_user } from './user';
-import { anAddress } from '@/screens/checkout/shared/orderTestKit';
+import { anAddress } from '@/test/orderKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

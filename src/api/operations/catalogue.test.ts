@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { recordingStore, trace, withLoopback } from '../testing/loopback';
+import { recordingStore, trace, withLoopback } from '@/test/loopback';
 import { get_banner } from './banner';
 import { get_cart, get_product_detail, get_products, search_products } from './product';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { language } from '@/texts/language';
 
-import { recordingStore, trace as traceWith, withLoopback, type Answer } from '../testing/loopback';
+import { recordingStore, trace as traceWith, withLoopback, type Answer } from '@/test/loopback';
 import {
   bulk_add_products,
   cancel_invoice,

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { apiRegistry } from '../registry';
 import type { Deferred } from '../operation';
-import { trace, withLoopback, type TraceEvent } from '../testing/loopback';
-import { anAddress } from '@/screens/checkout/shared/orderTestKit';
+import { trace, withLoopback, type TraceEvent } from '@/test/loopback';
+import { anAddress } from '@/test/orderKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { show } from '@/components/testSupport';
+import { show } from '@/test/widgets';
 import AlertDialog from '.';
 
 test('two buttons: red "no" on the left cancels, grey "yes" on the right confirms', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { show } from '@/components/testSupport';
+import { show } from '@/test/widgets';
 import { analytics } from '@/utils/analytics';
 import AppButton, { buttonEventName } from '.';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { inAct, show } from '@/components/testSupport';
+import { inAct, show } from '@/test/widgets';
 import type { CategoryRecord } from '@/store/types';
 import CategoriesDialog from '.';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { show } from '@/components/testSupport';
+import { show } from '@/test/widgets';
 import { imageAssets } from '@/utils/imageAssets';
 import EmptyState from '.';
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { inAct, show } from '@/components/testSupport';
+import { inAct, show } from '@/test/widgets';
 import FormInput, { type FormInputHandle, type FormInputProps } from '.';
 
 // The platform's focus call, shared by every field; its `this` tells which field it was.

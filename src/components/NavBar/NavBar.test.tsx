@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { show } from '@/components/testSupport';
+import { show } from '@/test/widgets';
 import { actNav } from '@/navigation/actNav';
 import NavBar, { type NavBarProps } from '.';
 

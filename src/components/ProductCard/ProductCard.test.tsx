@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { aProduct, show } from '@/components/testSupport';
+import { aProduct, show } from '@/test/widgets';
 import type { BannerProductLine, ProductRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
 import * as sharing from '@/utils/onShare';

@@ -6,10 +6,10 @@ import { screen } from '@testing-library/react-native';
 
 import ProductCardInfo from '@/components/ProductCardInfo';
 import ProductDetailInfo from '@/components/ProductDetailModal/ProductDetailInfo';
-import { aProduct, show } from '@/components/testSupport';
+import { aProduct, show } from '@/test/widgets';
 import { bannerActions, productActions as p } from '@/store/actions';
 import { cartLinePost, lineAmount } from '@/model/price';
-import { productState, runProduct } from '@/store/testKit';
+import { productState, runProduct } from '@/test/storeKit';
 import type { BannerDetailRecord, CartLinePost, ProductRecord, ProductState } from '@/store/types';
 
 /**

@@ -1,4 +1,4 @@
-import { aProduct } from '@/components/testSupport';
+import { aProduct } from '@/test/widgets';
 import { campaignPrice, priceView } from './price';
 
 // normal 20000, promo_price 15000 unless the row says otherwise

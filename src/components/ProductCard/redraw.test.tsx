@@ -1,5 +1,5 @@
 import React from 'react';
-import { aProduct, inAct, show } from '@/components/testSupport';
+import { aProduct, inAct, show } from '@/test/widgets';
 import type { ProductRecord } from '@/store/types';
 import ProductCard from '.';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { aProduct, show } from '@/components/testSupport';
+import { aProduct, show } from '@/test/widgets';
 import ProductCardInfo from '.';
 
 // What the price block draws: struck line, bold line, limit line.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { aProduct, inAct, show } from '@/components/testSupport';
+import { aProduct, inAct, show } from '@/test/widgets';
 import ProductCounter from '.';
 
 const controls = ['qty-add-A', 'qty-minus-A', 'qty-plus-A', 'qty-unavailable-A'];

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { aProduct, inAct, show } from '@/components/testSupport';
+import { aProduct, inAct, show } from '@/test/widgets';
 import type { ProductRecord } from '@/store/types';
 import ProductDetailModal, { stripPageFromScroll, stripPageWidth, zoomPageWidth } from '.';
 

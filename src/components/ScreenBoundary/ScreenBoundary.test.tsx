@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { show, settle } from '@/components/testSupport';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { show } from '@/test/widgets';
 import { reportError } from '@/platform/crashReporter';
 import ScreenBoundary from '.';
 
@@ -54,6 +54,5 @@ test.each<[string, unknown, string]>([
   );
   data.invoice = afterRetry;
   fireEvent.press(screen.getByTestId('screen-error-retry'));
-  await settle();
-  expect(screen.getByText(shown)).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
 });

@@ -3,7 +3,7 @@ import { Modal, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { networkActions } from '@/store/actions';
-import { aStore, inAct, showInStore } from '@/components/testSupport';
+import { aStore, inAct, showInStore } from '@/test/widgets';
 import ScreenContainer, { paletteColour } from '.';
 
 jest.mock('@/platform/road', () => ({ isIOSRoad: jest.fn(() => false), platformRoad: jest.fn(() => 'android') }));

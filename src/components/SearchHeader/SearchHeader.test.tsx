@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { inAct, settle } from '@/components/testSupport';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { inAct } from '@/test/widgets';
 import SearchHeader, { type SearchHeaderProps } from '.';
 
 const header = (props: Partial<SearchHeaderProps> = {}) => (
@@ -10,8 +10,7 @@ const header = (props: Partial<SearchHeaderProps> = {}) => (
 test('the placeholder reads the fixed text until the lookup answers', async () => {
   render(header());
   expect(screen.getByTestId('search-input').props.placeholder).toBe('Cari produk atau kategori...');
-  await settle();
-  expect(screen.getByTestId('search-input').props.placeholder).toBe('Cari produk...');
+  await waitFor(() => expect(screen.getByTestId('search-input').props.placeholder).toBe('Cari produk...'));
 });
 
 test('typing, clearing and the return key go to the host', async () => {
@@ -19,7 +18,7 @@ test('typing, clearing and the return key go to the host', async () => {
   const clearSearch = jest.fn();
   const onSubmitEditing = jest.fn();
   const view = render(header({ value: '', onChangeText, clearSearch, onSubmitEditing }));
-  await settle();
+  await waitFor(() => expect(screen.getByTestId('search-input').props.placeholder).toBe('Cari produk...'));
   expect(screen.queryByTestId('search-clear')).toBeNull();
   fireEvent.changeText(screen.getByTestId('search-input'), 'a');
   expect(onChangeText).toHaveBeenCalledWith('searchItem', 'a');
@@ -39,7 +38,7 @@ test.each([
 ])('%s', async (_case, menubar, button, expected) => {
   const heard: string[] = [];
   render(header({ menubar, openDrawerMenu: () => heard.push('openDrawerMenu'), backHandler: () => heard.push('backHandler') }));
-  await settle();
+  await waitFor(() => expect(screen.getByTestId('search-input').props.placeholder).toBe('Cari produk...'));
   fireEvent.press(screen.getByTestId(button));
   expect(heard).toEqual([expected]);
 });

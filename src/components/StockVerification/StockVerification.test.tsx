@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { inAct, show } from '@/components/testSupport';
+import { inAct, show } from '@/test/widgets';
 import StockVerification, { stockNotice } from '.';
 
 test.each([

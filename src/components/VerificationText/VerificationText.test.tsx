@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { show } from '@/components/testSupport';
+import { show } from '@/test/widgets';
 import VerificationText from '.';
 
 test.each([

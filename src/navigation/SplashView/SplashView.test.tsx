@@ -44,7 +44,7 @@ jest.mock('@/platform/updates', () => ({ restartApp: jest.fn(), startUpdateSync:
 let mockRoad: 'android' | 'ios' = 'android';
 jest.mock('@/platform/road', () => ({ isIOSRoad: () => mockRoad === 'ios', platformRoad: () => mockRoad }));
 jest.mock('../routes', () =>
-  jest.requireActual('../testRoutes').placeholderRoutes({ SplashScreen: jest.requireActual('.').SplashView }),
+  jest.requireActual('@/test/placeholderRoutes').placeholderRoutes({ SplashScreen: jest.requireActual('.').SplashView }),
 );
 jest.mock('../links', () => ({ getLaunchLink: jest.fn(), onLink: jest.fn(() => () => undefined) }));
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn() } }));

@@ -6,7 +6,7 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback, type Answer } from '@/api/testing/loopback';
+import { withLoopback, type Answer } from '@/test/loopback';
 import { pickImage } from '@/platform/imagePicker';
 import { fitImage } from '@/platform/imageResize';
 import { socmed } from '@/utils/socmed';
@@ -20,7 +20,7 @@ import ProfilePageScreen from './ProfilePage';
 import RegisterScreen from './Register';
 import ResetPasswordPageScreen from './ResetPasswordPage';
 import SignInScreen from './SignIn';
-import { ok, press, readyStore, sent, settle, showScreen, signIn, type TestStore, type } from './shared/testKit';
+import { ok, press, readyStore, sent, showScreen, signIn, type TestStore, type } from '@/test/accountKit';
 
 jest.mock('@/navigation/actNav');
 jest.mock('@/utils/analytics');
@@ -212,8 +212,7 @@ describe('a second press while the first request is out sends nothing', () => {
     await press(road.control);
     await press(road.control);
     release();
-    await settle(8);
-    expect(sent(server.seen, road.route)).toHaveLength(1);
+    await waitFor(() => expect(sent(server.seen, road.route)).toHaveLength(1));
   });
 });
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { notifActions } from '@/store/actions';
-import { ok, readyStore, sent } from '@/screens/shopping/shared/hostTestKit';
+import { ok, readyStore, sent } from '@/test/shoppingKit';
 import { openOrderNotice } from './orderNotice';
-import { anOrder } from '@/screens/checkout/shared/orderTestKit';
+import { anOrder } from '@/test/orderKit';
 
 jest.mock('@/navigation/actNav', () => ({
   actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },

@@ -1,5 +1,5 @@
 import { regionActions as r } from '../actions';
-import { runReducer } from '../testKit';
+import { runReducer } from '@/test/storeKit';
 import type { RegionState } from '../types';
 import { initialRegionState, regionReducer } from './regionReducer';
 

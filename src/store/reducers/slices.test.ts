@@ -10,7 +10,7 @@ import {
   utilityActions,
   voucherActions,
 } from '../actions';
-import { deepFreeze, runReducer } from '../testKit';
+import { deepFreeze, runReducer } from '@/test/storeKit';
 import type { TransactionRecord } from '../types';
 import { bannersReducer } from './bannersReducer';
 import { initialNetworkState, networkReducer } from './networkReducer';

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
-import { bodyOf, fakeNavigation, ok, press, readyStore, sent, settle, showScreen, signIn, submitField, TOKEN, type } from '../shared/testKit';
+import { bodyOf, fakeNavigation, ok, press, readyStore, sent, showScreen, signIn, submitField, TOKEN, type } from '@/test/accountKit';
 import ContactUsScreen, { RETURN_DELAY_MS, type ContactUsParams } from '.';
 
 jest.mock('@/navigation/actNav');
@@ -68,11 +68,9 @@ test('a review follows the order of its current parameters, and sends the line i
       <ContactUsScreen route={{ params: { action: 'history', data: { invoice: 'INV-002' } } }} />
     </Provider>,
   );
-  await settle();
-  expect(screen.getByTestId('contact-review-subject')).toHaveTextContent('Ulasan Produk - INV-002');
+  await waitFor(() => expect(screen.getByTestId('contact-review-subject')).toHaveTextContent('Ulasan Produk - INV-002'));
   await press('button-contactUs.button.submit');
-  await settle();
-  expect(messagesSent().map(([, body]) => body)).toEqual([{ subject: 'Ulasan Produk - INV-002', message: '' }]);
+  await waitFor(() => expect(messagesSent().map(([, body]) => body)).toEqual([{ subject: 'Ulasan Produk - INV-002', message: '' }]));
 });
 
 test('answered 400: the server says why and the form keeps its text', async () => {

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { actNav } from '@/navigation/actNav';
 import { actionTypes } from '@/store/actionTypes';
-import { press, readyStore, showScreen, signIn, type TestStore } from '../shared/testKit';
+import { press, readyStore, showScreen, signIn, type TestStore } from '@/test/accountKit';
 import DrawerMenu from '.';
 
 jest.mock('@/navigation/actNav');

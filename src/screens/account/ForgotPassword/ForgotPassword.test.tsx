@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import React from 'react';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
-import { bodyOf, messages, ok, press, readyStore, refused, sent, showScreen, submitField, type } from '../shared/testKit';
+import { bodyOf, messages, ok, press, readyStore, refused, sent, showScreen, submitField, type } from '@/test/accountKit';
 import ForgotPasswordScreen from '.';
 
 jest.mock('@/navigation/actNav');

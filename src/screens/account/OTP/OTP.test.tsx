@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { countdownText } from '../shared/countdown';
-import { bodyOf, ok, press, readyStore, refused, sent, settle, showScreen, type TestStore } from '../shared/testKit';
+import { bodyOf, ok, press, readyStore, refused, sent, showScreen, type TestStore } from '@/test/accountKit';
 import OTPScreen, { type OtpParams } from '.';
 
 jest.mock('@/navigation/actNav');
@@ -47,8 +47,7 @@ test.each([
 ])('a new code refused with %s shows the server\'s reason', async (_name, answer, message) => {
   server.answer(RESEND, answer);
   const { store } = await open({ phone_number: PHONE, verifyOTP: true });
-  await settle();
-  expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: message });
+  await waitFor(() => expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: message }));
 });
 
 describe('the resend countdown', () => {
@@ -76,8 +75,7 @@ describe('the resend countdown', () => {
     await press('otp-resend');
     expect(countdown()).toBe('(01.00)');
     jest.useRealTimers();
-    await settle();
-    expect(sent(server.seen, RESEND).map(bodyOf)).toEqual([{ phone_number: PHONE }]);
+    await waitFor(() => expect(sent(server.seen, RESEND).map(bodyOf)).toEqual([{ phone_number: PHONE }]));
   });
 
   test('leaving stops it: no step is left pending', async () => {
@@ -93,10 +91,11 @@ describe('the resend countdown', () => {
   test('opened to verify, one new code is asked for at once', async () => {
     server.answer(RESEND, ok());
     await open({ phone_number: PHONE, verifyOTP: true });
-    await settle();
-    expect(sent(server.seen, RESEND).map((r) => [r.headers.authorization, r.headers['x-player'], bodyOf(r)])).toEqual([
-      ['', '', { phone_number: PHONE }],
-    ]);
+    await waitFor(() =>
+      expect(sent(server.seen, RESEND).map((r) => [r.headers.authorization, r.headers['x-player'], bodyOf(r)])).toEqual([
+        ['', '', { phone_number: PHONE }],
+      ]),
+    );
     expect(countdown()).toBe('(01.00)');
   });
 });
@@ -112,23 +111,20 @@ describe('verifying', () => {
     await typeCode('482');
     expect(verifications()).toEqual([]);
     await typeCode('4821');
-    await settle();
+    await waitFor(() => expect(verifications()).toHaveLength(1));
     await press('button-otp.button.submit');
-    await settle();
-    expect(verifications()).toEqual([{ phone_number: PHONE, otp: '4821' }]);
     answer();
-    await settle(8);
+    await waitFor(() => expect(nav.reset).toHaveBeenCalledWith('Product'));
+    expect(verifications()).toEqual([{ phone_number: PHONE, otp: '4821' }]);
     expect(store.getState().user.data).toEqual(record);
     expect(store.getState().network.isResponseError).toBe(false);
-    expect(nav.reset).toHaveBeenCalledWith('Product');
   });
 
   test('after an answer the button sends the same code again', async () => {
     server.answer(VERIFY, refused(400));
     const { store } = await open();
     await typeCode('4821');
-    await settle();
-    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Kode Verifikasi salah.' });
+    await waitFor(() => expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Kode Verifikasi salah.' }));
     expect(screen.getByTestId('otp-input').props.value).toBe('4821');
     await press('button-otp.button.submit');
     expect(verifications()).toHaveLength(2);
@@ -156,7 +152,6 @@ describe('verifying', () => {
     server.answer(RESEND, ok());
     await open({ phone_number: PHONE, ...params });
     await typeCode('4821');
-    await settle(6);
-    check();
+    await waitFor(check);
   });
 });

@@ -3,12 +3,12 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { onBackPress } from '@/platform/backButton';
 import { socmed } from '@/utils/socmed';
 import MenuScreen from '../Menu';
-import { bodyOf, ok, press, readyStore, refused, sent, showScreen } from '../shared/testKit';
+import { bodyOf, ok, press, readyStore, refused, sent, showScreen } from '@/test/accountKit';
 import OnBoardingScreen, { type OnBoardingProps, type RemovalEvent } from '.';
 
 jest.mock('@/navigation/actNav');

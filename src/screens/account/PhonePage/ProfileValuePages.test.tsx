@@ -2,12 +2,12 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import EmailPageScreen from '../EmailPage';
 import NamePageScreen from '../NamePage';
 import { spacePhoneNumber } from '../shared/phone';
-import { bodyOf, messages, ok, press, readyStore, sent, showScreen, signIn, submitField, TOKEN, type } from '../shared/testKit';
+import { bodyOf, messages, ok, press, readyStore, sent, showScreen, signIn, submitField, TOKEN, type } from '@/test/accountKit';
 import PhonePageScreen, { type PhonePageParams } from '.';
 
 jest.mock('@/navigation/actNav');

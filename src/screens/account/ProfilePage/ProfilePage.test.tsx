@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { pickImage } from '@/platform/imagePicker';
 import { fitImage } from '@/platform/imageResize';
 import { productActions, transactionActions, userActions } from '@/store/actions';
 import type { AddressRecord, ProductRecord, TransactionRecord, UserRecord } from '@/store/types';
 import DrawerMenu from '../DrawerMenu';
-import { ok, press, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '../shared/testKit';
+import { ok, press, readyStore, refused, sent, showScreen, signIn, TOKEN, type TestStore } from '@/test/accountKit';
 import ProfilePageScreen from '.';
 
 jest.mock('@/navigation/actNav');
@@ -73,7 +73,7 @@ describe('the photo', () => {
     picker.mockResolvedValue(photo);
     const { store } = await openProfile();
     await press('profile-photo');
-    await settle();
+    await waitFor(() => expect(store.getState().network).toMatchObject({ isResponseSuccess: true, successMessage: 'Foto telah berhasil di upload!' }));
     expect(picker).toHaveBeenCalledWith({
       title: 'Select Image',
       quality: 1,
@@ -100,9 +100,10 @@ describe('the photo', () => {
     picker.mockResolvedValue(photo);
     const { store } = await openProfile();
     await press('profile-photo');
-    await settle();
-    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' });
-    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+    await waitFor(() => {
+      expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' });
+      expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+    });
   });
 
   test('a picture that cannot be fitted is not uploaded, and the customer is told', async () => {
@@ -110,9 +111,8 @@ describe('the photo', () => {
     fit.mockRejectedValue(new Error('unreadable'));
     const { store } = await openProfile();
     await press('profile-photo');
-    await settle();
+    await waitFor(() => expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' }));
     expect(sent(server.seen, UPLOAD)).toEqual([]);
-    expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: 'Foto gagal di upload!' });
   });
 
   test.each([{ status: 'cancelled' as const }, { status: 'error' as const, message: 'no camera' }])('a picker that ends $status uploads nothing', async (result) => {

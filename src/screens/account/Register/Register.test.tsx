@@ -2,9 +2,9 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
-import { bodyOf, messages, ok, press, readyStore, sent, showScreen, submitField, type } from '../shared/testKit';
+import { bodyOf, messages, ok, press, readyStore, sent, showScreen, submitField, type } from '@/test/accountKit';
 import RegisterScreen, { type RegisterParams } from '.';
 
 jest.mock('@/navigation/actNav');

@@ -2,9 +2,9 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
-import { bodyOf, fakeNavigation, messages, ok, press, readyStore, sent, settle, showScreen, signIn, TOKEN, type } from '../shared/testKit';
+import { bodyOf, fakeNavigation, messages, ok, press, readyStore, sent, showScreen, signIn, TOKEN, type } from '@/test/accountKit';
 import ResetPasswordPageScreen, { RETURN_DELAY_MS } from '.';
 
 jest.mock('@/navigation/actNav');
@@ -122,9 +122,9 @@ describe('the return after a changed password', () => {
     const { store, unmount } = await changed();
     unmount();
     await act(async () => {
+      // Past the return delay: the timer the app must not fire once the page is gone.
       await new Promise((resolve) => setTimeout(resolve, RETURN_DELAY_MS + 50));
     });
-    await settle();
     expect(store.getState().network.isResponseSuccess).toBe(false);
     expect(nav.goBack).not.toHaveBeenCalled();
   });

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { socmed } from '@/utils/socmed';
-import { bodyOf, messages, ok, press, readyStore, refused, sent, settle, showScreen, submitField, type } from '../shared/testKit';
+import { bodyOf, messages, ok, press, readyStore, refused, sent, showScreen, submitField, type } from '@/test/accountKit';
 import SignInScreen, { type SignInParams } from '.';
 
 jest.mock('@/navigation/actNav');
@@ -199,8 +199,7 @@ test('leaving closes the drawer it was opened from; the links empty the fields f
   expect(nav.navigate).toHaveBeenCalledWith('Register', { action: 'menuLogin', key: 'SignIn-3' });
   expect(screen.getByTestId('input-phone').props.value).toBe('');
   unmount();
-  await settle();
-  expect(closeDrawer).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(closeDrawer).toHaveBeenCalledTimes(1));
 });
 
 describe('Sign in with Apple, where it exists', () => {
@@ -223,7 +222,7 @@ describe('Sign in with Apple, where it exists', () => {
     server.answer('POST v1/user/register-with-sosmed', { status: 201, body: { code: 201, code_message: 'Dibuat', data: account } });
     await open();
     await press('social-apple');
-    await settle();
+    await waitFor(() => expect(nav.reset).toHaveBeenCalledWith('Dashboard'));
     expect(sent(server.seen, 'POST v1/user/register-with-sosmed').map(bodyOf)).toEqual([
       { name, email: 'x9@privaterelay.appleid.com', sosmed: 'apple', fb_token: '', google_token: '', apple_token: 'apple-token-1' },
     ]);

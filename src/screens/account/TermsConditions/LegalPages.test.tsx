@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { setClipboardText } from '@/platform/clipboard';
 import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
 import { id } from '@/texts/id';
 import PrivacyPolicyScreen from '../PrivacyPolicy';
-import { press, readyStore, settle, showScreen } from '../shared/testKit';
+import { press, readyStore, showScreen } from '@/test/accountKit';
 import TermsConditionsScreen from '.';
 
 jest.mock('@/platform/road', () => ({ isIOSRoad: jest.fn(() => false), platformRoad: jest.fn(() => 'android') }));
@@ -68,10 +68,9 @@ describe('the contact line', () => {
     await open('terms');
     await press(terms('refund'));
     await press('terms-contact');
-    await settle();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Data berhasil disalin'));
     expect(line.endsWith(' ')).toBe(true);
     expect(setClipboardText).toHaveBeenCalledWith(line);
-    expect(showToast).toHaveBeenCalledWith('Data berhasil disalin');
   });
 
   test('confirms with the success dialog on the iOS road', async () => {
@@ -79,14 +78,15 @@ describe('the contact line', () => {
     const store = await open('terms');
     await press(terms('refund'));
     await press('terms-contact');
-    await settle();
+    await waitFor(() =>
+      expect(store.getState().network).toMatchObject({
+        isResponseSuccess: true,
+        successTitle: 'formSuccess.title.default',
+        successMessage: 'Data berhasil disalin',
+      }),
+    );
     expect(setClipboardText).toHaveBeenCalledWith(line);
     expect(showToast).not.toHaveBeenCalled();
-    expect(store.getState().network).toMatchObject({
-      isResponseSuccess: true,
-      successTitle: 'formSuccess.title.default',
-      successMessage: 'Data berhasil disalin',
-    });
     (isIOSRoad as jest.Mock).mockReturnValue(false);
   });
 
@@ -97,7 +97,8 @@ describe('the contact line', () => {
     await open('terms');
     await press(terms('refund'));
     await press('terms-contact');
-    await settle();
+    await waitFor(() => expect(setClipboardText).toHaveBeenCalledWith(line));
+    // An unhandled rejection is reported after the turn it happened in.
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', unhandled);
     expect(setClipboardText).toHaveBeenCalledWith(line);

@@ -2,9 +2,9 @@
 // A guest's filled cart reaches the account's server cart whichever account
 // screen signs the customer in.
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
 import type { ProductRecord } from '@/store/types';
 import OTPScreen from '../OTP';
@@ -12,7 +12,7 @@ import RegisterScreen from '../Register';
 import ResetPasswordPageScreen from '../ResetPasswordPage';
 import SignInScreen from '../SignIn';
 import WelcomeMenu from './WelcomeMenu';
-import { bodyOf, ok, press, readyStore, sent, settle, showScreen, type, type TestStore } from './testKit';
+import { bodyOf, ok, press, readyStore, sent, showScreen, type, type TestStore } from '@/test/accountKit';
 
 jest.mock('@/navigation/actNav');
 jest.mock('@/utils/analytics');
@@ -89,8 +89,7 @@ test.each(roads)('signing in by %s adds the guest lines to the server cart', asy
   fillCart(store);
   await showScreen(ui, store);
   await signIn();
-  await settle(6);
-  expect(store.getState().user.data).toEqual(account);
+  await waitFor(() => expect(store.getState().user.data).toEqual(account));
   expect(sent(server.seen, 'POST v1/cart').map((r) => [r.headers.authorization, bodyOf(r).product_code, bodyOf(r).qty, bodyOf(r).type])).toEqual([
     ['tok-new', 'A', 2, 'inc'],
   ]);

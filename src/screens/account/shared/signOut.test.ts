@@ -2,8 +2,8 @@
 import { regionActions, userActions } from '@/store/actions';
 import { actionTypes } from '@/store/actionTypes';
 import { initialStates } from '@/store/reducers/rootReducer';
-import { readyStore } from '@/components/storeTestSupport';
-import { anAddress } from '@/screens/checkout/shared/orderTestKit';
+import { readyStore } from '@/test/appStore';
+import { anAddress } from '@/test/orderKit';
 import { signOut } from './signOut';
 
 jest.mock('@/navigation/actNav');

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback, type Answer } from '@/api/testing/loopback';
+import { withLoopback, type Answer } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { userActions } from '@/store/actions';
-import { bodyOf, ok, readyStore, refused, sent, settle, showScreen, signIn } from '@/screens/shopping/shared/hostTestKit';
-import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
-import { anAddress } from '../shared/orderTestKit';
+import { bodyOf, ok, readyStore, refused, sent, settle, showScreen, signIn } from '@/test/shoppingKit';
+import { heldAnswer, pressTwice } from '@/test/checkoutKit';
+import { anAddress } from '@/test/orderKit';
 import AddressPageScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -124,8 +124,7 @@ describe('adding', () => {
     await press('region-option-province-32');
     expect(screen.queryByTestId('region-list-city')).toBeNull();
     await act(async () => release());
-    await settle();
-    expect(store.getState().region.city.map((c) => c.code)).toEqual(['3273']);
+    await waitFor(() => expect(store.getState().region.city.map((c) => c.code)).toEqual(['3273']));
     await press('region-field-city');
     expect(options('city')).toEqual(['3273']);
   });
@@ -169,9 +168,10 @@ describe('adding', () => {
     await fillAll();
     await pressTwice('address-save');
     release();
-    await settle();
-    expect(sent(server.seen, 'POST v1/user/address')).toHaveLength(1);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(sent(server.seen, 'POST v1/user/address')).toHaveLength(1);
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+    });
   });
 
   test.each([

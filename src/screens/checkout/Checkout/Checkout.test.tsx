@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback, type Answer } from '@/api/testing/loopback';
+import { withLoopback, type Answer } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { userActions, voucherActions } from '@/store/actions';
 import {
@@ -20,7 +20,7 @@ import {
   settle,
   showScreen,
   type TestStore,
-} from '../shared/checkoutTestKit';
+} from '@/test/checkoutKit';
 import CheckoutScreen, { READ_AGAIN_DELAY } from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -104,9 +104,10 @@ test.each([
     voucher: later(voucherDelay, ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' })),
   });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
-  await settle();
-  expect(total()).toBe('Rp. 105,000');
-  expect(screen.getByTestId('voucher-applied')).toBeTruthy();
+  await waitFor(() => {
+    expect(total()).toBe('Rp. 105,000');
+    expect(screen.getByTestId('voucher-applied')).toBeTruthy();
+  });
 });
 
 test('the voucher field sends what it shows, not a code left in the store', async () => {
@@ -205,8 +206,7 @@ test('taps while a checkout is on its way send nothing new', async () => {
   await press('payment-gopay');
   await press('payment-transfer');
   release();
-  await settle();
-  expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+  await waitFor(() => expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1));
 });
 
 const order = (status: string, payment_method: string) => ({ invoice: 'INV-9', status, payment_method });
@@ -239,8 +239,7 @@ test('a GoPay order still waiting when the page closes: the cancelled dialog; on
   server.answer('GET v1/transaction/INV-9', ok(order('pending_payment', 'gopay')));
   const [, params] = nav.navigate.mock.calls.find(([route]) => route === 'ChoosePayment')!;
   await act(async () => (params as { validateTransactionStatus: () => void }).validateTransactionStatus());
-  await settle();
-  expect(errorDialog(store)).toEqual({ title: 'formError.title.paymentCanceled', message: 'Pembayaran batal dilakukan.' });
+  await waitFor(() => expect(errorDialog(store)).toEqual({ title: 'formError.title.paymentCanceled', message: 'Pembayaran batal dilakukan.' }));
   expect(createOrderHandler).not.toHaveBeenCalled();
 
   nav.navigate.mockClear();
@@ -268,8 +267,7 @@ test.each([
 test('the address list on return comes from the store, not a reload', async () => {
   const store = await openCheckout({ addresses: [] });
   act(() => void store.dispatch(userActions.get_address([anAddress({ receiver_name: 'Sri Wahyuni' })])));
-  await settle();
-  expect(screen.getByTestId('address-receiver').props.children[0]).toBe('Sri Wahyuni ');
+  await waitFor(() => expect(screen.getByTestId('address-receiver').props.children[0]).toBe('Sri Wahyuni '));
 });
 
 test.each([
@@ -305,7 +303,7 @@ describe('an outcome that could not be read', () => {
     const store = await checkoutAnswered(ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} }));
     const [, params] = nav.navigate.mock.calls.find(([route]) => route === 'ChoosePayment')!;
     await act(async () => (params as { validateTransactionStatus: () => void }).validateTransactionStatus());
-    await settle();
+    await waitFor(() => expect(sent(server.seen, 'GET v1/transaction/INV-9')).toHaveLength(1));
     return store;
   }
 
@@ -315,13 +313,14 @@ describe('an outcome that could not be read', () => {
   ])('after %s twice: never called cancelled; the order detail reads it, and the cart waits for it', async (_case, failure) => {
     const store = await payAndClose([failure, failure]);
     await waitForReadAgain();
-    await settle();
-    expect(sent(server.seen, 'GET v1/transaction/INV-9')).toHaveLength(2);
+    await waitFor(() => {
+      expect(sent(server.seen, 'GET v1/transaction/INV-9')).toHaveLength(2);
+      expect(nav.navigate).toHaveBeenCalledWith('Detail', expect.objectContaining({ readOrder: 'INV-9' }));
+      expect(store.getState().product.unconfirmedOrder).toBe('INV-9');
+      expect(store.getState().product.cart.products).toHaveLength(1);
+    });
     expect(errorDialog(store)?.message ?? '').not.toMatch(/batal/);
     expect(createOrderHandler).not.toHaveBeenCalled();
-    expect(nav.navigate).toHaveBeenCalledWith('Detail', expect.objectContaining({ readOrder: 'INV-9' }));
-    expect(store.getState().product.unconfirmedOrder).toBe('INV-9');
-    expect(store.getState().product.cart.products).toHaveLength(1);
 
     // Paying again first learns the last order's outcome: it was paid, so no second order.
     server.answer('GET v1/transaction/INV-9', ok(paid));
@@ -334,8 +333,7 @@ describe('an outcome that could not be read', () => {
   test('read again once, it hands the paid order on as usual', async () => {
     const store = await payAndClose([reply(500), ok(paid)]);
     await waitForReadAgain();
-    await settle();
-    expect(createOrderHandler).toHaveBeenCalledWith('INV-9', 'gopay');
+    await waitFor(() => expect(createOrderHandler).toHaveBeenCalledWith('INV-9', 'gopay'));
     expect(errorDialog(store)).toBeNull();
     expect(nav.navigate).not.toHaveBeenCalledWith('Detail', expect.anything());
   });
@@ -343,7 +341,8 @@ describe('an outcome that could not be read', () => {
   test('a last order that did not go through lets the cart be ordered again', async () => {
     const store = await payAndClose([reply(500), reply(500)]);
     await waitForReadAgain();
-    await settle();
+    // Read twice without an answer: the order's own page is to tell.
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Detail', expect.objectContaining({ readOrder: 'INV-9' })));
     server.answer('GET v1/transaction/INV-9', ok(order('expired', 'bank_transfer')));
     server.answer('POST v1/transaction/checkout', ok({ token: 't', invoice: 'INV-10', redirect_url: 'https://app.midtrans.com/snap/10', midtrans_json: {} }));
     await press('payment-transfer');
@@ -410,14 +409,15 @@ test('an address list that failed to load is not called empty: the last known pr
 const pagePlaced = () => ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} });
 
 test('a checkout reply that comes after the customer left opens no payment page', async () => {
-  await openCheckout();
+  const store = await openCheckout();
   const { answer, release } = heldAnswer(pagePlaced());
   server.answer('POST v1/transaction/checkout', answer);
   await chooseFirstDate();
   await press('payment-transfer');
   screen.unmount();
   release();
-  await settle();
+  // The held reply has come once the loading flag it raised is down.
+  await waitFor(() => expect(store.getState().network.isLoading).toBe(false));
   expect(nav.navigate).not.toHaveBeenCalledWith('ChoosePayment', expect.anything());
 });
 
@@ -428,7 +428,8 @@ test('a double tap on a row sends one checkout and opens one payment page', asyn
   await chooseFirstDate();
   await pressTwice('payment-credit_card');
   release();
-  await settle();
-  expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
-  expect(nav.navigate.mock.calls.filter(([route]) => route === 'ChoosePayment')).toHaveLength(1);
+  await waitFor(() => {
+    expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+    expect(nav.navigate.mock.calls.filter(([route]) => route === 'ChoosePayment')).toHaveLength(1);
+  });
 });

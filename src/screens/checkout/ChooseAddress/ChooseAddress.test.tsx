@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import type { AddressRecord } from '@/store/types';
-import { ok, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '@/screens/shopping/shared/hostTestKit';
-import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
-import { anAddress } from '../shared/orderTestKit';
+import { ok, readyStore, refused, sent, showScreen, signIn, TOKEN } from '@/test/shoppingKit';
+import { heldAnswer, pressTwice } from '@/test/checkoutKit';
+import { anAddress } from '@/test/orderKit';
 import ChooseAddressScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -29,14 +29,16 @@ async function openBook(list: AddressRecord[] = book) {
   const store = await readyStore();
   signIn(store);
   await showScreen(<ChooseAddressScreen route={{ key: 'ChooseAddress-k1' }} />, store);
-  await settle();
+  // The book is in once the add button shows under it.
+  await waitFor(() => {
+    expect(sent(server.seen, 'GET v1/user/address')).toHaveLength(1);
+    expect(store.getState().network.isLoading).toBe(false);
+    expect(screen.getByTestId('address-add')).toHaveTextContent('Tambah Alamat');
+  });
   return store;
 }
 
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 test('lists the account\'s addresses in the reply\'s order, the primary one marked', async () => {
   await openBook();
@@ -71,15 +73,20 @@ test.each([
   server.answer(`POST v1/user/address/set-as-primary/${code}`, ok(swapped));
   const store = await openBook();
   await press(`address-row-${code}`);
+  await waitFor(() => expect(nav.goBack).toHaveBeenCalledWith());
   expect(sent(server.seen, `POST v1/user/address/set-as-primary/${code}`)).toHaveLength(1);
   expect(store.getState().user.address.find((a) => a.primary === 1)?.code).toBe(code);
-  expect(nav.goBack).toHaveBeenCalledWith();
 });
 
 test('a refused primary change stays, with the list as it was', async () => {
   server.answer('POST v1/user/address/set-as-primary/ADR-2', refused());
   const store = await openBook();
   await press('address-row-ADR-2');
+  // The refusal has come once the loading flag it raised is down.
+  await waitFor(() => {
+    expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR-2')).toHaveLength(1);
+    expect(store.getState().network.isLoading).toBe(false);
+  });
   expect(nav.goBack).not.toHaveBeenCalled();
   expect(store.getState().user.address.find((a) => a.primary === 1)?.code).toBe('ADR-1');
 });
@@ -87,6 +94,7 @@ test('a refused primary change stays, with the list as it was', async () => {
 test('the pen opens the address in view mode with the book\'s key, after storing it; it sets no primary', async () => {
   const store = await openBook();
   await press('address-edit-ADR-2');
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('AddressPage', { action: 'editAddress', key: 'ChooseAddress-k1' }));
   expect(store.getState().user.address_detail).toMatchObject({ code: 'ADR-2', name: 'Kantor' });
   expect(nav.navigate).toHaveBeenCalledWith('AddressPage', { action: 'editAddress', key: 'ChooseAddress-k1' });
   expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR-2')).toHaveLength(0);
@@ -95,6 +103,7 @@ test('the pen opens the address in view mode with the book\'s key, after storing
 test('"Tambah Alamat" opens an empty address page with the book\'s key', async () => {
   await openBook();
   await press('address-add');
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('AddressPage', { action: 'addAddress', key: 'ChooseAddress-k1' }));
   expect(nav.navigate).toHaveBeenCalledWith('AddressPage', { action: 'addAddress', key: 'ChooseAddress-k1' });
 });
 
@@ -103,8 +112,8 @@ test('an address code from the server reaches the request path only encoded', as
   server.answer('POST v1/user/address/set-as-primary/ADR%2F1%3Fx%3D..', ok([{ ...odd, primary: 1 }]));
   await openBook([odd]);
   await press('address-row-ADR/1?x=..');
+  await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
   expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR%2F1%3Fx%3D..')).toHaveLength(1);
-  expect(nav.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('a row tapped twice sets the primary once and goes back once, leaving the checkout open', async () => {
@@ -113,7 +122,8 @@ test('a row tapped twice sets the primary once and goes back once, leaving the c
   await openBook();
   await pressTwice('address-row-ADR-2');
   release();
-  await settle();
-  expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR-2')).toHaveLength(1);
-  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  await waitFor(() => {
+    expect(sent(server.seen, 'POST v1/user/address/set-as-primary/ADR-2')).toHaveLength(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
 });

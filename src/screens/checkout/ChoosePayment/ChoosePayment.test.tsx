@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { actNav } from '@/navigation/actNav';
 import { onBackPress } from '@/platform/backButton';
 import type { WebNavigationState, WebViewProps } from '@/platform/webView';
-import { aStore } from '@/components/testSupport';
+import { aStore } from '@/test/widgets';
 import { gopay } from '@/utils/gopay';
 import ChoosePaymentScreen from '.';
 

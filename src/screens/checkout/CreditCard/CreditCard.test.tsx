@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
-import { bodyOf, customerStore, fillCart, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen } from '../shared/checkoutTestKit';
+import { withLoopback } from '@/test/loopback';
+import { bodyOf, customerStore, fillCart, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen } from '@/test/checkoutKit';
+import { waitStill } from '@/test/waitStill';
 import CreditCardScreen from '.';
 
 jest.mock('@/navigation/actNav');
@@ -82,9 +83,8 @@ test('"Bayar" twice places one order and hands it on once', async () => {
   await fillForm();
   await pressTwice('grand-total-pay');
   release();
-  await settle();
+  await waitFor(() => expect(createOrderHandler).toHaveBeenCalledTimes(1));
   expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
-  expect(createOrderHandler).toHaveBeenCalledTimes(1);
 });
 
 test('the pause after a wrong month ends when the customer leaves: it clears no dialog after', async () => {
@@ -93,8 +93,7 @@ test('the pause after a wrong month ends when the customer leaves: it clears no 
     const { store } = await open();
     await type('card-expiredMonth', '13');
     await act(async () => fireEvent(screen.getByTestId('card-expiredMonth'), 'submitEditing'));
-    await settle();
-    expect(store.getState().network.isResponseError).toBe(true);
+    await waitStill(() => expect(store.getState().network.isResponseError).toBe(true));
     screen.unmount();
     // The next screen's own dialog.
     act(() => void store.dispatch({ type: 'SET_ERROR_STATUS', payload: { status: true, title: 'formError.title.default', data: 'Lain' } }));

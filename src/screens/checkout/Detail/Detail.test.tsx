@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { networkActions, notifActions, transactionActions, voucherActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
-import { bodyOf, fillCart, item, listCatalogue, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/screens/shopping/shared/hostTestKit';
-import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
-import { aLine, anOrder } from '../shared/orderTestKit';
+import { bodyOf, fillCart, item, listCatalogue, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
+import { heldAnswer, pressTwice } from '@/test/checkoutKit';
+import { aLine, anOrder } from '@/test/orderKit';
 import DetailScreen, { type DetailParams } from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -167,9 +167,10 @@ describe('paying and cancelling', () => {
     await press('detail-button-pay');
     const { refreshHandler } = nav.navigate.mock.calls[0][1] as { refreshHandler: () => void };
     await act(async () => refreshHandler());
-    await settle();
-    expect(text('detail-status')).toHaveTextContent('Telah dibayar');
-    expect(buttons()).toEqual(['reorder']);
+    await waitFor(() => {
+      expect(text('detail-status')).toHaveTextContent('Telah dibayar');
+      expect(buttons()).toEqual(['reorder']);
+    });
     // The delivery keeps the value of the first show.
     expect(text('summary-delivery')).toHaveTextContent('Rp. 15,000');
   });
@@ -260,10 +261,11 @@ describe('one request per tap', () => {
     const { store } = await openDetail({ order: finished });
     await twice('detail-button-reorder');
     release();
-    await settle();
-    expect(sent(server.seen, 'POST v1/transaction/reorder/INV-1')).toHaveLength(1);
-    expect(nav.reset).toHaveBeenCalledTimes(1);
-    expect(store.getState().product.cart.products.map((p) => [p.code, p.count])).toEqual([['A', 2]]);
+    await waitFor(() => {
+      expect(sent(server.seen, 'POST v1/transaction/reorder/INV-1')).toHaveLength(1);
+      expect(nav.reset).toHaveBeenCalledTimes(1);
+      expect(store.getState().product.cart.products.map((p) => [p.code, p.count])).toEqual([['A', 2]]);
+    });
   });
 
   test('its "Ya" twice re-orders once', async () => {
@@ -279,9 +281,10 @@ describe('one request per tap', () => {
     await press('detail-button-reorder');
     await twice('dialog-button-yes');
     release();
-    await settle();
-    expect(sent(server.seen, 'POST v1/transaction/reorder/INV-1')).toHaveLength(1);
-    expect(nav.reset).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(sent(server.seen, 'POST v1/transaction/reorder/INV-1')).toHaveLength(1);
+      expect(nav.reset).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('the cancel "Ya" twice cancels once and goes back once', async () => {
@@ -290,9 +293,10 @@ describe('one request per tap', () => {
     await press('detail-button-cancel');
     await twice('dialog-button-yes');
     release();
-    await settle();
-    expect(sent(server.seen, 'POST v1/transaction/cancel')).toHaveLength(1);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(sent(server.seen, 'POST v1/transaction/cancel')).toHaveLength(1);
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
@@ -398,9 +402,13 @@ describe('leaving', () => {
 
   test('a pull re-reads the order with the account token; the indicator stays on when the read is refused', async () => {
     server.answer('GET v1/transaction/INV-1', refused());
-    await openDetail();
+    const { store } = await openDetail();
     await act(async () => screen.getByTestId('detail-scroll').props.refreshControl.props.onRefresh());
-    await settle();
+    // The refusal has come once the loading flag it raised is down.
+    await waitFor(() => {
+      expect(sent(server.seen, 'GET v1/transaction/INV-1')).toHaveLength(1);
+      expect(store.getState().network.isLoading).toBe(false);
+    });
     const [read] = sent(server.seen, 'GET v1/transaction/INV-1');
     expect(read.headers.authorization).toBe(TOKEN);
     expect(screen.getByTestId('detail-scroll').props.refreshControl.props.refreshing).toBe(true);

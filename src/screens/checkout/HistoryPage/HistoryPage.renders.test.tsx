@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
-import { ok, page, queryOf, readyStore, settle, showScreen, signIn } from '@/screens/shopping/shared/hostTestKit';
-import { anOrder } from '../shared/orderTestKit';
+import { withLoopback } from '@/test/loopback';
+import { ok, page, queryOf, readyStore, showScreen, signIn } from '@/test/shoppingKit';
+import { anOrder } from '@/test/orderKit';
 import HistoryPageScreen from '.';
 
 // Counts the drawings of each row through its text column, which draws with it.
@@ -41,17 +41,19 @@ test('a second page draws only its own rows; a page-1 reload of unchanged orders
   const store = await readyStore();
   signIn(store);
   await showScreen(<HistoryPageScreen navigation={{}} />, store);
-  await settle();
-  expect(new Set(mockDrawn)).toEqual(new Set(pageOf(1).map((o) => o.invoice)));
+  await waitFor(() => expect(new Set(mockDrawn)).toEqual(new Set(pageOf(1).map((o) => o.invoice))));
 
   mockDrawn.length = 0;
   await act(async () => screen.getByTestId('history-list').props.onEndReached());
-  await settle();
-  expect(store.getState().transaction.transactions).toHaveLength(10);
+  await waitFor(() => expect(store.getState().transaction.transactions).toHaveLength(10));
   expect(mockDrawn.sort()).toEqual(pageOf(2).map((o) => o.invoice).sort());
 
   mockDrawn.length = 0;
   await act(async () => screen.getByTestId('history-list').props.onRefresh());
-  await settle();
+  // The reload is back once page 1 was asked for again and the indicator is off.
+  await waitFor(() => {
+    expect(server.seen.filter((request) => queryOf(request).page === '1')).toHaveLength(2);
+    expect(screen.getByTestId('history-list').props.refreshing).toBe(false);
+  });
   expect(mockDrawn).toEqual([]);
 });

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { transactionActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
-import { ok, page, queryOf, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/screens/shopping/shared/hostTestKit';
-import { heldAnswer, pressTwice } from '../shared/checkoutTestKit';
-import { anOrder } from '../shared/orderTestKit';
+import { ok, page, queryOf, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
+import { heldAnswer, pressTwice } from '@/test/checkoutKit';
+import { anOrder } from '@/test/orderKit';
 import HistoryPageScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -78,8 +78,7 @@ test('with orders stored it shows them at once, refreshing page 1 with the indic
   expect(rows()).toEqual(['ORD-1', 'ORD-2']);
   expect(screen.getByTestId('history-list').props.refreshing).toBe(true);
   await act(async () => release());
-  await settle();
-  expect(pages()).toEqual(['1']);
+  await waitFor(() => expect(pages()).toEqual(['1']));
   expect(screen.getByTestId('history-list').props.refreshing).toBe(false);
 });
 
@@ -91,12 +90,12 @@ test('the end of the list asks for the next page; at the last page it asks for t
   const { store: s } = await openHistory(store());
   const list = () => screen.getByTestId('history-list');
   await act(async () => list().props.onEndReached());
-  await settle();
-  expect(s.getState().transaction.transactions).toHaveLength(14);
+  await waitFor(() => expect(s.getState().transaction.transactions).toHaveLength(14));
   await act(async () => list().props.onEndReached());
-  await settle();
-  expect(pages()).toEqual(['1', '2', '2']);
-  expect(s.getState().transaction.transactions).toHaveLength(14);
+  await waitFor(() => {
+    expect(pages()).toEqual(['1', '2', '2']);
+    expect(s.getState().transaction.transactions).toHaveLength(14);
+  });
 });
 
 test('reaching the end again while a page is on its way asks for it once', async () => {
@@ -114,11 +113,9 @@ test('reaching the end again while a page is on its way asks for it once', async
   await act(async () => list().props.onEndReached());
   await act(async () => list().props.onEndReached());
   await act(async () => release());
-  await settle();
-  expect(pages()).toEqual(['1', '2']);
+  await waitFor(() => expect(pages()).toEqual(['1', '2']));
   await act(async () => list().props.onEndReached());
-  await settle();
-  expect(pages()).toEqual(['1', '2', '3']);
+  await waitFor(() => expect(pages()).toEqual(['1', '2', '3']));
 });
 
 test('pages that overlap keep one row per order, with the later page\'s values', async () => {
@@ -128,7 +125,7 @@ test('pages that overlap keep one row per order, with the later page\'s values',
   );
   const { store: s } = await openHistory(store());
   await act(async () => screen.getByTestId('history-list').props.onEndReached());
-  await settle();
+  await waitFor(() => expect(s.getState().transaction.transactions).toHaveLength(12));
   const invoices = s.getState().transaction.transactions.map((o) => o.invoice);
   expect(invoices.filter((i) => i === 'ORD-10')).toHaveLength(1);
   expect(invoices).toHaveLength(12);
@@ -180,9 +177,10 @@ describe('a row', () => {
     server.answer('GET v1/transaction/ORD%201%2F2', ok(anOrder('ORD 1/2', { status })));
     const { store: s } = await openHistory(store());
     await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD 1/2')));
-    await settle();
-    expect(nav.navigate).toHaveBeenCalledWith('Detail', { action: 'history', refreshHandler: expect.any(Function), createOrderSuccess: success });
-    expect(s.getState().transaction.detail).toMatchObject({ status });
+    await waitFor(() => {
+      expect(nav.navigate).toHaveBeenCalledWith('Detail', { action: 'history', refreshHandler: expect.any(Function), createOrderSuccess: success });
+      expect(s.getState().transaction.detail).toMatchObject({ status });
+    });
   });
 
   test('a row tapped twice reads the order once and opens it once', async () => {
@@ -192,9 +190,10 @@ describe('a row', () => {
     await openHistory(store());
     await pressTwice('history-row-ORD-1');
     release();
-    await settle();
-    expect(sent(server.seen, 'GET v1/transaction/ORD-1')).toHaveLength(1);
-    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(sent(server.seen, 'GET v1/transaction/ORD-1')).toHaveLength(1);
+      expect(nav.navigate).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('a read that fails says the order could not be loaded, never "batal"; a tap tries again', async () => {
@@ -202,21 +201,23 @@ describe('a row', () => {
     server.answer('GET v1/transaction/ORD-1', { status: 500, body: { code: 500, code_message: 'Gagal', data: null } });
     const { store: s } = await openHistory(store());
     await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD-1')));
-    await settle();
-    expect(s.getState().network).toMatchObject({ errorTitle: 'formError.title.loadOrder', errorMessage: 'Pesanan tidak dapat dimuat, silahkan coba lagi.' });
+    await waitFor(() => expect(s.getState().network).toMatchObject({ errorTitle: 'formError.title.loadOrder', errorMessage: 'Pesanan tidak dapat dimuat, silahkan coba lagi.' }));
     expect(nav.navigate).not.toHaveBeenCalled();
     server.answer('GET v1/transaction/ORD-1', ok(anOrder('ORD-1')));
     await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD-1')));
-    await settle();
-    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));
   });
 
   test('a refused read opens nothing', async () => {
     server.answer('GET v1/transaction', ok(page([anOrder('ORD-1')], 1, 1)));
     server.answer('GET v1/transaction/ORD-1', refused());
-    await openHistory(store());
+    const { store: s } = await openHistory(store());
     await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD-1')));
-    await settle();
+    // The refused read has come once the loading flag it raised is down.
+    await waitFor(() => {
+      expect(sent(server.seen, 'GET v1/transaction/ORD-1')).toHaveLength(1);
+      expect(s.getState().network.isLoading).toBe(false);
+    });
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
@@ -226,12 +227,11 @@ test('the refresh handed to the detail reloads page 1', async () => {
   server.answer('GET v1/transaction/ORD-1', ok(anOrder('ORD-1')));
   await openHistory(store());
   await act(async () => fireEvent.press(screen.getByTestId('history-row-ORD-1')));
-  await settle();
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));
   const { refreshHandler } = nav.navigate.mock.calls[0][1] as { refreshHandler: () => void };
   server.seen.length = 0;
   await act(async () => refreshHandler());
-  await settle();
-  expect(pages()).toEqual(['1']);
+  await waitFor(() => expect(pages()).toEqual(['1']));
 });
 
 test('the menu icon opens the drawer; closing the page closes the drawer', async () => {

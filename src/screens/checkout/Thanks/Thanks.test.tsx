@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { aStore, showInStore } from '@/components/testSupport';
+import { aStore, showInStore } from '@/test/widgets';
 import { actNav } from '@/navigation/actNav';
 import { transactionActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showInStore } from '@/components/testSupport';
+import { showInStore } from '@/test/widgets';
 import { showAlert } from '@/platform/alert';
 import TransferBankScreen from '.';
 

@@ -2,14 +2,15 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
+import { waitStill } from '@/test/waitStill';
 import { actNav, navigationRef } from '@/navigation/actNav';
 import { setClipboardText } from '@/platform/clipboard';
 import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
 import { transactionActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
-import { customerStore, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen, type TestStore } from '../shared/checkoutTestKit';
+import { customerStore, heldAnswer, ok, press, pressTwice, reply, sent, showScreen, type TestStore } from '@/test/checkoutKit';
 import TransferInstructionScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -166,7 +167,7 @@ describe('the status check', () => {
     await open();
     await pressTwice(control);
     release();
-    await settle();
+    await waitStill(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
     act(() => void jest.advanceTimersByTime(1000));
     expect(sent(server.seen, 'GET v1/transaction/INV-7')).toHaveLength(1);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -186,9 +187,13 @@ describe('the status check', () => {
 
   test('a refused check keeps the screen', async () => {
     server.answer('GET v1/transaction/INV-7', reply(400));
-    await open();
+    const store = await open();
     await press('navbar-back');
-    await settle();
+    // The refusal has come once the loading flag it raised is down.
+    await waitStill(() => {
+      expect(sent(server.seen, 'GET v1/transaction/INV-7')).toHaveLength(1);
+      expect(store.getState().network.isLoading).toBe(false);
+    });
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 });

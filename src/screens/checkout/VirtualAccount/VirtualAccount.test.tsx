@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import React from 'react';
 
-import { withLoopback } from '@/api/testing/loopback';
-import { screen } from '@testing-library/react-native';
-import { bodyOf, customerStore, heldAnswer, ok, press, pressTwice, sent, settle, showScreen } from '../shared/checkoutTestKit';
+import { withLoopback } from '@/test/loopback';
+import { screen, waitFor } from '@testing-library/react-native';
+import { bodyOf, customerStore, heldAnswer, ok, press, pressTwice, sent, showScreen } from '@/test/checkoutKit';
 import VirtualAccountScreen from '.';
 
 jest.mock('@/navigation/actNav');
@@ -37,7 +37,8 @@ test('"Bayar" twice places one order', async () => {
   await press('va-bank-bca_virtual_account');
   await pressTwice('grand-total-pay');
   release();
-  await settle();
-  expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
-  expect(createOrderHandler).toHaveBeenCalledTimes(1);
+  await waitFor(() => {
+    expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+    expect(createOrderHandler).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { productActions, transactionActions } from '@/store/actions';
-import { ok, page, readyStore, settle, showScreen, signIn } from '@/screens/shopping/shared/hostTestKit';
+import { ok, page, readyStore, showScreen, signIn } from '@/test/shoppingKit';
 import type { TransactionRecord } from '@/store/types';
 import DetailScreen from '../Detail';
 import HistoryPageScreen from '../HistoryPage';
 import TransferInstructionScreen from '../TransferInstruction';
-import { anOrder } from './orderTestKit';
+import { anOrder } from '@/test/orderKit';
 
 jest.mock('@/navigation/actNav', () => ({
   actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
@@ -67,8 +67,7 @@ describe.each<[string, number, number, number]>([
     server.answer('GET v1/transaction', ok(page([order], 1, 1)));
     const store = await storeWith(order, todaysMinimum);
     const detail = await showScreen(<DetailScreen route={{ params: { action: 'history', createOrderSuccess: true } }} />, store);
-    await settle();
-    shown('summary-grand-total').toHaveTextContent(rupiah(charged));
+    await waitFor(() => shown('summary-grand-total').toHaveTextContent(rupiah(charged)));
     // The rows add up to it.
     const free = subTotal >= MINIMUM ? DELIVERY : 0;
     shown('summary-discount').toHaveTextContent(`- ${rupiah(5000 + voucher + free)}`);
@@ -83,7 +82,6 @@ describe.each<[string, number, number, number]>([
     transfer.unmount();
 
     await showScreen(<HistoryPageScreen navigation={{}} />, store);
-    await settle();
-    shown(`history-amount-INV-M`).toHaveTextContent(rupiah(charged));
+    await waitFor(() => shown(`history-amount-INV-M`).toHaveTextContent(rupiah(charged)));
   });
 });

@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { setClipboardText } from '@/platform/clipboard';
 import { shareMessage } from '@/platform/share';
@@ -21,7 +21,8 @@ import {
   showScreen,
   signIn,
   type TestStore,
-} from '../shared/hostTestKit';
+} from '@/test/shoppingKit';
+import { waitStill } from '@/test/waitStill';
 import { TERMS_PLACEHOLDER } from './BannerContent';
 import { webPageAddress } from './webPage';
 import BannerDetailScreen, { type BannerDetailParams } from '.';
@@ -131,7 +132,7 @@ describe('what the page shows', () => {
   ])('%s', async (_name, links, shown) => {
     const { store } = await openBanner({ params: { links }, prepare: (s) => listCatalogue(s, [item('X1')]) });
     fillCart(store, [item('X1')]);
-    await settle();
+    await waitStill(() => expect(screen.getByTestId('checkout-bar')).toBeTruthy());
     if (shown === null) {
       expect(screen.queryByTestId('banner-web-page')).toBeNull();
       expect(screen.getByTestId('banner-content')).toBeTruthy();
@@ -149,8 +150,7 @@ describe('what the page shows', () => {
     expect(screen.getByTestId('navbar')).toBeTruthy();
     expect(screen.queryByTestId('banner-content')).toBeNull();
     fillCart(store, [item('X1')]);
-    await settle();
-    expect(screen.getByTestId('checkout-bar')).toBeTruthy();
+    await waitStill(() => expect(screen.getByTestId('checkout-bar')).toBeTruthy());
   });
 
   test.each<[unknown, string | undefined]>([
@@ -230,8 +230,7 @@ test("a product link opened over the page after a row card's sheet shows that pr
     store.dispatch(productActions.detail_product(item('L1', { on_promo: 0, promo_price: 0, price: 20000 })));
     store.dispatch(productActions.set_modal_visible(true));
   });
-  await settle();
-  expect(screen.getByTestId('detail-price')).toHaveTextContent(/^Rp\. 20,000/);
+  await waitStill(() => expect(screen.getByTestId('detail-price')).toHaveTextContent(/^Rp\. 20,000/));
 });
 
 describe('the cart charges what the card shows', () => {
@@ -303,8 +302,7 @@ describe('actions', () => {
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
-      await settle();
-      expect(nav.navigate).toHaveBeenLastCalledWith('Thanks', { invoice: 'credit_card' });
+      await waitStill(() => expect(nav.navigate).toHaveBeenLastCalledWith('Thanks', { invoice: 'credit_card' }));
     } finally {
       jest.useRealTimers();
     }

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { bannerActions } from '@/store/actions';
 import type { BannerRecord } from '@/store/types';
-import { ok, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '../shared/hostTestKit';
+import { ok, readyStore, refused, sent, showScreen, signIn, TOKEN } from '@/test/shoppingKit';
 import CampaignsScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -32,10 +32,7 @@ async function openList(signedIn: boolean, list = banners) {
   return store;
 }
 
-const tap = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -47,6 +44,7 @@ test.each<[string, boolean, string, string, object | undefined]>([
   server.answer(`GET v1/banners/${id}`, ok({ id: Number(id), name_banner: 'x' }));
   const store = await openList(signedIn);
   await tap(card);
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('BannerDetail', params));
   const loads = sent(server.seen, `GET v1/banners/${id}`);
   expect(loads).toHaveLength(1);
   expect(loads[0].headers.authorization).toBe(token);
@@ -56,14 +54,20 @@ test.each<[string, boolean, string, string, object | undefined]>([
 
 test('every tap loads again; a refused load opens nothing', async () => {
   server.answer('GET v1/banners/1', ok({ id: 1 }));
-  await openList(false);
+  const store = await openList(false);
   await tap('campaign-1');
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));
   await tap('campaign-1');
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(2));
   expect(sent(server.seen, 'GET v1/banners/1')).toHaveLength(2);
-  expect(nav.navigate).toHaveBeenCalledTimes(2);
 
   server.answer('GET v1/banners/1', refused());
   await tap('campaign-1');
+  // The refused answer has come once the loading flag it raised is down.
+  await waitFor(() => {
+    expect(sent(server.seen, 'GET v1/banners/1')).toHaveLength(3);
+    expect(store.getState().network.isLoading).toBe(false);
+  });
   expect(nav.navigate).toHaveBeenCalledTimes(2);
 });
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import React from 'react';
 import { Modal } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { productActions, userActions } from '@/store/actions';
 import {
@@ -20,7 +20,7 @@ import {
   signIn,
   TOKEN,
   type TestStore,
-} from '../shared/hostTestKit';
+} from '@/test/shoppingKit';
 import CartScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -254,6 +254,6 @@ test('a cart emptied under another screen (its order read back as paid) leaves t
     store,
   );
   act(() => void store.dispatch(productActions.clear_products()));
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('product-row-A')).toBeNull());
   expect(nav.goBack).not.toHaveBeenCalled();
 });

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // First: it must be in place before React's renderer loads.
-import { drawnDuring, type Drawn } from '@/components/renderLog';
+import { drawnDuring, type Drawn } from '@/test/renderLog';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
-import { item, listCatalogue, ok, page, readyStore, settle, showScreen, signIn } from '../shared/hostTestKit';
+import { item, listCatalogue, ok, page, readyStore, settle, showScreen, signIn } from '@/test/shoppingKit';
 import DashboardScreen from '.';
 
 // Counts every drawing of a product card of the catalogue grid, by product code.

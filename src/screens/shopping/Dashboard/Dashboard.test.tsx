@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { withLoopback, type Answer, type Seen } from '@/api/testing/loopback';
+import { withLoopback, type Answer, type Seen } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { openUrl } from '@/platform/linking';
 import { restartApp } from '@/platform/updates';
@@ -27,7 +27,8 @@ import {
   signIn,
   TOKEN,
   type TestStore,
-} from '../shared/hostTestKit';
+} from '@/test/shoppingKit';
+import { waitStill } from '@/test/waitStill';
 import DashboardScreen, { type DashboardParams } from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -183,9 +184,12 @@ describe('failed loads', () => {
   test('a pull to refresh never keeps its indicator, even when the loads fail', async () => {
     const { view } = await openHome();
     server.answer('GET v1/product', { hangUp: true });
+    const before = routesSent().length;
     await act(async () => view.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
-    await settle();
-    expect(view.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(false);
+    await waitStill(() => {
+      expect(routesSent().length).toBeGreaterThanOrEqual(before + 8);
+      expect(view.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(false);
+    });
     // Everything was asked again, the version check first.
     expect(routesSent().slice(-8)[0]).toBe('POST v1/general/versioning');
   });
@@ -214,7 +218,7 @@ describe('the update notice', () => {
   test("its own check goes out at mount beside the first loads, without waiting for the catalogue", async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await openHome({
+    const { store } = await openHome({
       routes: {
         'GET v1/product': (seen) => (queryOf(seen).per_page === '0' ? { ...ok(page(catalogue)), wait: held } : ok(page(catalogue))),
         'POST v1/general/versioning': outdated('codepush'),
@@ -224,7 +228,8 @@ describe('the update notice', () => {
     expect(checks.map(bodyOf)).toEqual([{ version: '2.4.0' }]);
     expect(screen.getByText(/restart applikasi/)).toBeTruthy();
     release();
-    await settle();
+    // The held catalogue is in before the test ends.
+    await waitStill(() => expect(store.getState().product.products.map((row) => row.code)).toEqual(catalogue.map((row) => row.code)));
   });
 
   test.each<[string, Answer, 'store' | 'restart']>([
@@ -249,7 +254,7 @@ describe('hand-offs to the product list', () => {
     await openHome();
     server.seen.length = 0;
     await act(async () => fireEvent(screen.getByTestId('search-input'), 'submitEditing'));
-    await settle();
+    await waitStill(() => expect(nav.navigate).toHaveBeenCalledWith('ProductList', { fromDashboard: true, showPromo: false }));
     expect(analytics.log).toHaveBeenCalledWith('Search_Product', { name: '' });
     expect(sent(server.seen, 'GET v1/product').map(queryOf)).toEqual([{ page: '1', sort: 'nama-az', name: '' }]);
     expect(nav.navigate).toHaveBeenCalledWith('ProductList', { fromDashboard: true, showPromo: false });
@@ -290,7 +295,7 @@ describe('opening the cart', () => {
     const { store } = await openHome({ signedIn: false });
     fillCart(store, [catalogue[0]], 3);
     listCatalogue(store, [item('P1', { name: '  Apel Fuji ', stock: 2 })]);
-    await settle();
+    await waitStill(() => expect(screen.getByTestId('checkout-bar-summary')).toHaveTextContent(/^3 Item/));
     await press('checkout-bar');
     expect(nav.navigate).toHaveBeenCalledWith('Cart', { createOrderHandler: expect.any(Function) });
     expect(store.getState().network.errorMessage).toMatch(/\n\nOut of stock: {2}Apel Fuji $/);
@@ -336,7 +341,7 @@ describe('after an order', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await settle();
+    await waitStill(() => expect(nav.navigate.mock.calls.at(-1)![0]).toBe(route));
     const last = nav.navigate.mock.calls.at(-1)!;
     expect(last[0]).toBe(route);
     expect(last[1]).toMatchObject({ ...params, refreshHandler: expect.any(Function) });
@@ -400,16 +405,16 @@ describe('the catalogue after an order empties it', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await settle();
-    expect(nav.navigate.mock.calls.at(-1)![0]).toBe('Detail');
+    await waitStill(() => expect(nav.navigate.mock.calls.at(-1)![0]).toBe('Detail'));
     if (behind) {
       // Nothing is loaded for a page nobody sees; the system back brings it to the front.
       expect(store.getState().product.products).toEqual([]);
       desk.turn('focus');
-      await settle();
     }
-    expect(catalogueLoads()).toBe(atMount + 1);
-    for (const product of catalogue) expect(screen.getByTestId(`product-tile-${product.code}`)).toBeTruthy();
+    await waitStill(() => {
+      expect(catalogueLoads()).toBe(atMount + 1);
+      for (const product of catalogue) expect(screen.getByTestId(`product-tile-${product.code}`)).toBeTruthy();
+    });
     expect(store.getState().product.cart.products).toEqual([]);
   });
 });
@@ -453,7 +458,11 @@ describe("a guest's cart at sign-in", () => {
     view.unmount();
     server.seen.length = 0;
     await showScreen(<DashboardScreen route={{}} />, store);
-    await settle(6);
+    // The guest lines go up first; the server cart is loaded after them.
+    await waitStill(() => {
+      expect(routesSent()).toContain('GET v1/cart');
+      expect(store.getState().network.isLoading).toBe(false);
+    });
 
     const lines = sent(server.seen, 'POST v1/cart').map(bodyOf);
     expect(lines).toEqual([
@@ -481,9 +490,9 @@ describe("a guest's cart at sign-in", () => {
     view.unmount();
     server.seen.length = 0;
     await showScreen(<DashboardScreen route={{}} />, store);
-    await settle(5);
+    // The server cart is loaded: any post of the lines would have gone before it.
+    await waitStill(() => expect(sent(server.seen, 'GET v1/cart')).toHaveLength(1));
     expect(sent(server.seen, 'POST v1/cart')).toHaveLength(0);
-    expect(sent(server.seen, 'GET v1/cart')).toHaveLength(1);
   });
 });
 

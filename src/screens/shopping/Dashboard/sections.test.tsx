@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Dimensions, Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { aProduct, show } from '@/components/testSupport';
+import { aProduct, show } from '@/test/widgets';
 import { openUrl } from '@/platform/linking';
 import { isIOSRoad } from '@/platform/road';
 import { shareMessage } from '@/platform/share';

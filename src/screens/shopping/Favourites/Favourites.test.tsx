@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import type { ProductRecord } from '@/store/types';
-import { bodyOf, fillCart, item, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '../shared/hostTestKit';
+import { bodyOf, fillCart, item, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '@/test/shoppingKit';
 import FavouritesScreen from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -137,8 +137,8 @@ describe('pull to refresh', () => {
     await openFavourites();
     server.answer('GET v1/wishlist', answer);
     await pull();
-    await settle(6);
-    expect(screen.getByTestId('favourites-list').props.refreshing).toBe(false);
+    await waitFor(() => expect(sent(server.seen, 'GET v1/wishlist')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('favourites-list').props.refreshing).toBe(false));
     expect(listed()).toEqual(rows);
   });
 });
@@ -153,12 +153,12 @@ test('after an order placed from here the cart is emptied, the list reloads and 
   server.seen.length = 0;
 
   await act(async () => createOrderHandler('INV-5', 'gopay'));
-  await settle(6);
-
-  expect(nav.goBackToTop).toHaveBeenCalledTimes(1);
+  await waitFor(() => {
+    expect(nav.goBackToTop).toHaveBeenCalledTimes(1);
+    expect(sent(server.seen, 'GET v1/wishlist')).toHaveLength(1);
+    expect(listed()).toEqual(['A', 'B']);
+    expect(nav.navigate).toHaveBeenLastCalledWith('Detail', { action: 'history', createOrderSuccess: true });
+  });
   expect(store.getState().product.cart.products).toEqual([]);
   expect(store.getState().product.total.count).toBe(0);
-  expect(sent(server.seen, 'GET v1/wishlist')).toHaveLength(1);
-  expect(listed()).toEqual(['A', 'B']);
-  expect(nav.navigate).toHaveBeenLastCalledWith('Detail', { action: 'history', createOrderSuccess: true });
 });

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
-import { item, listCatalogue, ok, page, readyStore, settle, showScreen, signIn } from '../shared/hostTestKit';
+import { item, listCatalogue, ok, page, readyStore, showScreen, signIn } from '@/test/shoppingKit';
 import ProductListScreen from '.';
 
 // Counts every drawing of a product card, by product code.
@@ -35,7 +35,7 @@ test('a quantity change draws again only the card of that product, with 500 list
   const products = Array.from({ length: 500 }, (_, i) => item(`P${i + 1}`));
   listCatalogue(store, products, 20);
   await showScreen(<ProductListScreen route={{ params: { fromDashboard: true } }} />, store);
-  await settle();
+  await waitFor(() => expect(screen.getByTestId('qty-add-P3')).toBeTruthy());
 
   // Virtualised: only the first screens' worth of cards is drawn.
   const drawn = new Set(mockRenders);
@@ -44,20 +44,20 @@ test('a quantity change draws again only the card of that product, with 500 list
 
   mockRenders.length = 0;
   await act(async () => fireEvent.press(screen.getByTestId('qty-add-P3')));
-  await settle();
+  await waitFor(() => expect(screen.getByTestId('qty-count-P3')).toHaveTextContent('1'));
   expect(mockRenders).toEqual(['P3']);
 
   mockRenders.length = 0;
   await act(async () => fireEvent.press(screen.getByTestId('qty-plus-P3')));
-  await settle();
+  await waitFor(() => expect(screen.getByTestId('qty-count-P3')).toHaveTextContent('2'));
   expect(mockRenders).toEqual(['P3']);
-  expect(screen.getByTestId('qty-count-P3')).toHaveTextContent('2');
 
   // A product far down the list changes without drawing any card on screen.
   mockRenders.length = 0;
   act(() => {
     store.dispatch(productActions.change_total(store.getState().product.products[449], 'inc'));
   });
-  await settle();
+  // The bar has taken the change in, so the list has seen it too.
+  await waitFor(() => expect(screen.getByTestId('checkout-bar-summary')).toHaveTextContent(/^3 Item/));
   expect(mockRenders).toEqual([]);
 });

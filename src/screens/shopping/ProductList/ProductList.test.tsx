@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withLoopback, type Seen } from '@/api/testing/loopback';
+import { withLoopback, type Seen } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { bannerActions, notifActions, productActions, utilityActions } from '@/store/actions';
 import type { BannerDetailRecord, CategoryRecord, ProductRecord } from '@/store/types';
@@ -20,7 +20,8 @@ import {
   signIn,
   TOKEN,
   type TestStore,
-} from '../shared/hostTestKit';
+} from '@/test/shoppingKit';
+import { waitStill } from '@/test/waitStill';
 import ProductListScreen, { SEARCH_PAUSE, type ProductListParams } from '.';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -85,9 +86,11 @@ describe('opening the list', () => {
     const store = await readyStore();
     if (signedIn) signIn(store);
     await showScreen(<ProductListScreen route={{ params }} />, store);
-    await settle();
+    await waitStill(() => {
+      expect(server.seen.map((seen) => `${seen.method} ${seen.url.split('?')[0]}`).sort()).toEqual(expected.sort());
+      expect(screen.getByTestId('broadcast-notes')).toHaveTextContent('Libur lebaran');
+    });
 
-    expect(server.seen.map((seen) => `${seen.method} ${seen.url.split('?')[0]}`).sort()).toEqual(expected.sort());
     if (!params.fromDashboard) expect(catalogueRequests()).toEqual([{ page: '1', sort: 'nama-az' }]);
     expect(screen.getByTestId('broadcast-notes')).toHaveTextContent('Libur lebaran');
   });
@@ -120,8 +123,7 @@ describe('opening the list', () => {
   test('closing the list leaves the home page the first catalogue page', async () => {
     const { view } = await openList();
     view.unmount();
-    await settle();
-    expect(catalogueRequests()).toEqual([{ page: '1', sort: 'nama-az' }]);
+    await waitStill(() => expect(catalogueRequests()).toEqual([{ page: '1', sort: 'nama-az' }]));
   });
 
   test('an order notice of a signed-in customer opens that order', async () => {
@@ -265,11 +267,13 @@ describe('paging', () => {
   ])('%s', async (_name, given, asks) => {
     await openList({ listed: rows(given.listed), lastPage: given.lastPage, catalogue: () => ok(page(rows(2), 2, given.lastPage)) });
     await reachEnd();
-    await settle();
+    await waitStill(() => {
+      expect(catalogueRequests()).toHaveLength(asks ? 1 : 0);
+      expect(screen.queryByTestId('list-loading')).toBeNull();
+      expect(screen.getByText('End of Category')).toBeTruthy();
+    });
 
     expect(catalogueRequests()).toEqual(asks ? [{ page: '2', sort: 'nama-az' }] : []);
-    expect(screen.queryByTestId('list-loading')).toBeNull();
-    expect(screen.getByText('End of Category')).toBeTruthy();
   });
 
   test('the end reported again while the page is on its way asks for it once; the page after follows', async () => {
@@ -288,10 +292,9 @@ describe('paging', () => {
     await reachEnd();
     await reachEnd();
     release();
-    await settle(6);
+    await waitStill(() => expect(screen.queryByTestId('list-loading')).toBeNull());
     await reachEnd();
-    await settle();
-    expect(catalogueRequests().map((query) => query.page)).toEqual(['2', '3']);
+    await waitStill(() => expect(catalogueRequests().map((query) => query.page)).toEqual(['2', '3']));
   });
 
   test.each([
@@ -300,10 +303,10 @@ describe('paging', () => {
   ])('a next page that fails (%s) stops the spinner', async (_name, answer) => {
     await openList({ lastPage: 3, catalogue: () => answer });
     await reachEnd();
-    await settle(6);
-
-    expect(catalogueRequests()).toHaveLength(1);
-    expect(screen.queryByTestId('list-loading')).toBeNull();
+    await waitStill(() => {
+      expect(catalogueRequests()).toHaveLength(1);
+      expect(screen.queryByTestId('list-loading')).toBeNull();
+    });
   });
 });
 
@@ -317,11 +320,11 @@ describe('pull to refresh', () => {
   ])('reloads page 1 of %s and the headline', async (_name, params, prepare, query) => {
     await openList({ params: { fromDashboard: true, ...params }, prepare });
     await pull();
-    await settle();
-
-    expect(catalogueRequests()).toEqual([query]);
-    expect(sent(server.seen, 'GET v1/headline-message')).toHaveLength(1);
-    expect(refreshing()).toBe(false);
+    await waitStill(() => {
+      expect(catalogueRequests()).toEqual([query]);
+      expect(sent(server.seen, 'GET v1/headline-message')).toHaveLength(1);
+      expect(refreshing()).toBe(false);
+    });
   });
 
   test.each([
@@ -330,8 +333,10 @@ describe('pull to refresh', () => {
   ])('a failed reload (%s) stops the indicator', async (_name, answer) => {
     await openList({ catalogue: () => answer });
     await pull();
-    await settle(6);
-    expect(refreshing()).toBe(false);
+    await waitStill(() => {
+      expect(catalogueRequests()).toHaveLength(1);
+      expect(refreshing()).toBe(false);
+    });
   });
 });
 

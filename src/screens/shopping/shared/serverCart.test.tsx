@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import type { Answer } from '@/api/testing/loopback';
-import { withLoopback } from '@/api/testing/loopback';
+import type { Answer } from '@/test/loopback';
+import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
 import { cartLinePost } from '@/model/price';
-import { bodyOf, item, listCatalogue, ok, readyStore, sent, settle, signIn, TOKEN, type TestStore } from './hostTestKit';
+import { bodyOf, item, listCatalogue, ok, readyStore, sent, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
 import { loadServerCart, postCartLine, unsentPosts } from './serverCart';
 
 jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
@@ -89,10 +89,10 @@ describe('a cart-line post the server refuses', () => {
     expect(copiesOf(store, 'P1')).toEqual({ listing: 1, deals: 1, wishlist: 1, sheet: 1, cart: 1 });
 
     await act(post);
-    await settle();
-
-    expect(copiesOf(store, 'P1')).toEqual({ listing: 0, deals: 0, wishlist: 0, sheet: 0, cart: 0 });
-    expect(store.getState().product.total).toEqual({ price: 0, count: 0 });
+    await waitFor(() => {
+      expect(copiesOf(store, 'P1')).toEqual({ listing: 0, deals: 0, wishlist: 0, sheet: 0, cart: 0 });
+      expect(store.getState().product.total).toEqual({ price: 0, count: 0 });
+    });
     expectTold(store, shown);
     expect(unsentPosts(store)).toEqual([]);
   });
@@ -103,17 +103,16 @@ describe('a cart-line post the server refuses', () => {
     const { store, tap } = await everywhere();
     await act(tap('inc'));
     await act(tap('inc'));
-    await settle();
-    expect(copiesOf(store, 'P1').cart).toBe(2);
+    await waitFor(() => expect(copiesOf(store, 'P1').cart).toBe(2));
 
     server.answer('POST v1/cart', answer);
     const post = tap('inc');
     expect(copiesOf(store, 'P1').listing).toBe(3);
     await act(post);
-    await settle();
-
-    expect(copiesOf(store, 'P1')).toEqual({ listing: 2, deals: 2, wishlist: 2, sheet: 2, cart: 2 });
-    expect(store.getState().product.total).toEqual({ price: 40000, count: 2 });
+    await waitFor(() => {
+      expect(copiesOf(store, 'P1')).toEqual({ listing: 2, deals: 2, wishlist: 2, sheet: 2, cart: 2 });
+      expect(store.getState().product.total).toEqual({ price: 40000, count: 2 });
+    });
     expectTold(store, shown);
   });
 
@@ -127,13 +126,13 @@ describe('a cart-line post the server refuses', () => {
     act(() => {
       done = tap('inc')();
     });
-    await settle();
+    // The refused post is answered and the held cart read is on its way.
+    await waitFor(() => expect(sent(server.seen, 'GET v1/cart')).toHaveLength(1));
     server.answer('POST v1/cart', ok());
     await act(tap('inc'));
     release();
     await act(() => done);
-    await settle();
-    expect(copiesOf(store, 'P1')).toEqual({ listing: 2, deals: 2, wishlist: 2, sheet: 2, cart: 2 });
+    await waitFor(() => expect(copiesOf(store, 'P1')).toEqual({ listing: 2, deals: 2, wishlist: 2, sheet: 2, cart: 2 }));
   });
 
   test('a 2xx whose body cannot be read tells nothing, and the server cart decides', async () => {
@@ -141,9 +140,10 @@ describe('a cart-line post the server refuses', () => {
     server.answer('GET v1/cart', ok([serverLine('P1', 1)]));
     const { store, tap } = await everywhere();
     await act(tap('inc'));
-    await settle();
-    expect(sent(server.seen, 'GET v1/cart')).toHaveLength(1);
-    expect(copiesOf(store, 'P1')).toEqual({ listing: 1, deals: 1, wishlist: 1, sheet: 1, cart: 1 });
+    await waitFor(() => {
+      expect(sent(server.seen, 'GET v1/cart')).toHaveLength(1);
+      expect(copiesOf(store, 'P1')).toEqual({ listing: 1, deals: 1, wishlist: 1, sheet: 1, cart: 1 });
+    });
     const { isResponseError, isNetworkError } = store.getState().network;
     expect([isResponseError, isNetworkError]).toEqual([false, false]);
   });
@@ -153,15 +153,15 @@ test('a post without an answer stays local and is sent again before the server c
   server.answer('POST v1/cart', { hangUp: true });
   const { store, post } = await tapped();
   await act(post);
-  await settle();
-  expect(lineOf(store, 'P1')?.count).toBe(1);
-  expect(unsentPosts(store).map((body) => [body.product_code, body.type])).toEqual([['P1', 'inc']]);
+  await waitFor(() => {
+    expect(lineOf(store, 'P1')?.count).toBe(1);
+    expect(unsentPosts(store).map((body) => [body.product_code, body.type])).toEqual([['P1', 'inc']]);
+  });
 
   // The next home page load: the post goes out first, then the read, which now holds it.
   server.answer('POST v1/cart', ok());
   server.answer('GET v1/cart', ok([serverLine('P1', 1)]));
   await act(() => loadServerCart(store, TOKEN));
-  await settle();
   const order = server.seen.map((request) => `${request.method} ${request.url.split('?')[0]}`);
   expect(order.slice(-2)).toEqual(['POST v1/cart', 'GET v1/cart']);
   expect(bodyOf(sent(server.seen, 'POST v1/cart').at(-1)!)).toMatchObject({ product_code: 'P1', qty: 1, type: 'inc' });
@@ -175,10 +175,11 @@ test('still no answer at the read: the line is kept, not dropped by the server c
   const { store, post } = await tapped();
   await act(post);
   await act(() => loadServerCart(store, TOKEN));
-  await settle();
-  expect(lineOf(store, 'P1')?.count).toBe(1);
-  expect(store.getState().product.total.count).toBe(1);
-  expect(unsentPosts(store)).toHaveLength(1);
+  await waitFor(() => {
+    expect(lineOf(store, 'P1')?.count).toBe(1);
+    expect(store.getState().product.total.count).toBe(1);
+    expect(unsentPosts(store)).toHaveLength(1);
+  });
 });
 
 test('a server cart reply that arrives after a tap keeps the tapped line', async () => {
@@ -194,7 +195,7 @@ test('a server cart reply that arrives after a tap keeps the tapped line', async
   act(() => {
     loaded = loadServerCart(store, TOKEN);
   });
-  await settle();
+  await waitFor(() => expect(sent(server.seen, 'GET v1/cart')).toHaveLength(1));
   act(() => {
     store.dispatch(productActions.change_total(store.getState().product.products[0], 'inc'));
   });

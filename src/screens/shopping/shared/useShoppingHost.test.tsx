@@ -4,12 +4,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { withLoopback } from '@/api/testing/loopback';
+import { withLoopback } from '@/test/loopback';
 import { slideDistance } from '@/components/CheckoutBar/styles';
 import { actNav } from '@/navigation/actNav';
 import { productActions, transactionActions } from '@/store/actions';
 import type { ProductRecord } from '@/store/types';
-import { bodyOf, fillCart, item, listCatalogue, ok, readyStore, sent, settle, signIn, TOKEN, type TestStore } from './hostTestKit';
+import { bodyOf, fillCart, item, listCatalogue, ok, readyStore, sent, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
 import {
   bubbleAt,
   overStockNames,
@@ -61,7 +61,11 @@ describe('quantity change', () => {
     const { result } = inStore(store, () => useQuantityHandler());
 
     await act(async () => result.current.changeTotalItem(row(store, 'P1'), given.type));
-    await settle();
+    // A post, when there is one, has been answered once the loading flag is down.
+    await waitFor(() => {
+      expect(sent(server.seen, 'POST v1/cart')).toHaveLength(expected.posted ? 1 : 0);
+      expect(store.getState().network.isLoading).toBe(false);
+    });
 
     expect(row(store, 'P1').count).toBe(expected.count);
     expect(store.getState().product.cart.products.length).toBe(expected.count > 0 ? 1 : 0);
@@ -88,10 +92,10 @@ describe('quantity change', () => {
     listCatalogue(store, [item('P1', { on_promo: 1, quota_claim: 3, total_claim_product: 1, banner_harga_jual: 9000 })]);
     const { result } = inStore(store, () => useQuantityHandler());
 
-    for (const type of ['inc', 'inc', 'desc'] as const) {
+    for (const [index, type] of (['inc', 'inc', 'desc'] as const).entries()) {
       await act(async () => result.current.changeTotalItem(row(store, 'P1'), type));
       // Posts run side by side; let each arrive before the next press so their order is known.
-      await settle();
+      await waitFor(() => expect(sent(server.seen, 'POST v1/cart')).toHaveLength(index + 1));
     }
 
     expect(sent(server.seen, 'POST v1/cart').map(bodyOf)).toEqual(
@@ -124,7 +128,10 @@ describe('favourite toggle', () => {
     const { result } = inStore(store, () => useFavoriteToggle());
 
     await act(async () => result.current(row(store, 'P1')));
-    await settle();
+    await waitFor(() => {
+      expect(sent(server.seen, route)).toHaveLength(1);
+      expect(row(store, 'P1').wishlisted).toBe(wishlisted ? 0 : 1);
+    });
 
     const [request] = sent(server.seen, route);
     expect(request.headers.authorization).toBe(TOKEN);
@@ -143,9 +150,7 @@ describe('favourite toggle', () => {
     const { result } = inStore(store, () => useFavoriteToggle());
 
     await act(async () => result.current(row(store, 'P1')));
-    await settle();
-
-    expect(row(store, 'P1').wishlisted).toBe(0);
+    await waitFor(() => expect(row(store, 'P1').wishlisted).toBe(0));
   });
 
   test('a refused request leaves the heart as it was', async () => {
@@ -156,7 +161,11 @@ describe('favourite toggle', () => {
     const { result } = inStore(store, () => useFavoriteToggle());
 
     await act(async () => result.current(row(store, 'P1')));
-    await settle();
+    // The refusal has come once the loading flag it raised is down.
+    await waitFor(() => {
+      expect(sent(server.seen, 'POST v1/wishlist')).toHaveLength(1);
+      expect(store.getState().network.isLoading).toBe(false);
+    });
 
     expect(row(store, 'P1').wishlisted).toBe(0);
   });
@@ -261,7 +270,7 @@ describe('opening the cart', () => {
     const { result } = inStore(store, () => useCartOpener(handler, { homePage: given.homePage }));
 
     await act(async () => result.current.validateCart());
-    await settle();
+    await waitFor(() => expect(store.getState().network.isResponseError).toBe(Boolean(expected.message)));
 
     if (expected.opens) expect(nav.navigate).toHaveBeenCalledWith('Cart', { createOrderHandler: handler });
     else expect(nav.navigate).not.toHaveBeenCalled();
@@ -343,8 +352,11 @@ describe('order hand-off', () => {
     act(() => result.current('INV-1', 'gopay'));
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    await waitFor(() => expect(sent(server.seen, 'GET v1/transaction/INV-1')).toHaveLength(1));
-    await settle();
+    // The refused read has come once the loading flag it raised is down.
+    await waitFor(() => {
+      expect(sent(server.seen, 'GET v1/transaction/INV-1')).toHaveLength(1);
+      expect(store.getState().network.isLoading).toBe(false);
+    });
 
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(store.getState().product.cart.products).toEqual([]);

@@ -1,6 +1,6 @@
 import { bannerActions as b, productActions as p } from '../../actions';
 import type { Action } from '../../actionTypes';
-import { product, productState, runProduct } from '../../testKit';
+import { product, productState, runProduct } from '@/test/storeKit';
 import type { BannerDetailRecord, ProductRecord, ProductState } from '../../types';
 
 // Server records carry none of the app's fields.

@@ -1,7 +1,7 @@
 import { actionTypes } from '../../actionTypes';
 import { bannerActions as b, productActions as p, transactionActions as tx, voucherActions as v } from '../../actions';
 import { cartTotals } from '../../cartTotals';
-import { codes, counts, product, productState, runProduct } from '../../testKit';
+import { codes, counts, product, productState, runProduct } from '@/test/storeKit';
 import type { BannerDetailRecord, ProductRecord, ProductState } from '../../types';
 
 const inc = (code: string) => p.change_total(product(code), 'inc');

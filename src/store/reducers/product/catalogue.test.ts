@@ -1,5 +1,5 @@
 import { bannerActions, productActions as p } from '../../actions';
-import { codes, product, productState, runProduct } from '../../testKit';
+import { codes, product, productState, runProduct } from '@/test/storeKit';
 import type { BannerDetailRecord, CategoryRecord, ProductRecord } from '../../types';
 
 const page = (rows: ProductRecord[], current_page = 1, last_page = 3) => ({ data: rows, current_page, last_page });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { inAct, show } from '@/components/testSupport';
+import { inAct, show } from '@/test/widgets';
 import { allValid, emptyAddressForm, type AddressFormValues } from '../addressForm';
 import AddressForm, { type AddressFormProps } from '.';
 

@@ -2,10 +2,10 @@
 // A region list that failed to load is asked for again when its field is
 // tapped, and the form keeps what was typed.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback, type Answer } from '@/api/testing/loopback';
-import { ok, readyStore, settle, showScreen, signIn } from '@/screens/shopping/shared/hostTestKit';
+import { withLoopback, type Answer } from '@/test/loopback';
+import { ok, readyStore, showScreen, signIn, type TestStore } from '@/test/shoppingKit';
 import AddressPageScreen from '..';
 
 jest.mock('@/navigation/actNav', () => ({
@@ -19,10 +19,13 @@ const regions = (...rows: [string, string][]) => ok(rows.map(([code, name]) => (
 const provinces = regions(['31', 'DKI Jakarta'], ['32', 'Jawa Barat']);
 const cities = regions(['3174', 'Jakarta Selatan']);
 
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+/** The region reads are in once every one asked for is logged and the loading flag is down. */
+const regionsIn = (store: TestStore, url: string, times: number) =>
+  waitFor(() => {
+    expect(asked(url)).toBe(times);
+    expect(store.getState().network.isLoading).toBe(false);
+  });
 const options = (level: string) =>
   screen.queryAllByTestId(new RegExp(`^region-option-${level}-`)).map((o) => o.props.testID.replace(`region-option-${level}-`, ''));
 const asked = (url: string) => server.seen.filter((r) => r.url === url).length;
@@ -31,7 +34,7 @@ async function openAddForm() {
   const store = await readyStore();
   signIn(store);
   await showScreen(<AddressPageScreen route={{ params: { action: 'addAddress', key: 'ChooseAddress-k1' } }} />, store);
-  await settle();
+  await regionsIn(store, 'v1/region/province', 1);
   return store;
 }
 
@@ -50,38 +53,43 @@ test.each(failures)('provinces that failed with %s are asked for again by a tap 
 
   server.answer('GET v1/region/province', provinces);
   await press('region-field-province');
+  await waitFor(() => expect(options('province')).toEqual(['31', '32']));
   expect(asked('v1/region/province')).toBe(2);
-  expect(options('province')).toEqual(['31', '32']);
   expect(screen.getByTestId('address-input-name').props.value).toBe('Rumah');
   expect(store.getState().region.failed.province).toBeNull();
 
   // Answered now: closing and opening the field asks nothing more.
   await press('region-field-province');
   await press('region-field-province');
+  await waitFor(() => expect(options('province')).toEqual(['31', '32']));
   expect(asked('v1/region/province')).toBe(2);
 });
 
 test('the cities of the chosen province, failed, are asked again for that province', async () => {
   server.answer('GET v1/region/province', provinces);
   server.answer('GET v1/region/city/31', { hangUp: true });
-  await openAddForm();
+  const store = await openAddForm();
   await press('region-field-province');
+  await waitFor(() => expect(options('province')).toEqual(['31', '32']));
   await press('region-option-province-31');
-  expect(asked('v1/region/city/31')).toBe(1);
+  await regionsIn(store, 'v1/region/city/31', 1);
 
   server.answer('GET v1/region/city/31', cities);
   // The city list opened by the choice is empty; a tap on its field asks again.
   await press('region-field-city');
+  await waitFor(() => expect(store.getState().region.city.map((city) => city.code)).toEqual(['3174']));
   expect(asked('v1/region/city/31')).toBe(2);
   await press('region-field-city');
-  expect(options('city')).toEqual(['3174']);
+  await waitFor(() => expect(options('city')).toEqual(['3174']));
 });
 
 test('a list that loaded is not asked for again by a tap', async () => {
   server.answer('GET v1/region/province', provinces);
   await openAddForm();
   await press('region-field-province');
+  await waitFor(() => expect(options('province')).toEqual(['31', '32']));
   await press('region-field-province');
+  await waitFor(() => expect(options('province')).toEqual([]));
   expect(asked('v1/region/province')).toBe(1);
 });
 
@@ -96,6 +104,5 @@ test('two quick taps on a failed field ask once', async () => {
     fireEvent.press(screen.getByTestId('region-field-province'));
   });
   release();
-  await settle();
-  expect(asked('v1/region/province')).toBe(2);
+  await waitFor(() => expect(asked('v1/region/province')).toBe(2));
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { show } from '@/components/testSupport';
+import { show } from '@/test/widgets';
 import DiscountDetailSheet from '../DiscountDetailSheet';
 import PriceSummary from '.';
 

@@ -5,7 +5,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import type { Action } from '@/store/actionTypes';
 
-import { apiInstance } from '../client';
+import { apiInstance } from '@/api/client';
 
 // Test helpers: a real HTTP server on loopback that answers per route, and a
 // store that keeps every action it was given.

@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 
-import type { Answer } from '@/api/testing/loopback';
-import type { TestStore } from '@/components/storeTestSupport';
+import type { Answer } from './loopback';
+import type { TestStore } from './appStore';
 import { userActions } from '@/store/actions';
 import type { UserRecord } from '@/store/types';
 
-export { bodyOf, readyStore, sent, type TestStore } from '@/components/storeTestSupport';
+export { bodyOf, readyStore, sent, type TestStore } from './appStore';
 
 export const TOKEN = 'token-ani';
 

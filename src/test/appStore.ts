@@ -3,7 +3,7 @@
 // tests don't load the app's store.
 import { act } from '@testing-library/react-native';
 
-import type { Seen } from '@/api/testing/loopback';
+import type { Seen } from './loopback';
 import { createAppStore } from '@/store/store';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];

@@ -4,13 +4,13 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Answer } from '@/api/testing/loopback';
-import { readyStore, type TestStore } from '@/components/storeTestSupport';
+import type { Answer } from './loopback';
+import { readyStore, type TestStore } from './appStore';
 import { productActions, userActions } from '@/store/actions';
 import type { AddressRecord, ProductRecord } from '@/store/types';
-import { anAddress as anyAddress } from './orderTestKit';
+import { anAddress as anyAddress } from './orderKit';
 
-export { bodyOf, sent, type TestStore } from '@/components/storeTestSupport';
+export { bodyOf, sent, type TestStore } from './appStore';
 
 export const TOKEN = 'token-budi';
 

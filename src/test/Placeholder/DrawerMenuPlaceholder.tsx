@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { actNav } from '../actNav';
-import { drawerPages } from '../navConstant';
+import { actNav } from '@/navigation/actNav';
+import { drawerPages } from '@/navigation/navConstant';
 import styles from './styles';
 
 // Stands in for the drawer menu until it is built: one plain entry per page,

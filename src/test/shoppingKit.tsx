@@ -4,12 +4,12 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Answer, Seen } from '@/api/testing/loopback';
-import type { TestStore } from '@/components/storeTestSupport';
+import type { Answer, Seen } from './loopback';
+import type { TestStore } from './appStore';
 import { productActions, userActions } from '@/store/actions';
 import type { ProductRecord } from '@/store/types';
 
-export { bodyOf, readyStore, sent, type TestStore } from '@/components/storeTestSupport';
+export { bodyOf, readyStore, sent, type TestStore } from './appStore';
 
 export const TOKEN = 'token-ani';
 

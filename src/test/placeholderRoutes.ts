@@ -2,7 +2,7 @@
 // navigation tests exercise the real navigators whatever screens are built.
 import { DrawerMenuPlaceholder } from './Placeholder/DrawerMenuPlaceholder';
 import { placeholderFor } from './Placeholder';
-import { routeNames } from './navConstant';
+import { routeNames } from '@/navigation/navConstant';
 
 export function placeholderRoutes(overrides: Record<string, unknown> = {}) {
   return {

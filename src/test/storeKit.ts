@@ -1,9 +1,9 @@
 // Builders for the store's tests. Every state handed to a rule is frozen
 // first, so a rule that changes its input fails loudly.
 
-import type { Action } from './actionTypes';
-import { initialProductState, productReducer } from './reducers/productReducer';
-import type { ProductRecord, ProductState } from './types';
+import type { Action } from '@/store/actionTypes';
+import { initialProductState, productReducer } from '@/store/reducers/productReducer';
+import type { ProductRecord, ProductState } from '@/store/types';
 
 export function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
