@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { imageAssets } from '@/utils/imageAssets';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
 import { MAX_LENGTH } from '../shared/limits';
+import RingIllustration from '../shared/RingIllustration';
 import { raiseRefusal, textOf } from '../shared/text';
 import { useTimedSuccess } from '../shared/timers';
 import { styles } from './styles';
@@ -40,18 +41,6 @@ export interface ContactUsParams {
 export interface ContactUsProps {
   route?: { params?: ContactUsParams };
   navigation?: { openDrawer?: () => void };
-}
-
-function ContactIconBlock() {
-  return (
-    <View style={styles.iconBlock}>
-      <View style={styles.outerRing}>
-        <View style={styles.innerRing}>
-          <Image source={imageAssets.icon_contact} style={styles.icon} resizeMode="contain" />
-        </View>
-      </View>
-    </View>
-  );
 }
 
 interface DropdownProps {
@@ -165,7 +154,7 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
       <NavBar title="contactUs.navigationTitle" menubar openDrawer={openDrawerMenu} />
       <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <ContactIconBlock />
+          <RingIllustration source={imageAssets.icon_contact} />
           {review ? (
             <ContactReviewSubject invoice={invoice} />
           ) : (

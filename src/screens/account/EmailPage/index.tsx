@@ -10,7 +10,7 @@ import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { MAX_LENGTH } from '../shared/limits';
-import ProfileValueRow from '../shared/ProfileValueRow';
+import ValueRow from '@/components/ValueRow';
 import { raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
@@ -59,7 +59,7 @@ export default function EmailPageScreen() {
             onSubmitEditing={save}
           />
         ) : (
-          <ProfileValueRow testID="email-value" label="namePage.label.email" input={stored} />
+          <ValueRow testID="email-value" label="namePage.label.email" value={stored} />
         )}
         {isEdit ? (
           <AppButton type="red" title="phonePage.button.save" onPress={save} />

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
@@ -15,24 +15,13 @@ import { imageAssets } from '@/utils/imageAssets';
 import { validation } from '@/utils/validation';
 import { trimmed } from '../shared/formChecks';
 import { localPhone } from '../shared/phone';
+import RingIllustration from '../shared/RingIllustration';
 import { raiseError } from '../shared/text';
 import { styles } from './styles';
 
 const { auth } = apiRegistry;
 
 const navigateBack = () => actNav.goBack();
-
-function ForgotPasswordIllustration() {
-  return (
-    <View style={styles.illustration}>
-      <View style={styles.outerRing}>
-        <View style={styles.innerRing}>
-          <Image source={imageAssets.icon_forgot_password} style={styles.picture} resizeMode="contain" />
-        </View>
-      </View>
-    </View>
-  );
-}
 
 /** The first step of a forgotten password: a reset code to the phone. */
 export default function ForgotPasswordScreen() {
@@ -76,7 +65,7 @@ export default function ForgotPasswordScreen() {
       <NavBar title="forgotPassword.navigationTitle" onPress={navigateBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <ForgotPasswordIllustration />
+          <RingIllustration source={imageAssets.icon_forgot_password} />
           <FormInput
             type="phone"
             value={phone}

@@ -12,7 +12,7 @@ import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { validation } from '@/utils/validation';
 import { MAX_LENGTH } from '../shared/limits';
-import ProfileValueRow from '../shared/ProfileValueRow';
+import ValueRow from '@/components/ValueRow';
 import { raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
@@ -67,7 +67,7 @@ export default function NamePageScreen() {
             <VerificationText validation={valid} property="namePage.validation.phone" />
           </View>
         ) : (
-          <ProfileValueRow testID="name-value" label="namePage.label.phone" input={account?.user?.name} />
+          <ValueRow testID="name-value" label="namePage.label.phone" value={account?.user?.name} />
         )}
         {isEdit ? (
           <AppButton type="red" title="namePage.button.save" onPress={submit} />

@@ -17,7 +17,7 @@ import { validation } from '@/utils/validation';
 import { MAX_LENGTH } from '../shared/limits';
 import { localPhone, spacePhoneNumber } from '../shared/phone';
 import { raiseRefusal } from '../shared/text';
-import ProfileValueRow from '../shared/ProfileValueRow';
+import ValueRow from '@/components/ValueRow';
 import { trimmed } from '../shared/formChecks';
 import PhoneChangeConfirmModal from './PhoneChangeConfirmModal';
 import { styles } from './styles';
@@ -131,8 +131,8 @@ export default function PhonePageScreen({ route }: PhonePageProps) {
             </>
           ) : (
             <>
-              <ProfileValueRow testID="phone-value" label="phonePage.label.phone" input={spacePhoneNumber(account?.user?.phone_number)} />
-              {isName && <ProfileValueRow testID="name-value" label="namePage.label.phone" input={account?.user?.name} />}
+              <ValueRow testID="phone-value" label="phonePage.label.phone" value={spacePhoneNumber(account?.user?.phone_number)} />
+              {isName && <ValueRow testID="name-value" label="namePage.label.phone" value={account?.user?.name} />}
             </>
           )}
         </View>
