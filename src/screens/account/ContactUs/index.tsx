@@ -3,7 +3,8 @@ import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
-import FormInput, { type FormInputHandle } from '@/components/FormInput';
+import { type FormInputHandle } from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
@@ -149,6 +150,24 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
     navigation?.openDrawer?.();
   }, [navigation]);
 
+  const fields: FieldTable<TextField> = [
+    {
+      input: {
+        ref: messageInput,
+        type: 'message',
+        multiline: true,
+        submitOnDone: true,
+        numberOfLines: 10,
+        maxLength: MAX_LENGTH.message,
+        returnKeyType: 'done',
+        label: 'contactUs.label.message',
+        placeholder: 'contactUs.content.message',
+        onFocusHandler: scrollToMessage,
+        onSubmitEditing: submitInformation,
+      },
+    },
+  ];
+
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="contactUs.navigationTitle" menubar openDrawer={openDrawerMenu} />
@@ -160,21 +179,7 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
           ) : (
             <ContactSubjectDropdown isOpen={isOpen} value={subject} showDropdown={showDropdown} choose={choose} />
           )}
-          <FormInput
-            ref={messageInput}
-            type="message"
-            value={message}
-            onChangeText={onChangeText}
-            multiline
-            submitOnDone
-            numberOfLines={10}
-            maxLength={MAX_LENGTH.message}
-            returnKeyType="done"
-            label="contactUs.label.message"
-            placeholder="contactUs.content.message"
-            onFocusHandler={scrollToMessage}
-            onSubmitEditing={submitInformation}
-          />
+          <TextFormFields rows={fields} values={{ message }} onChangeText={onChangeText} />
         </View>
         <View style={styles.button}>
           <AppButton type="red" title="contactUs.button.submit" onPress={submitInformation} />

@@ -3,10 +3,9 @@ import { ScrollView, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
-import FormInput from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
-import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -60,23 +59,20 @@ export default function ForgotPasswordScreen() {
     forgotPasswordValidation(number);
   };
 
+  const fields: FieldTable<TextField> = [
+    {
+      input: { type: 'phone', autoFocus: true, keyboardType: 'number-pad', label: 'forgotPassword.formLabel.phone', placeholder: 'signIn.formLabel.examplePhone', onSubmitEditing: submitPhone },
+      checks: [{ ok: valid, property: 'forgotPassword.validation.phone' }],
+    },
+  ];
+
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="forgotPassword.navigationTitle" onPress={navigateBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <RingIllustration source={imageAssets.icon_forgot_password} />
-          <FormInput
-            type="phone"
-            value={phone}
-            onChangeText={onChangeText}
-            autoFocus
-            keyboardType="number-pad"
-            label="forgotPassword.formLabel.phone"
-            placeholder="signIn.formLabel.examplePhone"
-            onSubmitEditing={submitPhone}
-          />
-          <VerificationText validation={valid} property="forgotPassword.validation.phone" />
+          <TextFormFields rows={fields} values={{ phone }} onChangeText={onChangeText} />
           <View style={styles.button}>
             <AppButton type="red" title="forgotPassword.button.request" onPress={() => forgotPasswordValidation()} />
           </View>

@@ -5,11 +5,11 @@ import type { ApiReply } from '@/api/operation';
 import type { SocmedFailureData } from '@/api/operations/auth';
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
-import FormInput, { type FormInputHandle } from '@/components/FormInput';
+import { type FormInputHandle } from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
-import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -165,6 +165,18 @@ export default function SignInScreen({ route }: SignInProps) {
       }, () => undefined),
     );
 
+  const check = (flag: 'phone' | 'password' | 'passwordLength') => ({ ok: validateStatus[flag], property: `signIn.validation.${flag}` });
+  const fields: FieldTable<TextField> = [
+    {
+      input: { type: 'phone', autoFocus: true, keyboardType: 'number-pad', label: 'signIn.formLabel.phone', placeholder: 'signIn.formLabel.examplePhone', onSubmitEditing: submitPhone },
+      checks: [check('phone')],
+    },
+    {
+      input: { ref: passwordInput, type: 'password', isPassword: true, label: 'signIn.formLabel.password', placeholder: 'signIn.formLabel.password', maxLength: MAX_LENGTH.password, onSubmitEditing: submitPassword },
+      checks: [check('password'), check('passwordLength')],
+    },
+  ];
+
   const apple = socmed.appleAvailable();
 
   return (
@@ -172,30 +184,7 @@ export default function SignInScreen({ route }: SignInProps) {
       <NavBar title="signIn.navigationTitle" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.form}>
-          <FormInput
-            type="phone"
-            value={user.phone}
-            onChangeText={onChangeText}
-            autoFocus
-            keyboardType="number-pad"
-            label="signIn.formLabel.phone"
-            placeholder="signIn.formLabel.examplePhone"
-            onSubmitEditing={submitPhone}
-          />
-          <VerificationText validation={validateStatus.phone} property="signIn.validation.phone" />
-          <FormInput
-            ref={passwordInput}
-            type="password"
-            value={user.password}
-            onChangeText={onChangeText}
-            isPassword
-            label="signIn.formLabel.password"
-            placeholder="signIn.formLabel.password"
-            maxLength={MAX_LENGTH.password}
-            onSubmitEditing={submitPassword}
-          />
-          <VerificationText validation={validateStatus.password} property="signIn.validation.password" />
-          <VerificationText validation={validateStatus.passwordLength} property="signIn.validation.passwordLength" />
+          <TextFormFields rows={fields} values={user} onChangeText={onChangeText} />
           <View style={styles.forgotRow}>
             {/* A pressable, not a tappable text: the form's scroll view lets only those through at once. */}
             <Pressable testID="signin-forgot-password" accessibilityRole="link" onPress={navigateToForgotPassword}>
