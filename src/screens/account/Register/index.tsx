@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
@@ -7,7 +7,6 @@ import { type FormInputHandle } from '@/components/FormInput';
 import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
-import StaticText from '@/components/StaticText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -15,6 +14,7 @@ import { useAppDispatch } from '@/store/store';
 import { validation } from '@/utils/validation';
 import { fieldFinisher, useFormFlags } from '../shared/formChecks';
 import { useGuestCartKeeping } from '../shared/guestCart';
+import LinkPrompt from '../shared/LinkPrompt';
 import { MAX_LENGTH } from '../shared/limits';
 import { localPhone } from '../shared/phone';
 import { useOnesignalToken, type SocialProfile } from '../shared/socialSignIn';
@@ -49,17 +49,6 @@ const navigateBack = () => actNav.goBack();
 
 /** Who the customer is, as both the plain and the social sign-up send it. */
 const customerOf = (form: Record<Field, string>) => ({ name: form.fullName, email: form.email, phone_number: form.phone });
-
-function SignInPrompt({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.prompt}>
-      <StaticText property="register.content.haveAnAccount" style={styles.promptLead} />
-      <Pressable testID="register-sign-in" accessibilityRole="link" onPress={onPress}>
-        <StaticText property="register.content.signIn" style={styles.promptLink} />
-      </Pressable>
-    </View>
-  );
-}
 
 /** A new account, plain or completing a social sign-in. */
 export default function RegisterScreen({ route }: RegisterProps) {
@@ -187,7 +176,7 @@ export default function RegisterScreen({ route }: RegisterProps) {
             <AppButton type="red" title="register.button.register" onPress={() => registerValidation()} />
           </View>
         </View>
-        <SignInPrompt onPress={navigateBack} />
+        <LinkPrompt lead="register.content.haveAnAccount" link="register.content.signIn" testID="register-sign-in" onPress={navigateBack} style={styles.prompt} />
       </ScrollView>
     </ScreenContainer>
   );

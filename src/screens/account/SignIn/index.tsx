@@ -23,6 +23,7 @@ import { fieldFinisher, useFormFlags } from '../shared/formChecks';
 import { useGuestCartKeeping } from '../shared/guestCart';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
 import { toOtpFor, useOnesignalToken, useSocialSignIn } from '../shared/socialSignIn';
+import LinkPrompt from '../shared/LinkPrompt';
 import { MAX_LENGTH } from '../shared/limits';
 import { localPhone } from '../shared/phone';
 import { raiseError } from '../shared/text';
@@ -199,12 +200,13 @@ export default function SignInScreen({ route }: SignInProps) {
           <SocialButton type="facebook" onPress={facebookHandler} />
           <SocialButton type="google" onPress={googleHandler} />
         </View>
-        <View style={styles.registerRow}>
-          <StaticText property="signIn.content.newToKalvora" style={styles.registerLead} />
-          <Pressable testID="signin-register" accessibilityRole="link" onPress={navigateToRegister}>
-            <StaticText property="signIn.content.register" style={styles.registerLink} />
-          </Pressable>
-        </View>
+        <LinkPrompt
+          lead="signIn.content.newToKalvora"
+          link="signIn.content.register"
+          testID="signin-register"
+          onPress={navigateToRegister}
+          style={styles.registerRow}
+        />
       </ScrollView>
     </ScreenContainer>
   );

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import AppButton from '@/components/AppButton';
 import type { AddressFormValues } from '../addressForm';
 import ValueRow from '@/components/ValueRow';
-import { styles } from './styles';
+import { styles } from '../panelStyles';
 
 export interface AddressDetailProps {
   address: AddressFormValues;

@@ -7,7 +7,7 @@ import type { RegionLevel, RegionRecord, ZipCodeRecord } from '@/store/types';
 import type { AddressCheck, AddressFormValues, TextMember, ValidateStatus } from '../addressForm';
 import AddressFormInput, { type AddressFormInputHandle, type AddressFormInputProps } from '../AddressFormInput';
 import RegionDropdown from '../RegionDropdown';
-import { styles } from './styles';
+import { styles } from '../panelStyles';
 
 /** The longest texts the shop keeps for an address; longer ones it refuses. */
 export const FIELD_LIMITS = { name: 50, receiver_name: 100, address: 255, addressDetail: 255 } as const;
