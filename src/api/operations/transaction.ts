@@ -1,6 +1,7 @@
 import type { OutOfStockLine, PagedList, ReorderLine, TransactionLine, TransactionRecord } from '@/store/types';
 import { productActions, transactionActions } from '@/store/actions';
 import { language } from '@/texts/language';
+import { PAYMENT_CANCELED_CONFIRMATION, PAYMENT_CANCELED_TITLE } from '@/texts/paymentCanceled';
 
 import { path, withSegment } from '../client';
 import {
@@ -69,8 +70,6 @@ export interface DetailTransactionRequest extends InvoiceRequest {
   silent?: boolean;
 }
 
-const PAYMENT_CANCELED = 'Pembayaran batal dilakukan';
-const PAYMENT_CANCELED_TITLE = 'formError.title.paymentCanceled';
 const LOAD_ORDER_TITLE = 'formError.title.loadOrder';
 
 function has(record: unknown, member: string): boolean {
@@ -96,11 +95,11 @@ export const cancel_invoice =
       success: (reply, ctx) => {
         ctx.dispatch(transactionActions.cancel_transaction(request?.body as { invoice: string }));
         // The cancel is confirmed through the error dialog, under the cancelled title.
-        ctx.error(PAYMENT_CANCELED, PAYMENT_CANCELED_TITLE);
+        ctx.error(PAYMENT_CANCELED_CONFIRMATION, PAYMENT_CANCELED_TITLE);
         onSuccess?.(reply);
       },
       rejected: (reply, ctx) => {
-        if (request?.info === 'gopay') ctx.error(PAYMENT_CANCELED, PAYMENT_CANCELED_TITLE);
+        if (request?.info === 'gopay') ctx.error(PAYMENT_CANCELED_CONFIRMATION, PAYMENT_CANCELED_TITLE);
         else ctx.errorJson(reply);
         onFailure?.(reply);
       },

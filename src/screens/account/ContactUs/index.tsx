@@ -3,7 +3,8 @@ import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
-import FormInput, { type FormInputHandle } from '@/components/FormInput';
+import { type FormInputHandle } from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { imageAssets } from '@/utils/imageAssets';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
 import { MAX_LENGTH } from '../shared/limits';
+import RingIllustration from '../shared/RingIllustration';
 import { raiseRefusal, textOf } from '../shared/text';
 import { useTimedSuccess } from '../shared/timers';
 import { styles } from './styles';
@@ -40,18 +42,6 @@ export interface ContactUsParams {
 export interface ContactUsProps {
   route?: { params?: ContactUsParams };
   navigation?: { openDrawer?: () => void };
-}
-
-function ContactIconBlock() {
-  return (
-    <View style={styles.iconBlock}>
-      <View style={styles.outerRing}>
-        <View style={styles.innerRing}>
-          <Image source={imageAssets.icon_contact} style={styles.icon} resizeMode="contain" />
-        </View>
-      </View>
-    </View>
-  );
 }
 
 interface DropdownProps {
@@ -160,32 +150,36 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
     navigation?.openDrawer?.();
   }, [navigation]);
 
+  const fields: FieldTable<TextField> = [
+    {
+      input: {
+        ref: messageInput,
+        type: 'message',
+        multiline: true,
+        submitOnDone: true,
+        numberOfLines: 10,
+        maxLength: MAX_LENGTH.message,
+        returnKeyType: 'done',
+        label: 'contactUs.label.message',
+        placeholder: 'contactUs.content.message',
+        onFocusHandler: scrollToMessage,
+        onSubmitEditing: submitInformation,
+      },
+    },
+  ];
+
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="contactUs.navigationTitle" menubar openDrawer={openDrawerMenu} />
       <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <ContactIconBlock />
+          <RingIllustration source={imageAssets.icon_contact} />
           {review ? (
             <ContactReviewSubject invoice={invoice} />
           ) : (
             <ContactSubjectDropdown isOpen={isOpen} value={subject} showDropdown={showDropdown} choose={choose} />
           )}
-          <FormInput
-            ref={messageInput}
-            type="message"
-            value={message}
-            onChangeText={onChangeText}
-            multiline
-            submitOnDone
-            numberOfLines={10}
-            maxLength={MAX_LENGTH.message}
-            returnKeyType="done"
-            label="contactUs.label.message"
-            placeholder="contactUs.content.message"
-            onFocusHandler={scrollToMessage}
-            onSubmitEditing={submitInformation}
-          />
+          <TextFormFields rows={fields} values={{ message }} onChangeText={onChangeText} />
         </View>
         <View style={styles.button}>
           <AppButton type="red" title="contactUs.button.submit" onPress={submitInformation} />

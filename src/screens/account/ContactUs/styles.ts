@@ -2,15 +2,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colour } from '@/utils/colour';
 import { moderateScale, scale, verticalScale } from '@/utils/scaling';
 
-const { width, height } = Dimensions.get('window');
+const { width } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: verticalScale(30) },
   panel: { width: width * 0.9, marginTop: verticalScale(15), padding: scale(15), backgroundColor: colour.white, borderRadius: scale(8) },
-  iconBlock: { height: Math.max(height * 0.3, height * 0.2), justifyContent: 'center', alignItems: 'center' },
-  outerRing: { padding: 15, borderRadius: 1000, backgroundColor: colour.softerGreenTransparent },
-  innerRing: { padding: 20, borderRadius: 1000, borderWidth: 15, borderColor: colour.softGreenTransparent },
-  icon: { width: width * 0.1, height: width * 0.1 },
   subjectField: {
     flexDirection: 'row',
     alignItems: 'center',

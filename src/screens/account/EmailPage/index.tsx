@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
-import FormInput from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MAX_LENGTH } from '../shared/limits';
-import ProfileValueRow from '../shared/ProfileValueRow';
+import ValueRow from '@/components/ValueRow';
 import { raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
@@ -43,23 +43,20 @@ export default function EmailPageScreen() {
       );
     });
 
+  const fields: FieldTable<TextField> = [
+    {
+      input: { type: 'email', keyboardType: 'email-address', label: 'namePage.formLabel.email', placeholder: 'namePage.formLabel.email', maxLength: MAX_LENGTH.email, onSubmitEditing: save },
+    },
+  ];
+
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="emailPage.navigationTitle" onPress={() => actNav.goBack()} />
       <View style={styles.panel}>
         {isEdit ? (
-          <FormInput
-            type="email"
-            value={email}
-            onChangeText={onChangeText}
-            keyboardType="email-address"
-            label="namePage.formLabel.email"
-            placeholder="namePage.formLabel.email"
-            maxLength={MAX_LENGTH.email}
-            onSubmitEditing={save}
-          />
+          <TextFormFields rows={fields} values={{ email }} onChangeText={onChangeText} />
         ) : (
-          <ProfileValueRow testID="email-value" label="namePage.label.email" input={stored} />
+          <ValueRow testID="email-value" label="namePage.label.email" value={stored} />
         )}
         {isEdit ? (
           <AppButton type="red" title="phonePage.button.save" onPress={save} />

@@ -1,12 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
-import FormInput from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
-import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -15,24 +14,13 @@ import { imageAssets } from '@/utils/imageAssets';
 import { validation } from '@/utils/validation';
 import { trimmed } from '../shared/formChecks';
 import { localPhone } from '../shared/phone';
+import RingIllustration from '../shared/RingIllustration';
 import { raiseError } from '../shared/text';
 import { styles } from './styles';
 
 const { auth } = apiRegistry;
 
 const navigateBack = () => actNav.goBack();
-
-function ForgotPasswordIllustration() {
-  return (
-    <View style={styles.illustration}>
-      <View style={styles.outerRing}>
-        <View style={styles.innerRing}>
-          <Image source={imageAssets.icon_forgot_password} style={styles.picture} resizeMode="contain" />
-        </View>
-      </View>
-    </View>
-  );
-}
 
 /** The first step of a forgotten password: a reset code to the phone. */
 export default function ForgotPasswordScreen() {
@@ -71,23 +59,20 @@ export default function ForgotPasswordScreen() {
     forgotPasswordValidation(number);
   };
 
+  const fields: FieldTable<TextField> = [
+    {
+      input: { type: 'phone', autoFocus: true, keyboardType: 'number-pad', label: 'forgotPassword.formLabel.phone', placeholder: 'signIn.formLabel.examplePhone', onSubmitEditing: submitPhone },
+      checks: [{ ok: valid, property: 'forgotPassword.validation.phone' }],
+    },
+  ];
+
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="forgotPassword.navigationTitle" onPress={navigateBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <ForgotPasswordIllustration />
-          <FormInput
-            type="phone"
-            value={phone}
-            onChangeText={onChangeText}
-            autoFocus
-            keyboardType="number-pad"
-            label="forgotPassword.formLabel.phone"
-            placeholder="signIn.formLabel.examplePhone"
-            onSubmitEditing={submitPhone}
-          />
-          <VerificationText validation={valid} property="forgotPassword.validation.phone" />
+          <RingIllustration source={imageAssets.icon_forgot_password} />
+          <TextFormFields rows={fields} values={{ phone }} onChangeText={onChangeText} />
           <View style={styles.button}>
             <AppButton type="red" title="forgotPassword.button.request" onPress={() => forgotPasswordValidation()} />
           </View>

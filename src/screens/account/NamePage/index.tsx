@@ -3,16 +3,15 @@ import { View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
-import FormInput from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
-import VerificationText from '@/components/VerificationText';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { validation } from '@/utils/validation';
 import { MAX_LENGTH } from '../shared/limits';
-import ProfileValueRow from '../shared/ProfileValueRow';
+import ValueRow from '@/components/ValueRow';
 import { raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
@@ -49,25 +48,23 @@ export default function NamePageScreen() {
       ),
     );
 
+  const fields: FieldTable<TextField> = [
+    {
+      input: { type: 'name', label: 'namePage.formLabel.phone', placeholder: 'namePage.formLabel.phone', maxLength: MAX_LENGTH.name, onSubmitEditing: submit },
+      checks: [{ ok: valid, property: 'namePage.validation.phone' }],
+    },
+  ];
+
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="namePage.navigationTitle" onPress={() => actNav.goBack()} />
       <View style={styles.panel}>
         {isEdit ? (
           <View>
-            <FormInput
-              type="name"
-              value={name}
-              onChangeText={onChangeText}
-              label="namePage.formLabel.phone"
-              placeholder="namePage.formLabel.phone"
-              maxLength={MAX_LENGTH.name}
-              onSubmitEditing={submit}
-            />
-            <VerificationText validation={valid} property="namePage.validation.phone" />
+            <TextFormFields rows={fields} values={{ name }} onChangeText={onChangeText} />
           </View>
         ) : (
-          <ProfileValueRow testID="name-value" label="namePage.label.phone" input={account?.user?.name} />
+          <ValueRow testID="name-value" label="namePage.label.phone" value={account?.user?.name} />
         )}
         {isEdit ? (
           <AppButton type="red" title="namePage.button.save" onPress={submit} />

@@ -4,11 +4,10 @@ import { View } from 'react-native';
 import { apiRegistry } from '@/api/registry';
 import type { UpdateUserBody } from '@/api/operations/user';
 import AppButton from '@/components/AppButton';
-import FormInput from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
-import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -17,7 +16,7 @@ import { validation } from '@/utils/validation';
 import { MAX_LENGTH } from '../shared/limits';
 import { localPhone, spacePhoneNumber } from '../shared/phone';
 import { raiseRefusal } from '../shared/text';
-import ProfileValueRow from '../shared/ProfileValueRow';
+import ValueRow from '@/components/ValueRow';
 import { trimmed } from '../shared/formChecks';
 import PhoneChangeConfirmModal from './PhoneChangeConfirmModal';
 import { styles } from './styles';
@@ -97,42 +96,28 @@ export default function PhonePageScreen({ route }: PhonePageProps) {
       );
     });
 
+  const fields: FieldTable<TextField> = [
+    {
+      input: { type: 'phone', keyboardType: 'number-pad', label: 'phonePage.formLabel.phone', placeholder: 'phonePage.formLabel.phone', onSubmitEditing: submitPhone },
+      checks: [{ ok: validateStatus.phone, property: 'phonePage.validation.phone' }],
+    },
+    isName && {
+      input: { type: 'name', label: 'namePage.formLabel.phone', placeholder: 'namePage.formLabel.phone', maxLength: MAX_LENGTH.name, onSubmitEditing: submitPhone },
+      checks: [{ ok: validateStatus.name, property: 'namePage.validation.phone' }],
+    },
+  ];
+
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="phonePage.navigationTitle" onPress={() => actNav.goBack()} />
       <View style={styles.panel}>
         <View>
           {isEdit ? (
-            <>
-              <FormInput
-                type="phone"
-                value={user.phone}
-                onChangeText={onChangeText}
-                keyboardType="number-pad"
-                label="phonePage.formLabel.phone"
-                placeholder="phonePage.formLabel.phone"
-                onSubmitEditing={submitPhone}
-              />
-              <VerificationText validation={validateStatus.phone} property="phonePage.validation.phone" />
-              {isName && (
-                <>
-                  <FormInput
-                    type="name"
-                    value={user.name}
-                    onChangeText={onChangeText}
-                    label="namePage.formLabel.phone"
-                    placeholder="namePage.formLabel.phone"
-                    maxLength={MAX_LENGTH.name}
-                    onSubmitEditing={submitPhone}
-                  />
-                  <VerificationText validation={validateStatus.name} property="namePage.validation.phone" />
-                </>
-              )}
-            </>
+            <TextFormFields rows={fields} values={user} onChangeText={onChangeText} />
           ) : (
             <>
-              <ProfileValueRow testID="phone-value" label="phonePage.label.phone" input={spacePhoneNumber(account?.user?.phone_number)} />
-              {isName && <ProfileValueRow testID="name-value" label="namePage.label.phone" input={account?.user?.name} />}
+              <ValueRow testID="phone-value" label="phonePage.label.phone" value={spacePhoneNumber(account?.user?.phone_number)} />
+              {isName && <ValueRow testID="name-value" label="namePage.label.phone" value={account?.user?.name} />}
             </>
           )}
         </View>

@@ -1,19 +1,19 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
-import FormInput, { type FormInputHandle } from '@/components/FormInput';
+import { type FormInputHandle } from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
-import StaticText from '@/components/StaticText';
-import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/hooks';
 import { validation } from '@/utils/validation';
 import { fieldFinisher, useFormFlags } from '../shared/formChecks';
+import LinkPrompt from '../shared/LinkPrompt';
 import { MAX_LENGTH } from '../shared/limits';
 import { localPhone } from '../shared/phone';
 import { useOnesignalToken, type SocialProfile } from '../shared/socialSignIn';
@@ -48,17 +48,6 @@ const navigateBack = () => actNav.goBack();
 
 /** Who the customer is, as both the plain and the social sign-up send it. */
 const customerOf = (form: Record<Field, string>) => ({ name: form.fullName, email: form.email, phone_number: form.phone });
-
-function SignInPrompt({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.prompt}>
-      <StaticText property="register.content.haveAnAccount" style={styles.promptLead} />
-      <Pressable testID="register-sign-in" accessibilityRole="link" onPress={onPress}>
-        <StaticText property="register.content.signIn" style={styles.promptLink} />
-      </Pressable>
-    </View>
-  );
-}
 
 /** A new account, plain or completing a social sign-in. */
 export default function RegisterScreen({ route }: RegisterProps) {
@@ -151,82 +140,41 @@ export default function RegisterScreen({ route }: RegisterProps) {
   };
   const submitConfirmPassword = () => registerValidation(finish('confirmPassword'));
 
+  const check = (flag: keyof typeof initialFlags) => ({ ok: validateStatus[flag], property: `register.validation.${flag}` });
+  const fields: FieldTable<TextField> = [
+    {
+      input: { type: 'fullName', autoFocus: !social, editable: !social, label: 'register.formLabel.fullName', placeholder: 'register.formLabel.fullName', maxLength: MAX_LENGTH.name, onSubmitEditing: submitFullName },
+      checks: [check('fullName')],
+    },
+    {
+      input: { ref: emailInput, type: 'email', editable: !social, keyboardType: 'email-address', label: 'register.formLabel.email', placeholder: 'register.formLabel.email', maxLength: MAX_LENGTH.email, onSubmitEditing: submitEmail },
+      checks: [check('emailFormat'), check('emailLength')],
+    },
+    {
+      input: { ref: phoneInput, type: 'phone', keyboardType: 'number-pad', label: 'register.formLabel.phone', placeholder: 'register.formLabel.examplePhone', onSubmitEditing: submitPhone },
+      checks: [check('phone')],
+    },
+    !social && {
+      input: { ref: passwordInput, type: 'password', isPassword: true, label: 'register.formLabel.password', placeholder: 'register.formLabel.password', maxLength: MAX_LENGTH.password, onSubmitEditing: submitPassword },
+      checks: [check('passwordLength'), check('password')],
+    },
+    !social && {
+      input: { ref: confirmInput, type: 'confirmPassword', isPassword: true, label: 'register.formLabel.confirmPassword', placeholder: 'register.formLabel.confirmPassword', maxLength: MAX_LENGTH.password, onSubmitEditing: submitConfirmPassword },
+      checks: [check('confirmPassword')],
+    },
+  ];
+
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="white">
       <NavBar title="register.navigationTitle" onPress={navigateBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.form}>
-          <FormInput
-            type="fullName"
-            value={user.fullName}
-            onChangeText={onChangeText}
-            autoFocus={!social}
-            editable={!social}
-            label="register.formLabel.fullName"
-            placeholder="register.formLabel.fullName"
-            maxLength={MAX_LENGTH.name}
-            onSubmitEditing={submitFullName}
-          />
-          <VerificationText validation={validateStatus.fullName} property="register.validation.fullName" />
-          <FormInput
-            ref={emailInput}
-            type="email"
-            value={user.email}
-            onChangeText={onChangeText}
-            editable={!social}
-            keyboardType="email-address"
-            label="register.formLabel.email"
-            placeholder="register.formLabel.email"
-            maxLength={MAX_LENGTH.email}
-            onSubmitEditing={submitEmail}
-          />
-          <VerificationText validation={validateStatus.emailFormat} property="register.validation.emailFormat" />
-          <VerificationText validation={validateStatus.emailLength} property="register.validation.emailLength" />
-          <FormInput
-            ref={phoneInput}
-            type="phone"
-            value={user.phone}
-            onChangeText={onChangeText}
-            keyboardType="number-pad"
-            label="register.formLabel.phone"
-            placeholder="register.formLabel.examplePhone"
-            onSubmitEditing={submitPhone}
-          />
-          <VerificationText validation={validateStatus.phone} property="register.validation.phone" />
-          {!social && (
-            <>
-              <FormInput
-                ref={passwordInput}
-                type="password"
-                value={user.password}
-                onChangeText={onChangeText}
-                isPassword
-                label="register.formLabel.password"
-                placeholder="register.formLabel.password"
-                maxLength={MAX_LENGTH.password}
-                onSubmitEditing={submitPassword}
-              />
-              <VerificationText validation={validateStatus.passwordLength} property="register.validation.passwordLength" />
-              <VerificationText validation={validateStatus.password} property="register.validation.password" />
-              <FormInput
-                ref={confirmInput}
-                type="confirmPassword"
-                value={user.confirmPassword}
-                onChangeText={onChangeText}
-                isPassword
-                label="register.formLabel.confirmPassword"
-                placeholder="register.formLabel.confirmPassword"
-                maxLength={MAX_LENGTH.password}
-                onSubmitEditing={submitConfirmPassword}
-              />
-              <VerificationText validation={validateStatus.confirmPassword} property="register.validation.confirmPassword" />
-            </>
-          )}
+          <TextFormFields rows={fields} values={user} onChangeText={onChangeText} />
           <View style={styles.button}>
             <AppButton type="red" title="register.button.register" onPress={() => registerValidation()} />
           </View>
         </View>
-        <SignInPrompt onPress={navigateBack} />
+        <LinkPrompt lead="register.content.haveAnAccount" link="register.content.signIn" testID="register-sign-in" onPress={navigateBack} style={styles.prompt} />
       </ScrollView>
     </ScreenContainer>
   );

@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { colour } from '@/utils/colour';
-import { fontFamily } from '@/utils/fonts';
-import { moderateScale, scale, verticalScale } from '@/utils/scaling';
+import { scale, verticalScale } from '@/utils/scaling';
 
 const { width } = Dimensions.get('window');
 
@@ -10,6 +9,4 @@ export const styles = StyleSheet.create({
   form: { width: width * 0.9, marginTop: verticalScale(20), padding: scale(15), backgroundColor: colour.white, borderRadius: scale(8) },
   button: { marginTop: verticalScale(25) },
   prompt: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 50, width: width * 0.9 },
-  promptLead: { color: colour.darkGrey, fontSize: moderateScale(13) },
-  promptLink: { color: colour.red, fontSize: moderateScale(13), fontFamily: fontFamily.heavy },
 });

@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
-import FormInput, { type FormInputHandle } from '@/components/FormInput';
+import { type FormInputHandle } from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
-import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -113,90 +113,38 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
   };
   const submitOTP = () => passwordValidation(finish('otp'));
 
+  // Each message keeps its own name, also where two fields share a text.
+  const check = (flag: keyof typeof validateStatus, text: string) => ({
+    ok: validateStatus[flag],
+    property: `resetPasswordPage.validation.${text}`,
+    testID: `verification-${flag}`,
+  });
+  // The old password is asked for only from the profile, the code only after a forgotten password; their messages stand either way.
+  const fields: FieldTable<TextField> = [
+    {
+      input: profile && { type: 'oldPassword', isPassword: true, autoFocus: true, label: 'resetPasswordPage.formLabel.oldPassword', placeholder: 'resetPasswordPage.formLabel.oldPassword', maxLength: MAX_LENGTH.password, onSubmitEditing: submitOldPassword },
+      checks: [check('oldPassword', 'password'), check('oldPasswordLength', 'passwordLength')],
+    },
+    {
+      input: { ref: newInput, type: 'newPassword', isPassword: true, autoFocus: !profile, label: 'resetPasswordPage.formLabel.newPassword', placeholder: 'resetPasswordPage.formLabel.newPassword', maxLength: MAX_LENGTH.password, onSubmitEditing: submitPassword },
+      checks: [check('passwordLength', 'passwordLength'), check('password', 'password')],
+    },
+    {
+      input: { ref: confirmInput, type: 'confirmPassword', isPassword: true, label: 'resetPasswordPage.formLabel.confirmPassword', placeholder: 'resetPasswordPage.formLabel.confirmPassword', maxLength: MAX_LENGTH.password, onSubmitEditing: submitConfirmPassword },
+      checks: [check('confirmPassword', 'confirmPassword')],
+    },
+    {
+      input: !profile && { ref: otpInput, type: 'otp', maxLength: 4, label: 'resetPasswordPage.formLabel.otp', placeholder: 'resetPasswordPage.formLabel.otp', onSubmitEditing: submitOTP },
+      checks: [check('otp', 'otp'), check('otpLength', 'otpLength')],
+    },
+  ];
+
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="resetPasswordPage.navigationTitle" onPress={() => actNav.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          {profile && (
-            <FormInput
-              type="oldPassword"
-              value={user.oldPassword}
-              onChangeText={onChangeText}
-              isPassword
-              autoFocus
-              label="resetPasswordPage.formLabel.oldPassword"
-              placeholder="resetPasswordPage.formLabel.oldPassword"
-              maxLength={MAX_LENGTH.password}
-              onSubmitEditing={submitOldPassword}
-            />
-          )}
-          <VerificationText
-            testID="verification-oldPassword"
-            validation={validateStatus.oldPassword}
-            property="resetPasswordPage.validation.password"
-          />
-          <VerificationText
-            testID="verification-oldPasswordLength"
-            validation={validateStatus.oldPasswordLength}
-            property="resetPasswordPage.validation.passwordLength"
-          />
-          <FormInput
-            ref={newInput}
-            type="newPassword"
-            value={user.newPassword}
-            onChangeText={onChangeText}
-            isPassword
-            autoFocus={!profile}
-            label="resetPasswordPage.formLabel.newPassword"
-            placeholder="resetPasswordPage.formLabel.newPassword"
-            maxLength={MAX_LENGTH.password}
-            onSubmitEditing={submitPassword}
-          />
-          <VerificationText
-            testID="verification-passwordLength"
-            validation={validateStatus.passwordLength}
-            property="resetPasswordPage.validation.passwordLength"
-          />
-          <VerificationText
-            testID="verification-password"
-            validation={validateStatus.password}
-            property="resetPasswordPage.validation.password"
-          />
-          <FormInput
-            ref={confirmInput}
-            type="confirmPassword"
-            value={user.confirmPassword}
-            onChangeText={onChangeText}
-            isPassword
-            label="resetPasswordPage.formLabel.confirmPassword"
-            placeholder="resetPasswordPage.formLabel.confirmPassword"
-            maxLength={MAX_LENGTH.password}
-            onSubmitEditing={submitConfirmPassword}
-          />
-          <VerificationText
-            testID="verification-confirmPassword"
-            validation={validateStatus.confirmPassword}
-            property="resetPasswordPage.validation.confirmPassword"
-          />
-          {!profile && (
-            <FormInput
-              ref={otpInput}
-              type="otp"
-              value={user.otp}
-              onChangeText={onChangeText}
-              maxLength={4}
-              label="resetPasswordPage.formLabel.otp"
-              placeholder="resetPasswordPage.formLabel.otp"
-              onSubmitEditing={submitOTP}
-            />
-          )}
-          <VerificationText testID="verification-otp" validation={validateStatus.otp} property="resetPasswordPage.validation.otp" />
-          <VerificationText
-            testID="verification-otpLength"
-            validation={validateStatus.otpLength}
-            property="resetPasswordPage.validation.otpLength"
-          />
+          <TextFormFields rows={fields} values={user} onChangeText={onChangeText} />
         </View>
         <View style={styles.button}>
           <AppButton type="red" title="resetPasswordPage.button.changePassword" onPress={() => passwordValidation()} />

@@ -5,11 +5,11 @@ import type { ApiReply } from '@/api/operation';
 import type { SocmedFailureData } from '@/api/operations/auth';
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
-import FormInput, { type FormInputHandle } from '@/components/FormInput';
+import { type FormInputHandle } from '@/components/FormInput';
+import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
-import VerificationText from '@/components/VerificationText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -22,6 +22,7 @@ import { afterPhoneSignIn } from '../shared/destinations';
 import { fieldFinisher, useFormFlags } from '../shared/formChecks';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
 import { toOtpFor, useOnesignalToken, useSocialSignIn } from '../shared/socialSignIn';
+import LinkPrompt from '../shared/LinkPrompt';
 import { MAX_LENGTH } from '../shared/limits';
 import { localPhone } from '../shared/phone';
 import { raiseError } from '../shared/text';
@@ -163,6 +164,18 @@ export default function SignInScreen({ route }: SignInProps) {
       }, () => undefined),
     );
 
+  const check = (flag: 'phone' | 'password' | 'passwordLength') => ({ ok: validateStatus[flag], property: `signIn.validation.${flag}` });
+  const fields: FieldTable<TextField> = [
+    {
+      input: { type: 'phone', autoFocus: true, keyboardType: 'number-pad', label: 'signIn.formLabel.phone', placeholder: 'signIn.formLabel.examplePhone', onSubmitEditing: submitPhone },
+      checks: [check('phone')],
+    },
+    {
+      input: { ref: passwordInput, type: 'password', isPassword: true, label: 'signIn.formLabel.password', placeholder: 'signIn.formLabel.password', maxLength: MAX_LENGTH.password, onSubmitEditing: submitPassword },
+      checks: [check('password'), check('passwordLength')],
+    },
+  ];
+
   const apple = socmed.appleAvailable();
 
   return (
@@ -170,30 +183,7 @@ export default function SignInScreen({ route }: SignInProps) {
       <NavBar title="signIn.navigationTitle" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.form}>
-          <FormInput
-            type="phone"
-            value={user.phone}
-            onChangeText={onChangeText}
-            autoFocus
-            keyboardType="number-pad"
-            label="signIn.formLabel.phone"
-            placeholder="signIn.formLabel.examplePhone"
-            onSubmitEditing={submitPhone}
-          />
-          <VerificationText validation={validateStatus.phone} property="signIn.validation.phone" />
-          <FormInput
-            ref={passwordInput}
-            type="password"
-            value={user.password}
-            onChangeText={onChangeText}
-            isPassword
-            label="signIn.formLabel.password"
-            placeholder="signIn.formLabel.password"
-            maxLength={MAX_LENGTH.password}
-            onSubmitEditing={submitPassword}
-          />
-          <VerificationText validation={validateStatus.password} property="signIn.validation.password" />
-          <VerificationText validation={validateStatus.passwordLength} property="signIn.validation.passwordLength" />
+          <TextFormFields rows={fields} values={user} onChangeText={onChangeText} />
           <View style={styles.forgotRow}>
             {/* A pressable, not a tappable text: the form's scroll view lets only those through at once. */}
             <Pressable testID="signin-forgot-password" accessibilityRole="link" onPress={navigateToForgotPassword}>
@@ -208,12 +198,13 @@ export default function SignInScreen({ route }: SignInProps) {
           <SocialButton type="facebook" onPress={facebookHandler} />
           <SocialButton type="google" onPress={googleHandler} />
         </View>
-        <View style={styles.registerRow}>
-          <StaticText property="signIn.content.newToKalvora" style={styles.registerLead} />
-          <Pressable testID="signin-register" accessibilityRole="link" onPress={navigateToRegister}>
-            <StaticText property="signIn.content.register" style={styles.registerLink} />
-          </Pressable>
-        </View>
+        <LinkPrompt
+          lead="signIn.content.newToKalvora"
+          link="signIn.content.register"
+          testID="signin-register"
+          onPress={navigateToRegister}
+          style={styles.registerRow}
+        />
       </ScrollView>
     </ScreenContainer>
   );

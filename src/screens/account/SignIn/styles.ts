@@ -17,6 +17,4 @@ export const styles = StyleSheet.create({
   apple: { width: scale(50), height: scale(50) },
   google: { width: scale(60), height: scale(60) },
   registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: verticalScale(20) },
-  registerLead: { color: colour.darkGrey, fontSize: moderateScale(13) },
-  registerLink: { color: colour.red, fontSize: moderateScale(13), fontFamily: fontFamily.heavy },
 });

@@ -17,6 +17,7 @@ import { orderWentThrough } from '@/store/orderOutcome';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AddressRecord, TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';
+import { PAYMENT_CANCELED_TEXT, PAYMENT_CANCELED_TITLE } from '@/texts/paymentCanceled';
 import { imageAssets } from '@/utils/imageAssets';
 import DiscountDetailSheet from '../shared/DiscountDetailSheet';
 import PriceSummary from '../shared/PriceSummary';
@@ -45,7 +46,6 @@ export interface CheckoutProps {
   now?: () => Date;
 }
 
-const PAYMENT_CANCELED = 'Pembayaran batal dilakukan.';
 /** How long before an order whose outcome could not be read is read again. */
 export const READ_AGAIN_DELAY = 1000;
 const noop = () => undefined;
@@ -297,7 +297,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
                 return;
               }
               waitingGoPay.current = gopayWaiting && order.current.invoice === invoice && order.current.redirect_url !== '';
-              showError('formError.title.paymentCanceled', PAYMENT_CANCELED);
+              showError(PAYMENT_CANCELED_TITLE, PAYMENT_CANCELED_TEXT);
             },
             noop,
           ),

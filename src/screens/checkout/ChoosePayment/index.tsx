@@ -8,6 +8,7 @@ import { actNav } from '@/navigation/actNav';
 import { onBackPress } from '@/platform/backButton';
 import { WebView, type WebNavigationState } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
+import { PAYMENT_CANCELED_TEXT, PAYMENT_CANCELED_TITLE } from '@/texts/paymentCanceled';
 import { gopay } from '@/utils/gopay';
 import { isAllowedPaymentAddress } from '../shared/paymentAddress';
 import { styles } from './styles';
@@ -69,7 +70,7 @@ export default function ChoosePaymentScreen({ route }: ChoosePaymentProps) {
 
   const refuse = useCallback(() => {
     if (leaving.current) return;
-    dispatch(network.reducer.set_error_status({ status: true, title: 'formError.title.paymentCanceled', data: 'Pembayaran batal dilakukan.' }));
+    dispatch(network.reducer.set_error_status({ status: true, title: PAYMENT_CANCELED_TITLE, data: PAYMENT_CANCELED_TEXT }));
     leave();
   }, [dispatch, leave]);
 

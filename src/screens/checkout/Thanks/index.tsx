@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
@@ -22,6 +22,18 @@ export interface ThanksParams {
 
 export interface ThanksProps {
   route: { params?: ThanksParams };
+}
+
+/** A day or a time beside its icon. */
+function DateLine({ icon, testID, text }: { icon: ImageSourcePropType; testID: string; text: string }) {
+  return (
+    <View style={styles.dateLine}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text testID={testID} style={styles.value}>
+        {text}
+      </Text>
+    </View>
+  );
 }
 
 export function ThanksCloseButton({ onPress }: { onPress: () => void }) {
@@ -107,25 +119,10 @@ export default function ThanksScreen({ route }: ThanksProps) {
           </View>
           <View style={styles.divider} />
           <Text style={styles.label}>Payment Date & Time</Text>
-          <View style={styles.dateLine}>
-            <Image source={imageAssets.icon_calendar} style={styles.icon} resizeMode="contain" />
-            <Text testID="thanks-checkout-day" style={styles.value}>
-              {dates.checkoutDay}
-            </Text>
-          </View>
-          <View style={styles.dateLine}>
-            <Image source={imageAssets.ic_time} style={styles.icon} resizeMode="contain" />
-            <Text testID="thanks-checkout-time" style={styles.value}>
-              {`${dates.checkoutTime} WIB`}
-            </Text>
-          </View>
+          <DateLine icon={imageAssets.icon_calendar} testID="thanks-checkout-day" text={dates.checkoutDay} />
+          <DateLine icon={imageAssets.ic_time} testID="thanks-checkout-time" text={`${dates.checkoutTime} WIB`} />
           <Text style={[styles.label, styles.spaced]}>Delivery Date & Time</Text>
-          <View style={styles.dateLine}>
-            <Image source={imageAssets.icon_calendar} style={styles.icon} resizeMode="contain" />
-            <Text testID="thanks-delivery-day" style={styles.value}>
-              {dates.deliveryDay}
-            </Text>
-          </View>
+          <DateLine icon={imageAssets.icon_calendar} testID="thanks-delivery-day" text={dates.deliveryDay} />
           {dates.previousDay !== null && (
             <View testID="thanks-late-notice" style={styles.notice}>
               <Image source={imageAssets.ic_info_grey} style={styles.icon} resizeMode="contain" />

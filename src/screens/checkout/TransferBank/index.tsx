@@ -6,6 +6,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import { showAlert } from '@/platform/alert';
 import { imageAssets } from '@/utils/imageAssets';
+import AccordionArrow from '../shared/AccordionArrow';
 import PriceSummary from '../shared/PriceSummary';
 import { deliveredTotal } from '../shared/money';
 import { useCheckoutStore } from '../shared/useCheckoutStore';
@@ -45,7 +46,6 @@ export const initialBanks = (): Bank[] => [
   bank('bri', imageAssets.bri_bank),
 ];
 
-const arrow = (open: boolean) => (open ? imageAssets.icon_arrow_up_red : imageAssets.icon_arrow_right_red);
 
 export const ChannelAccordionItem = React.memo(function ChannelAccordionItem({
   indexBank,
@@ -62,7 +62,7 @@ export const ChannelAccordionItem = React.memo(function ChannelAccordionItem({
     <View>
       <Pressable testID={`bank-${indexBank}-channel-${indexType}`} style={styles.channelHeader} onPress={() => openSpecificData(indexBank, indexType)}>
         <StaticText property={type.name} style={styles.channelName} />
-        <Image source={arrow(type.isOpen)} style={type.isOpen ? styles.arrowUp : styles.arrowRight} resizeMode="contain" />
+        <AccordionArrow open={type.isOpen} />
       </Pressable>
       {type.isOpen &&
         type.step.map((step, i) => (
@@ -93,7 +93,7 @@ export const BankAccordionItem = React.memo(function BankAccordionItem({
       <Pressable testID={`bank-${indexBank}`} style={styles.bankHeader} onPress={() => openData(indexBank)}>
         <Image source={entry.image} style={styles.logo} resizeMode="contain" />
         <StaticText property={entry.name} style={styles.bankName} />
-        <Image source={arrow(entry.isOpen)} style={entry.isOpen ? styles.arrowUp : styles.arrowRight} resizeMode="contain" />
+        <AccordionArrow open={entry.isOpen} />
       </Pressable>
       {entry.isOpen &&
         entry.types.map((type, indexType) => (

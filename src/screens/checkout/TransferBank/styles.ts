@@ -46,14 +46,6 @@ export const styles = StyleSheet.create({
     fontSize: moderateScale(13),
     color: colour.darkGrey,
   },
-  arrowUp: {
-    width: moderateScale(12),
-    height: moderateScale(6),
-  },
-  arrowRight: {
-    width: moderateScale(6),
-    height: moderateScale(12),
-  },
   step: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import StaticText from '@/components/StaticText';
 import type { TransactionRecord } from '@/store/types';
 import { formatNumber } from '@/utils/format';
 import { imageAssets } from '@/utils/imageAssets';
+import AccordionArrow from '../shared/AccordionArrow';
 import type { TransferBankEntry, TransferChannel } from '../shared/transferBanks';
 import { partStyles as styles } from './styles';
 
@@ -61,11 +62,7 @@ export const TransferChannelRow = React.memo(function TransferChannelRow({ index
     <View>
       <Pressable testID={`transfer-channel-${index}`} accessibilityRole="button" style={styles.channelBar} onPress={() => openSpecificData(bank, index)}>
         <StaticText property={type.name} style={styles.channelName} />
-        <Image
-          source={type.isOpen ? imageAssets.icon_arrow_up_red : imageAssets.icon_arrow_right_red}
-          style={type.isOpen ? styles.arrowUp : styles.arrowRight}
-          resizeMode="contain"
-        />
+        <AccordionArrow open={type.isOpen} />
       </Pressable>
       {type.isOpen &&
         type.step.map((step, i) => (

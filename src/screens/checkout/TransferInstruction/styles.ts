@@ -104,14 +104,6 @@ export const partStyles = StyleSheet.create({
     fontSize: moderateScale(14),
     color: colour.darkGrey,
   },
-  arrowUp: {
-    width: moderateScale(12),
-    height: moderateScale(6),
-  },
-  arrowRight: {
-    width: moderateScale(6),
-    height: moderateScale(12),
-  },
   step: {
     minHeight: height * 0.09,
     flexDirection: 'row',

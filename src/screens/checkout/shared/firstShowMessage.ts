@@ -2,10 +2,9 @@
 // delivery day moved or payment cancelled.
 
 import type { TransactionRecord } from '@/store/types';
+import { PAYMENT_CANCELED_TEXT, PAYMENT_CANCELED_TITLE } from '@/texts/paymentCanceled';
 import { datePattern, formatDate } from '@/utils/dates';
 import { isPaidOrLater } from './orderProgress';
-
-export const PAYMENT_CANCELED_TEXT = 'Pembayaran batal dilakukan.';
 
 export interface FirstShowMessage {
   dialog: 'error' | 'success';
@@ -42,7 +41,7 @@ export function paidLate(status: unknown, order: Partial<TransactionRecord>): bo
   return status === 'paid' && deliveryMoved(order);
 }
 
-const cancelled: FirstShowMessage = { dialog: 'error', title: 'formError.title.paymentCanceled', text: PAYMENT_CANCELED_TEXT };
+const cancelled: FirstShowMessage = { dialog: 'error', title: PAYMENT_CANCELED_TITLE, text: PAYMENT_CANCELED_TEXT };
 const created: FirstShowMessage = {
   dialog: 'success',
   title: 'formSuccess.title.createOrder',
@@ -61,7 +60,7 @@ function moved(order: Partial<TransactionRecord>): FirstShowMessage {
 function noticeMessage(order: Partial<TransactionRecord>): FirstShowMessage | null {
   const { status } = order;
   if (status === 'pending_payment') return created;
-  if (status === 'paid' && deliveryMoved(order)) return moved(order);
+  if (paidLate(status, order)) return moved(order);
   if (isPaidOrLater(status)) {
     return { dialog: 'success', title: 'formSuccess.title.paymentSuccess', textKey: 'message.paymentSuccess' };
   }
@@ -81,6 +80,6 @@ export function firstShowMessage({ order, createOrderSuccess, invoice, fromNotic
     };
   }
   if (order.status === 'pending_payment') return created;
-  if (order.status === 'paid' && deliveryMoved(order)) return moved(order);
+  if (paidLate(order.status, order)) return moved(order);
   return null;
 }

@@ -1,14 +1,14 @@
 // What every checkout and payment screen needs of the store: the store itself
 // for reads inside callbacks, and the signed-in account's token as a header.
 
-import { useMemo } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
-import { useAppSelector, type AppStore } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { authHeader, useOrderStore } from './useOrderScreen';
 
 export function useCheckoutStore() {
-  const store = useStore() as AppStore;
-  const apiToken = useAppSelector((state) => state.user.data?.authorization ?? '');
-  const header = useMemo(() => ({ apiToken }), [apiToken]);
-  return { store, apiToken, header };
+  const store = useOrderStore();
+  // The same header the order screens read at send time, kept while the token stays.
+  const header = useAppSelector(authHeader, shallowEqual);
+  return { store, apiToken: header.apiToken, header };
 }

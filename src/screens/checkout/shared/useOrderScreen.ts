@@ -1,6 +1,6 @@
 // Small hooks the order and address screens share.
 
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppStore, RootState } from '@/store/hooks';
@@ -21,10 +21,4 @@ export function useAuthHeader(): () => { apiToken: string } {
 export const useSignedIn = () => useAppSelector((state) => Boolean(state.user.data?.authorization));
 
 /** A callback that keeps one identity and always runs the latest code it was given. */
-export function useStableHandler<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
-}
+export { useLatestCallback as useStableHandler } from '@/components/shared/useLatestCallback';

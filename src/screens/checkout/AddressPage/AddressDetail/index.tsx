@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import AppButton from '@/components/AppButton';
 import type { AddressFormValues } from '../addressForm';
-import AddressValueRow from '../AddressValueRow';
-import { styles } from './styles';
+import ValueRow from '@/components/ValueRow';
+import { styles } from '../panelStyles';
 
 export interface AddressDetailProps {
   address: AddressFormValues;
@@ -29,7 +29,7 @@ function AddressDetail({ address, editPress, edit }: AddressDetailProps) {
   return (
     <View testID="address-detail" style={styles.panel}>
       {rows.map(([label, value, id]) => (
-        <AddressValueRow key={id} testID={`address-value-${id}`} label={label} value={value} />
+        <ValueRow key={id} testID={`address-value-${id}`} label={label} value={value} />
       ))}
       <View style={styles.button}>
         <AppButton testID="address-view-edit" type="white" title={edit} onPress={editPress} />

@@ -2,12 +2,12 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import AppButton from '@/components/AppButton';
-import VerificationText from '@/components/VerificationText';
+import { FormFields, type FieldTable } from '@/components/FormFields';
 import type { RegionLevel, RegionRecord, ZipCodeRecord } from '@/store/types';
-import type { AddressFormValues, TextMember, ValidateStatus } from '../addressForm';
-import AddressFormInput, { type AddressFormInputHandle } from '../AddressFormInput';
+import type { AddressCheck, AddressFormValues, TextMember, ValidateStatus } from '../addressForm';
+import AddressFormInput, { type AddressFormInputHandle, type AddressFormInputProps } from '../AddressFormInput';
 import RegionDropdown from '../RegionDropdown';
-import { styles } from './styles';
+import { styles } from '../panelStyles';
 
 /** The longest texts the shop keeps for an address; longer ones it refuses. */
 export const FIELD_LIMITS = { name: 50, receiver_name: 100, address: 255, addressDetail: 255 } as const;
@@ -40,6 +40,14 @@ type OpenFlags = Record<RegionLevel, boolean>;
 const allClosed: OpenFlags = { province: false, city: false, subdistrict: false, zip_code: false };
 
 const REQUIRED = 'addressPage.label.required';
+
+/** A text field of the form (its label is its placeholder too), or one of the four region lists. */
+type AddressField =
+  | (Omit<AddressFormInputProps, 'type' | 'value' | 'placeholder' | 'required' | 'onChangeText'> & {
+      type: TextMember | 'zip_code';
+      required?: string;
+    })
+  | { region: RegionLevel; nextValue?: RegionLevel; label: string };
 
 /** The address form: text fields, the four region lists and the save button. */
 function AddressForm(props: AddressFormProps) {
@@ -103,134 +111,66 @@ function AddressForm(props: AddressFormProps) {
     details.current?.focus();
   }, [submitAddress]);
 
-  const text = (member: TextMember) => address[member];
+  const check = (code: AddressCheck) => ({ ok: validateStatus[code], property: `addressPage.validation.${code}` });
+  const fields: FieldTable<AddressField> = [
+    {
+      input: { type: 'name', maxLength: FIELD_LIMITS.name, label: 'addressPage.label.nameAddress', autoFocus: true, onSubmitEditing: afterName },
+      checks: [check('name')],
+    },
+    {
+      input: { ref: receiver, type: 'receiver_name', maxLength: FIELD_LIMITS.receiver_name, label: 'addressPage.label.name', onSubmitEditing: afterReceiver },
+      checks: [check('receiver_name')],
+    },
+    {
+      input: { ref: phone, type: 'phone', label: 'addressPage.label.phone', keyboardType: 'number-pad', maxLength: 13, onSubmitEditing: afterPhone },
+      checks: [check('phone')],
+    },
+    { input: { region: 'province', nextValue: 'city', label: 'addressPage.label.province' }, checks: [check('province')] },
+    { input: { region: 'city', nextValue: 'subdistrict', label: 'addressPage.label.city' }, checks: [check('city')] },
+    { input: { region: 'subdistrict', nextValue: 'zip_code', label: 'addressPage.label.kecamatan' }, checks: [check('subdistrict')] },
+    { input: { region: 'zip_code', label: 'addressPage.label.kelurahan' }, checks: [check('kelurahan')] },
+    {
+      input: { ref: zip, type: 'zip_code', label: 'addressPage.label.zipCode', keyboardType: 'number-pad', editable: false, onSubmitEditing: afterZip },
+      checks: [check('zip_code')],
+    },
+    {
+      input: { ref: street, type: 'address', maxLength: FIELD_LIMITS.address, label: 'addressPage.label.address', onSubmitEditing: afterStreet },
+      checks: [check('address')],
+    },
+    // The details are the one field without the required marker.
+    {
+      input: { ref: details, type: 'addressDetail', maxLength: FIELD_LIMITS.addressDetail, label: 'addressPage.label.addressDetails', required: '', onSubmitEditing: submitAddressDetails },
+    },
+  ];
+
+  // Every label is its field's placeholder as well.
+  const renderInput = (input: AddressField) =>
+    'region' in input ? (
+      <RegionDropdown
+        type={input.region}
+        data={props[input.region]}
+        isOpen={isOpen[input.region]}
+        value={address[input.region]}
+        nextValue={input.nextValue}
+        label={input.label}
+        placeholder={input.label}
+        required={REQUIRED}
+        showDropdown={showDropdown}
+        onSpecificChangeText={onSpecificChangeText}
+      />
+    ) : (
+      <AddressFormInput
+        {...input}
+        value={input.type === 'zip_code' ? address.zip_code.zip_code : address[input.type]}
+        placeholder={input.label}
+        required={input.required ?? REQUIRED}
+        onChangeText={onChangeText}
+      />
+    );
 
   return (
     <View testID="address-form" style={styles.panel}>
-      <AddressFormInput
-        type="name"
-        value={text('name')}
-        maxLength={FIELD_LIMITS.name}
-        label="addressPage.label.nameAddress"
-        placeholder="addressPage.label.nameAddress"
-        required={REQUIRED}
-        autoFocus
-        onChangeText={onChangeText}
-        onSubmitEditing={afterName}
-      />
-      <VerificationText validation={validateStatus.name} property="addressPage.validation.name" />
-      <AddressFormInput
-        ref={receiver}
-        type="receiver_name"
-        value={text('receiver_name')}
-        maxLength={FIELD_LIMITS.receiver_name}
-        label="addressPage.label.name"
-        placeholder="addressPage.label.name"
-        required={REQUIRED}
-        onChangeText={onChangeText}
-        onSubmitEditing={afterReceiver}
-      />
-      <VerificationText validation={validateStatus.receiver_name} property="addressPage.validation.receiver_name" />
-      <AddressFormInput
-        ref={phone}
-        type="phone"
-        value={text('phone')}
-        label="addressPage.label.phone"
-        placeholder="addressPage.label.phone"
-        required={REQUIRED}
-        keyboardType="number-pad"
-        maxLength={13}
-        onChangeText={onChangeText}
-        onSubmitEditing={afterPhone}
-      />
-      <VerificationText validation={validateStatus.phone} property="addressPage.validation.phone" />
-      <RegionDropdown
-        type="province"
-        data={props.province}
-        isOpen={isOpen.province}
-        value={address.province}
-        nextValue="city"
-        label="addressPage.label.province"
-        placeholder="addressPage.label.province"
-        required={REQUIRED}
-        showDropdown={showDropdown}
-        onSpecificChangeText={onSpecificChangeText}
-      />
-      <VerificationText validation={validateStatus.province} property="addressPage.validation.province" />
-      <RegionDropdown
-        type="city"
-        data={props.city}
-        isOpen={isOpen.city}
-        value={address.city}
-        nextValue="subdistrict"
-        label="addressPage.label.city"
-        placeholder="addressPage.label.city"
-        required={REQUIRED}
-        showDropdown={showDropdown}
-        onSpecificChangeText={onSpecificChangeText}
-      />
-      <VerificationText validation={validateStatus.city} property="addressPage.validation.city" />
-      <RegionDropdown
-        type="subdistrict"
-        data={props.subdistrict}
-        isOpen={isOpen.subdistrict}
-        value={address.subdistrict}
-        nextValue="zip_code"
-        label="addressPage.label.kecamatan"
-        placeholder="addressPage.label.kecamatan"
-        required={REQUIRED}
-        showDropdown={showDropdown}
-        onSpecificChangeText={onSpecificChangeText}
-      />
-      <VerificationText validation={validateStatus.subdistrict} property="addressPage.validation.subdistrict" />
-      <RegionDropdown
-        type="zip_code"
-        data={props.zip_code}
-        isOpen={isOpen.zip_code}
-        value={address.zip_code}
-        label="addressPage.label.kelurahan"
-        placeholder="addressPage.label.kelurahan"
-        required={REQUIRED}
-        showDropdown={showDropdown}
-        onSpecificChangeText={onSpecificChangeText}
-      />
-      <VerificationText validation={validateStatus.kelurahan} property="addressPage.validation.kelurahan" />
-      <AddressFormInput
-        ref={zip}
-        type="zip_code"
-        value={address.zip_code.zip_code}
-        label="addressPage.label.zipCode"
-        placeholder="addressPage.label.zipCode"
-        required={REQUIRED}
-        keyboardType="number-pad"
-        editable={false}
-        onChangeText={onChangeText}
-        onSubmitEditing={afterZip}
-      />
-      <VerificationText validation={validateStatus.zip_code} property="addressPage.validation.zip_code" />
-      <AddressFormInput
-        ref={street}
-        type="address"
-        value={text('address')}
-        maxLength={FIELD_LIMITS.address}
-        label="addressPage.label.address"
-        placeholder="addressPage.label.address"
-        required={REQUIRED}
-        onChangeText={onChangeText}
-        onSubmitEditing={afterStreet}
-      />
-      <VerificationText validation={validateStatus.address} property="addressPage.validation.address" />
-      <AddressFormInput
-        ref={details}
-        type="addressDetail"
-        value={text('addressDetail')}
-        maxLength={FIELD_LIMITS.addressDetail}
-        label="addressPage.label.addressDetails"
-        placeholder="addressPage.label.addressDetails"
-        required=""
-        onChangeText={onChangeText}
-        onSubmitEditing={submitAddressDetails}
-      />
+      <FormFields rows={fields} renderInput={renderInput} />
       <View style={styles.button}>
         <AppButton testID="address-save" type="red" title="addressPage.button.save" onPress={onPress} />
       </View>

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { colour } from '@/utils/colour';
 import { moderateScale } from '@/utils/scaling';
+import { moneyLine } from '../moneyStyles';
 
 const { height } = Dimensions.get('window');
 
@@ -20,16 +21,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: moderateScale(4),
   },
-  label: {
-    fontFamily: 'Avenir-Roman',
-    fontSize: moderateScale(14),
-    color: colour.darkGrey,
-  },
-  amount: {
-    fontFamily: 'Avenir-Roman',
-    fontSize: moderateScale(14),
-    color: colour.darkGrey,
-  },
+  label: moneyLine,
+  amount: moneyLine,
   sumRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { colour } from '@/utils/colour';
 import { moderateScale } from '@/utils/scaling';
+import { moneyLine, moneyTotal, raisedCard } from '../moneyStyles';
 
 const { width } = Dimensions.get('window');
 
@@ -10,19 +11,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: width * 0.05,
     paddingVertical: moderateScale(10),
   },
-  card: {
-    backgroundColor: colour.white,
-    borderTopLeftRadius: moderateScale(15),
-    borderTopRightRadius: moderateScale(15),
-    paddingHorizontal: width * 0.05,
-    paddingTop: moderateScale(15),
-    paddingBottom: moderateScale(10),
-    shadowColor: colour.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.15,
-    shadowRadius: moderateScale(6),
-    elevation: 8,
-  },
+  card: { ...raisedCard, paddingTop: moderateScale(15), paddingBottom: moderateScale(10) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -33,31 +22,15 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  label: {
-    fontFamily: 'Avenir-Roman',
-    fontSize: moderateScale(14),
-    color: colour.darkGrey,
-  },
-  amount: {
-    fontFamily: 'Avenir-Roman',
-    fontSize: moderateScale(14),
-    color: colour.darkGrey,
-  },
+  label: moneyLine,
+  amount: moneyLine,
   info: {
     width: moderateScale(12),
     height: moderateScale(12),
     marginLeft: moderateScale(5),
   },
-  totalLabel: {
-    fontFamily: 'Avenir-Heavy',
-    fontSize: moderateScale(16),
-    color: colour.red,
-  },
-  totalAmount: {
-    fontFamily: 'Avenir-Heavy',
-    fontSize: moderateScale(16),
-    color: colour.red,
-  },
+  totalLabel: moneyTotal,
+  totalAmount: moneyTotal,
   pending: {
     fontFamily: 'Avenir-Roman',
     fontSize: moderateScale(13),

@@ -1,3 +1,4 @@
+// The white panel the address is shown and edited in.
 import { StyleSheet } from 'react-native';
 import { colour } from '@/utils/colour';
 import { moderateScale } from '@/utils/scaling';
