@@ -13,6 +13,7 @@ import { startUpdateSync } from '@/platform/updates';
 import { persistor, store } from '@/store/store';
 import { useAppFonts } from '@/utils/fonts';
 import { quietPhoneWarnings } from './phoneWarnings';
+import { routes } from './routes';
 
 quietPhoneWarnings();
 startCrashReporter();
@@ -40,7 +41,7 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {fontsReady ? <NavigationRoot onReady={startSync} /> : null}
+            {fontsReady ? <NavigationRoot routes={routes} onReady={startSync} /> : null}
           </PersistGate>
         </Provider>
         <AlertHost />

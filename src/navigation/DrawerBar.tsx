@@ -1,11 +1,10 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { guardedScreen } from '@/components/ScreenBoundary';
 import { drawerPages, type DrawerPage } from './navConstant';
 import type { RouteParams } from './actNav';
-import { DrawerPanel, screens } from './routes';
-import { isLaterScreen } from './screenSource';
+import { isLaterScreen, useScreenTable } from './screenTable';
 
 export type DrawerParamList = { [K in DrawerPage]: RouteParams | undefined };
 
@@ -14,10 +13,10 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // Read once at start, like every other size of the app.
 const drawerWidth = Dimensions.get('window').width - 80;
 
-const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
-
 /** The side drawer with its six pages; its first page is the home page. */
 export function DrawerBar() {
+  const { screens, DrawerPanel } = useScreenTable();
+  const renderPanel = useCallback((props: DrawerContentComponentProps) => <DrawerPanel {...props} />, [DrawerPanel]);
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"

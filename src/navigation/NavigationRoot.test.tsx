@@ -11,6 +11,7 @@ import { createAppStore } from '@/store/store';
 import { actNav, navigationRef } from './actNav';
 import { onLink } from './links';
 import NavigationRoot from './NavigationRoot';
+import { placeholderRoutes } from '@/test/placeholderRoutes';
 
 interface OperationCall {
   request: { header?: { apiToken?: string }; params?: Record<string, unknown> };
@@ -43,7 +44,6 @@ jest.mock('@/platform/push', () => ({
 }));
 jest.mock('./links', () => ({ getLaunchLink: jest.fn(async () => null), onLink: jest.fn(() => () => undefined) }));
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('./routes', () => jest.requireActual('@/test/placeholderRoutes').placeholderRoutes());
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -67,7 +67,7 @@ async function renderRoot({ signedIn = false } = {}) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationRoot />
+        <NavigationRoot routes={placeholderRoutes()} />
       </Provider>
     </SafeAreaProvider>,
   );

@@ -19,7 +19,8 @@ import { cleanNoticeData, parseDeepLink } from './deepLink';
 import { navigateWithDeepLink, type LinkContext } from './linkActions';
 import { linking } from './linking';
 import { onLink } from './links';
-import StackNavigator from './StackNavigator';
+import { StackNavigator } from './StackNavigator';
+import type { ScreenTable } from './screenTable';
 
 export const PAYMENT_NOTICE_TITLE = 'Pembayaran Berhasil';
 
@@ -39,11 +40,13 @@ export function openedNotice(dispatch: AppDispatch, notice: PushNotice): void {
 const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
 interface Props {
+  /** The screen behind every route, written by the app's root. */
+  routes: ScreenTable;
   /** Called once the first screen is drawn. */
   onReady?: () => void;
 }
 
-export function NavigationRoot({ onReady }: Props) {
+export function NavigationRoot({ routes, onReady }: Props) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const appState = useRef<AppStateStatus>(AppState.currentState);
@@ -90,7 +93,7 @@ export function NavigationRoot({ onReady }: Props) {
           setNavigator(navigationRef);
           onReady?.();
         }}>
-        <StackNavigator />
+        <StackNavigator routes={routes} />
       </NavigationContainer>
     </View>
   );

@@ -5,33 +5,40 @@ import { guardedScreen } from '@/components/ScreenBoundary';
 import { isDrawerHost, navConstant, routeNames } from './navConstant';
 import type { AppParamList } from './actNav';
 import DrawerBar from './DrawerBar';
-import { screens } from './routes';
-import { isLaterScreen, preloadScreens } from './screenSource';
+import { isLaterScreen, preloadScreens, ScreenTableProvider, type ScreenTable } from './screenTable';
 
 const Stack = createStackNavigator<AppParamList>();
 
+interface Props {
+  /** The screen behind every route, written by the app's root. */
+  routes: ScreenTable;
+}
+
 /** The app's stack of routes; every screen draws its own header. */
-export function StackNavigator() {
+export function StackNavigator({ routes }: Props) {
+  const { screens } = routes;
   // The stack first shows the splash screen: its wait fetches the screens that come later.
-  useEffect(() => preloadScreens(Object.values(screens)), []);
+  useEffect(() => preloadScreens(Object.values(screens)), [screens]);
   return (
-    <Stack.Navigator
-      initialRouteName={navConstant.SplashScreen}
-      // Without flex the web card grows to its content and lists stop virtualising.
-      screenOptions={{ headerShown: false, cardStyle: styles.card, ...TransitionPresets.SlideFromRightIOS }}
-      screenLayout={guardedScreen}
-    >
-      {routeNames.map((name) => {
-        const entry = isDrawerHost(name) ? DrawerBar : screens[name];
-        // Leaving the payment page must go through its own close handling.
-        const options = name === navConstant.ChoosePayment ? { gestureEnabled: false } : undefined;
-        return isLaterScreen(entry) ? (
-          <Stack.Screen key={name} name={name} getComponent={entry.getComponent} options={options} />
-        ) : (
-          <Stack.Screen key={name} name={name} component={entry} options={options} />
-        );
-      })}
-    </Stack.Navigator>
+    <ScreenTableProvider table={routes}>
+      <Stack.Navigator
+        initialRouteName={navConstant.SplashScreen}
+        // Without flex the web card grows to its content and lists stop virtualising.
+        screenOptions={{ headerShown: false, cardStyle: styles.card, ...TransitionPresets.SlideFromRightIOS }}
+        screenLayout={guardedScreen}
+      >
+        {routeNames.map((name) => {
+          const entry = isDrawerHost(name) ? DrawerBar : screens[name];
+          // Leaving the payment page must go through its own close handling.
+          const options = name === navConstant.ChoosePayment ? { gestureEnabled: false } : undefined;
+          return isLaterScreen(entry) ? (
+            <Stack.Screen key={name} name={name} getComponent={entry.getComponent} options={options} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={entry} options={options} />
+          );
+        })}
+      </Stack.Navigator>
+    </ScreenTableProvider>
   );
 }
 

@@ -9,10 +9,9 @@ import { analytics } from '@/utils/analytics';
 import { actNav, navigationRef, type RouteParams } from './actNav';
 import type { RouteName } from './navConstant';
 import StackNavigator from './StackNavigator';
+import { placeholderRoutes } from '@/test/placeholderRoutes';
 
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn() } }));
-// The splash screen leads on by itself; here the tests move the stack.
-jest.mock('./routes', () => jest.requireActual('@/test/placeholderRoutes').placeholderRoutes());
 
 type Route = NavigationState['routes'][number];
 
@@ -24,7 +23,8 @@ async function renderApp() {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
-          <StackNavigator />
+          {/* The splash screen leads on by itself; here the tests move the stack. */}
+          <StackNavigator routes={placeholderRoutes()} />
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,

@@ -8,6 +8,7 @@ import { reportError } from '@/platform/crashReporter';
 import { createAppStore } from '@/store/store';
 import { actNav } from './actNav';
 import NavigationRoot from './NavigationRoot';
+import { placeholderRoutes } from '@/test/placeholderRoutes';
 
 jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn(), startCrashReporter: jest.fn() }));
 jest.mock('@/platform/push', () => ({
@@ -20,11 +21,8 @@ jest.mock('@/platform/push', () => ({
 jest.mock('./links', () => ({ getLaunchLink: jest.fn(async () => null), onLink: jest.fn(() => () => undefined) }));
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn(), log: jest.fn() } }));
 // A stack screen and a drawer page that draw a record as text.
-jest.mock('./routes', () => {
-  const { Text: RNText } = jest.requireActual('react-native');
-  const broken = () => <RNText>{{ invoice: 'INV-1' } as unknown as string}</RNText>;
-  return jest.requireActual('@/test/placeholderRoutes').placeholderRoutes({ Cart: broken, HistoryPage: broken });
-});
+const broken = () => <Text>{{ invoice: 'INV-1' } as unknown as string}</Text>;
+const routes = placeholderRoutes({ Cart: broken, HistoryPage: broken });
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -39,7 +37,7 @@ async function renderRoot() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationRoot />
+        <NavigationRoot routes={routes} />
         <Text>still here</Text>
       </Provider>
     </SafeAreaProvider>,

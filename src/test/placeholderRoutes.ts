@@ -3,10 +3,14 @@
 import { DrawerMenuPlaceholder } from './Placeholder/DrawerMenuPlaceholder';
 import { placeholderFor } from './Placeholder';
 import { routeNames } from '@/navigation/navConstant';
+import type { ScreenEntry, ScreenTable } from '@/navigation/screenTable';
 
-export function placeholderRoutes(overrides: Record<string, unknown> = {}) {
+export function placeholderRoutes(overrides: Partial<Record<string, ScreenEntry>> = {}): ScreenTable {
   return {
-    screens: { ...Object.fromEntries(routeNames.map((name) => [name, placeholderFor(name)])), ...overrides },
+    screens: {
+      ...Object.fromEntries(routeNames.map((name) => [name, placeholderFor(name)])),
+      ...overrides,
+    } as ScreenTable['screens'],
     DrawerPanel: DrawerMenuPlaceholder,
   };
 }

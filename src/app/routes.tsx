@@ -1,7 +1,4 @@
-import type React from 'react';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { RouteName } from './navConstant';
-import SplashView from './SplashView';
+import type { ScreenTable } from '@/navigation/screenTable';
 import DrawerMenu from '@/screens/account/DrawerMenu';
 import BannerDetailScreen from '@/screens/shopping/BannerDetail';
 import CampaignsScreen from '@/screens/shopping/Campaigns';
@@ -9,10 +6,8 @@ import CartScreen from '@/screens/shopping/Cart';
 import DashboardScreen from '@/screens/shopping/Dashboard';
 import FavouritesScreen from '@/screens/shopping/Favourites';
 import ProductListScreen from '@/screens/shopping/ProductList';
-
-import { laterScreen, type ScreenEntry } from './screenSource';
-
-export type { ScreenComponent } from './screenSource';
+import SplashView from '@/screens/start/SplashView';
+import { laterScreen } from './screenSource';
 
 /**
  * The screen behind every route. `Dashboard` here is the drawer's home page;
@@ -20,7 +15,7 @@ export type { ScreenComponent } from './screenSource';
  * The home page's road is loaded at start; the account, checkout, payment,
  * order and address screens come later (see `laterScreens`).
  */
-export const screens: Record<Exclude<RouteName, 'Product'>, ScreenEntry> = {
+export const screens: ScreenTable['screens'] = {
   SplashScreen: SplashView,
   Menu: laterScreen('Menu'),
   SignIn: laterScreen('SignIn'),
@@ -56,4 +51,7 @@ export const screens: Record<Exclude<RouteName, 'Product'>, ScreenEntry> = {
 };
 
 /** The panel that slides in with the drawer. */
-export const DrawerPanel: React.ComponentType<DrawerContentComponentProps> = DrawerMenu;
+export const DrawerPanel: ScreenTable['DrawerPanel'] = DrawerMenu;
+
+/** What the app's navigators draw. */
+export const routes: ScreenTable = { screens, DrawerPanel };

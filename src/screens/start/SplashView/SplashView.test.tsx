@@ -9,10 +9,11 @@ import { restartApp } from '@/platform/updates';
 import { actionTypes } from '@/store/actionTypes';
 import { authActions, utilityActions } from '@/store/actions';
 import { createAppStore } from '@/store/store';
-import { navigationRef } from '../actNav';
-import { getLaunchLink, onLink } from '../links';
-import StackNavigator from '../StackNavigator';
-import { InMemoryData, downloadProgress, offeredUpdate } from '.';
+import { navigationRef } from '@/navigation/actNav';
+import { getLaunchLink, onLink } from '@/navigation/links';
+import StackNavigator from '@/navigation/StackNavigator';
+import { placeholderRoutes } from '@/test/placeholderRoutes';
+import { InMemoryData, SplashView, downloadProgress, offeredUpdate } from '.';
 
 interface OperationCall {
   request: { header?: { apiToken?: string }; body?: unknown; params?: Record<string, unknown> };
@@ -43,11 +44,10 @@ jest.mock('@/api/registry', () => {
 jest.mock('@/platform/updates', () => ({ restartApp: jest.fn(), startUpdateSync: jest.fn() }));
 let mockRoad: 'android' | 'ios' = 'android';
 jest.mock('@/platform/road', () => ({ isIOSRoad: () => mockRoad === 'ios', platformRoad: () => mockRoad }));
-jest.mock('../routes', () =>
-  jest.requireActual('@/test/placeholderRoutes').placeholderRoutes({ SplashScreen: jest.requireActual('.').SplashView }),
-);
-jest.mock('../links', () => ({ getLaunchLink: jest.fn(), onLink: jest.fn(() => () => undefined) }));
+jest.mock('@/navigation/links', () => ({ getLaunchLink: jest.fn(), onLink: jest.fn(() => () => undefined) }));
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn() } }));
+
+const routes = placeholderRoutes({ SplashScreen: SplashView });
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -77,7 +77,7 @@ async function start({ link = null, onBoardingSeen = false, signedIn = false, up
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
-          <StackNavigator />
+          <StackNavigator routes={routes} />
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,

@@ -32,7 +32,7 @@ describe('the start road', () => {
       });
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the isolated registry */
       const { screens } = require('./routes') as typeof import('./routes');
-      const { isLaterScreen } = require('./screenSource') as typeof import('./screenSource');
+      const { isLaterScreen } = require('@/navigation/screenTable') as typeof import('@/navigation/screenTable');
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(evaluated).toEqual([]);
       const signIn = screens.SignIn;

@@ -26,7 +26,7 @@ import RegisterScreen from '@/screens/account/Register';
 import ResetPasswordPageScreen from '@/screens/account/ResetPasswordPage';
 import SignInScreen from '@/screens/account/SignIn';
 import TermsConditionsScreen from '@/screens/account/TermsConditions';
-import type { ScreenComponent } from './screenSource';
+import type { ScreenComponent } from '@/navigation/screenTable';
 
 export const laterScreens = {
   Menu: MenuScreen,
