@@ -3,7 +3,7 @@ import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'reac
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { apiRegistry } from '@/api/registry';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import {
   onPushIds,
   onPushOpened,
@@ -12,7 +12,8 @@ import {
   startPush,
   type PushNotice,
 } from '@/platform/push';
-import { persistor, useAppDispatch, type AppDispatch, type RootState } from '@/store/store';
+import { useAppDispatch, type AppDispatch, type RootState } from '@/store/hooks';
+import { persistor } from '@/store/store';
 import { colour } from '@/utils/colour';
 import { navigationRef, setNavigator } from './actNav';
 import { cleanNoticeData, parseDeepLink } from './deepLink';

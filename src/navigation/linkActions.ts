@@ -1,5 +1,5 @@
 import { apiRegistry } from '@/api/registry';
-import type { AppDispatch, RootState } from '@/store/store';
+import type { AppDispatch, RootState } from '@/store/hooks';
 import { actNav } from './actNav';
 import type { DeepLink } from './deepLink';
 

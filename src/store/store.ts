@@ -10,10 +10,6 @@ import type { SecureStorage } from '@/platform/secureStorage';
 import { buildAppStore } from './configureAppStore';
 import type { PictureRef } from './types';
 
-// Navigation still takes the hooks and types from here until its rework lands; everything else imports './hooks'.
-export { useAppDispatch, useAppSelector } from './hooks';
-export type { AppDispatch, AppStore, RootState } from './hooks';
-
 /** A store on the given storages; the app's own uses the device's. */
 export function createAppStore(storage: Storage = AsyncStorage, secure: SecureStorage = secureStorage) {
   return buildAppStore({
