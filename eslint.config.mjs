@@ -26,9 +26,11 @@ const folderImport = (folder, message) => [
 
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
-// What each folder of src/ may not import. Navigation is left out while it is reworked.
+// What each folder of src/ may not import. The app's root sits above all of
+// them: it writes the route table and hands it, with the screens' frame, to
+// the navigators. The widgets' own rule follows.
 const below = {
-  components: ['screens', 'app'],
+  navigation: ['screens', 'components', 'app'],
   api: ['screens', 'components', 'navigation', 'app'],
   store: ['screens', 'components', 'navigation', 'api', 'app'],
   platform: ['screens', 'components', 'navigation', 'api', 'store', 'app', 'model', 'utils', 'texts'],
@@ -43,6 +45,25 @@ const layerRules = [
     ignores: testFiles,
     rules: restrict(banned.flatMap((other) => folderImport(other, `src/${folder} sits below src/${other} and does not import it.`))),
   })),
+  // A widget may go back or name a route, but draws no navigator.
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: restrict([
+      ...folderImport('screens', 'src/components sits below src/screens and does not import it.'),
+      ...folderImport('app', 'src/components sits below src/app and does not import it.'),
+      {
+        regex: '^(@/|(\\.\\./)+)navigation/(?!(actNav|navConstant)$)',
+        message: 'Widgets use only the navigation helpers (actNav, navConstant), never a navigator.',
+      },
+    ]),
+  },
+  // Only the route tables name screens; the rest of the root draws none itself.
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/app/routes.tsx', 'src/app/laterScreens.tsx'],
+    rules: restrict(folderImport('screens', 'Only the route tables (routes.tsx, laterScreens.tsx) import screens.')),
+  },
   {
     files: ['src/config.ts'],
     rules: restrict([{ regex: '^(@/|\\.)', message: 'The settings import nothing of the app.' }]),

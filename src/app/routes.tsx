@@ -1,3 +1,4 @@
+import { guardedScreen } from '@/components/ScreenBoundary';
 import type { ScreenTable } from '@/navigation/screenTable';
 import DrawerMenu from '@/screens/account/DrawerMenu';
 import BannerDetailScreen from '@/screens/shopping/BannerDetail';
@@ -54,4 +55,4 @@ export const screens: ScreenTable['screens'] = {
 export const DrawerPanel: ScreenTable['DrawerPanel'] = DrawerMenu;
 
 /** What the app's navigators draw. */
-export const routes: ScreenTable = { screens, DrawerPanel };
+export const routes: ScreenTable = { screens, DrawerPanel, screenLayout: guardedScreen };

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { guardedScreen } from '@/components/ScreenBoundary';
 import { drawerPages, type DrawerPage } from './navConstant';
 import type { RouteParams } from './actNav';
 import { isLaterScreen, useScreenTable } from './screenTable';
@@ -15,14 +14,14 @@ const drawerWidth = Dimensions.get('window').width - 80;
 
 /** The side drawer with its six pages; its first page is the home page. */
 export function DrawerBar() {
-  const { screens, DrawerPanel } = useScreenTable();
+  const { screens, DrawerPanel, screenLayout } = useScreenTable();
   const renderPanel = useCallback((props: DrawerContentComponentProps) => <DrawerPanel {...props} />, [DrawerPanel]);
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"
       drawerContent={renderPanel}
       screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
-      screenLayout={guardedScreen}
+      screenLayout={screenLayout}
     >
       {drawerPages.map((page) => {
         const entry = screens[page];

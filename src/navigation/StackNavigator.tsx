@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { guardedScreen } from '@/components/ScreenBoundary';
 import { isDrawerHost, navConstant, routeNames } from './navConstant';
 import type { AppParamList } from './actNav';
 import DrawerBar from './DrawerBar';
@@ -16,7 +15,7 @@ interface Props {
 
 /** The app's stack of routes; every screen draws its own header. */
 export function StackNavigator({ routes }: Props) {
-  const { screens } = routes;
+  const { screens, screenLayout } = routes;
   // The stack first shows the splash screen: its wait fetches the screens that come later.
   useEffect(() => preloadScreens(Object.values(screens)), [screens]);
   return (
@@ -25,7 +24,7 @@ export function StackNavigator({ routes }: Props) {
         initialRouteName={navConstant.SplashScreen}
         // Without flex the web card grows to its content and lists stop virtualising.
         screenOptions={{ headerShown: false, cardStyle: styles.card, ...TransitionPresets.SlideFromRightIOS }}
-        screenLayout={guardedScreen}
+        screenLayout={screenLayout}
       >
         {routeNames.map((name) => {
           const entry = isDrawerHost(name) ? DrawerBar : screens[name];

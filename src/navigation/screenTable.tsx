@@ -18,14 +18,19 @@ export function isLaterScreen(entry: ScreenEntry): entry is LaterScreen {
   return typeof entry === 'object' && entry !== null && 'getComponent' in entry;
 }
 
+/** Wraps every screen of both navigators (the app's retry boundary). */
+export type ScreenLayout = (props: { children: React.ReactElement; route: { name: string } }) => React.ReactElement;
+
 /**
- * The screen behind every route and the drawer's panel. The app's root writes
- * it (navigation sits below the screens) and hands it to the stack.
- * The stack routes `Dashboard` and `Product` show the drawer itself.
+ * The screen behind every route, the drawer's panel and the frame each screen
+ * is drawn in. The app's root writes it (navigation sits below the screens and
+ * the widgets) and hands it to the stack. The stack routes `Dashboard` and
+ * `Product` show the drawer itself.
  */
 export interface ScreenTable {
   screens: Record<Exclude<RouteName, 'Product'>, ScreenEntry>;
   DrawerPanel: React.ComponentType<DrawerContentComponentProps>;
+  screenLayout: ScreenLayout;
 }
 
 /** Starts loading every later screen of a route table; called while the splash screen waits. */

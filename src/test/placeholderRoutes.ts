@@ -4,6 +4,7 @@ import { DrawerMenuPlaceholder } from './Placeholder/DrawerMenuPlaceholder';
 import { placeholderFor } from './Placeholder';
 import { routeNames } from '@/navigation/navConstant';
 import type { ScreenEntry, ScreenTable } from '@/navigation/screenTable';
+import { guardedScreen } from '@/components/ScreenBoundary';
 
 export function placeholderRoutes(overrides: Partial<Record<string, ScreenEntry>> = {}): ScreenTable {
   return {
@@ -12,5 +13,7 @@ export function placeholderRoutes(overrides: Partial<Record<string, ScreenEntry>
       ...overrides,
     } as ScreenTable['screens'],
     DrawerPanel: DrawerMenuPlaceholder,
+    // The app's own frame, so a screen that cannot draw shows the retry view here too.
+    screenLayout: guardedScreen,
   };
 }
