@@ -61,8 +61,10 @@ const layerRules = [
   // Only the route tables name screens; the rest of the root draws none itself.
   {
     files: ['src/app/**/*.{ts,tsx}'],
-    ignores: [...testFiles, 'src/app/routes.tsx', 'src/app/laterScreens.tsx'],
-    rules: restrict(folderImport('screens', 'Only the route tables (routes.tsx, laterScreens.tsx) import screens.')),
+    ignores: [...testFiles, 'src/app/routes.tsx', 'src/app/laterScreens.tsx', 'src/app/routeParams.ts'],
+    rules: restrict(
+      folderImport('screens', 'Only the route tables (routes.tsx, laterScreens.tsx, routeParams.ts) import screens.'),
+    ),
   },
   {
     files: ['src/config.ts'],

@@ -26,7 +26,8 @@ import RegisterScreen from '@/screens/account/Register';
 import ResetPasswordPageScreen from '@/screens/account/ResetPasswordPage';
 import SignInScreen from '@/screens/account/SignIn';
 import TermsConditionsScreen from '@/screens/account/TermsConditions';
-import type { ScreenComponent } from '@/navigation/screenTable';
+import type { RouteName } from '@/navigation/navConstant';
+import type { RouteScreen, ScreenComponent } from '@/navigation/screenTable';
 
 export const laterScreens = {
   Menu: MenuScreen,
@@ -54,7 +55,7 @@ export const laterScreens = {
   TransferInstruction: TransferInstructionScreen,
   OTP: OTPScreen,
   Thanks: ThanksScreen,
-} satisfies Record<string, ScreenComponent>;
+} satisfies { [K in RouteName]?: RouteScreen<K> };
 
 export type LaterRoute = keyof typeof laterScreens;
 export type LaterScreens = Record<LaterRoute, ScreenComponent>;

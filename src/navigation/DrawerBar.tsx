@@ -1,11 +1,9 @@
 import React, { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { drawerPages, type DrawerPage } from './navConstant';
-import type { RouteParams } from './actNav';
-import { isLaterScreen, useScreenTable } from './screenTable';
-
-export type DrawerParamList = { [K in DrawerPage]: RouteParams | undefined };
+import { drawerPages } from './navConstant';
+import type { DrawerParamList } from './routeParams';
+import { isLaterScreen, useScreenTable, type ScreenComponent } from './screenTable';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -28,7 +26,7 @@ export function DrawerBar() {
         return isLaterScreen(entry) ? (
           <Drawer.Screen key={page} name={page} getComponent={entry.getComponent} />
         ) : (
-          <Drawer.Screen key={page} name={page} component={entry} />
+          <Drawer.Screen key={page} name={page} component={entry as ScreenComponent} />
         );
       })}
     </Drawer.Navigator>

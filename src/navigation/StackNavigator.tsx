@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { isDrawerHost, navConstant, routeNames } from './navConstant';
-import type { AppParamList } from './actNav';
+import type { AppParamList } from './routeParams';
 import DrawerBar from './DrawerBar';
-import { isLaterScreen, preloadScreens, ScreenTableProvider, type ScreenTable } from './screenTable';
+import { isLaterScreen, preloadScreens, ScreenTableProvider, type ScreenComponent, type ScreenTable } from './screenTable';
 
 const Stack = createStackNavigator<AppParamList>();
 
@@ -33,7 +33,8 @@ export function StackNavigator({ routes }: Props) {
           return isLaterScreen(entry) ? (
             <Stack.Screen key={name} name={name} getComponent={entry.getComponent} options={options} />
           ) : (
-            <Stack.Screen key={name} name={name} component={entry} options={options} />
+            // The table checked each screen against its own route's parameters.
+            <Stack.Screen key={name} name={name} component={entry as ScreenComponent} options={options} />
           );
         })}
       </Stack.Navigator>

@@ -15,6 +15,9 @@ jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn()
 
 type Route = NavigationState['routes'][number];
 
+// The stack's rules hold whatever the parameters: these tests hand plain records to any route.
+const anyRoute = actNav as unknown as { navigate: (name: RouteName, params?: RouteParams) => void };
+
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function renderApp() {
@@ -46,7 +49,7 @@ const drawerPage = (route: Route = top()) => {
 };
 
 async function open(...names: RouteName[]) {
-  for (const name of names) await step(() => actNav.navigate(name, { name }));
+  for (const name of names) await step(() => anyRoute.navigate(name, { name }));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -66,10 +69,10 @@ describe('actNav on the app navigator', () => {
 
   test('navigate to a route on the stack returns to it and merges the new parameters', async () => {
     await renderApp();
-    await step(() => actNav.navigate('Cart', { keep: 1, change: 'old' }));
+    await step(() => anyRoute.navigate('Cart', { keep: 1, change: 'old' }));
     const cartKey = top().key;
     await open('Checkout', 'ChoosePayment');
-    await step(() => actNav.navigate('Cart', { change: 'new' }));
+    await step(() => anyRoute.navigate('Cart', { change: 'new' }));
     expect(stackNames()).toEqual(['SplashScreen', 'Cart']);
     expect(top().key).toBe(cartKey);
     expect(top().params).toEqual({ keep: 1, change: 'new' });
@@ -77,8 +80,8 @@ describe('actNav on the app navigator', () => {
 
   test('navigate to the route in front merges into it instead of opening a second one', async () => {
     await renderApp();
-    await step(() => actNav.navigate('Cart', { a: 1 }));
-    await step(() => actNav.navigate('Cart', { b: 2 }));
+    await step(() => anyRoute.navigate('Cart', { a: 1 }));
+    await step(() => anyRoute.navigate('Cart', { b: 2 }));
     expect(stackNames()).toEqual(['SplashScreen', 'Cart']);
     expect(top().params).toEqual({ a: 1, b: 2 });
   });

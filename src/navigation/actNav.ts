@@ -8,9 +8,10 @@ import {
 } from '@react-navigation/native';
 import { analytics } from '@/utils/analytics';
 import { isDrawerHost, isDrawerPage, type RouteName } from './navConstant';
+import type { AppParamList, RouteParamList } from './routeParams';
 
+/** Parameters as the navigator passes them on, whatever their route. */
 export type RouteParams = Record<string, unknown>;
-export type AppParamList = { [K in RouteName]: RouteParams | undefined };
 
 type Container = NavigationContainerRefWithCurrent<AppParamList>;
 
@@ -40,7 +41,8 @@ function drawerParams(page: string, params: RouteParams): RouteParams {
  * screens above it close) with the new parameters merged into its own.
  * From a drawer page the drawer's own pages switch the drawer instead.
  */
-function navigate(name: RouteName, params: RouteParams = {}): void {
+function navigate<K extends RouteName>(name: K, routeParams?: RouteParamList[K]): void {
+  const params = (routeParams ?? {}) as RouteParams;
   const state = rootState();
   if (!state) return;
   const top = state.routes[state.index ?? state.routes.length - 1];
@@ -59,10 +61,11 @@ function navigate(name: RouteName, params: RouteParams = {}): void {
 }
 
 /** The route becomes the only one on the stack. */
-function reset(name: RouteName, params: RouteParams = {}): void {
+function reset<K extends RouteName>(name: K, routeParams?: RouteParamList[K]): void {
+  const params = (routeParams ?? {}) as RouteParams;
   if (!container.isReady()) return;
-  const routeParams = isDrawerHost(name) ? drawerParams('Dashboard', params) : params;
-  container.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: routeParams }] }));
+  const stackParams = isDrawerHost(name) ? drawerParams('Dashboard', params) : params;
+  container.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: stackParams }] }));
 }
 
 /**

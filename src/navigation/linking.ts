@@ -1,5 +1,5 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import type { AppParamList } from './actNav';
+import type { AppParamList } from './routeParams';
 import { linkPrefix } from './deepLink';
 import { isDrawerHost } from './navConstant';
 

@@ -1,10 +1,21 @@
 import React, { createContext, useContext } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { RouteName } from './navConstant';
+import type { RouteParamList } from './routeParams';
 
 // Each screen types its own navigation props, so the table cannot be narrower.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = React.ComponentType<any>;
+
+/**
+ * A route's screen: it takes the route with that route's parameters. The
+ * navigator's handle stays each screen's own (stack or drawer, as it is drawn).
+ */
+export type RouteScreen<K extends RouteName> = React.ComponentType<{
+  route: { key: string; name: K; params?: RouteParamList[K] };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  navigation: any;
+}>;
 
 /** A screen loaded after start: the navigator asks for its component when it first draws it. */
 export interface LaterScreen {
@@ -28,7 +39,7 @@ export type ScreenLayout = (props: { children: React.ReactElement; route: { name
  * `Product` show the drawer itself.
  */
 export interface ScreenTable {
-  screens: Record<Exclude<RouteName, 'Product'>, ScreenEntry>;
+  screens: { [K in Exclude<RouteName, 'Product'>]: RouteScreen<K> | LaterScreen };
   DrawerPanel: React.ComponentType<DrawerContentComponentProps>;
   screenLayout: ScreenLayout;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import StaticText from '@/components/StaticText';
-import LegalPage, { items, SectionItems, type LegalSection } from '../shared/LegalPage';
+import LegalPage, { items, SectionItems, type LegalPageParams, type LegalSection } from '../shared/LegalPage';
 import { styles as legal } from '../shared/LegalPage/styles';
 import { styles } from './styles';
 
@@ -30,8 +30,10 @@ export function privacyContents(): PrivacySection[] {
   }));
 }
 
+export type PrivacyPolicyParams = LegalPageParams;
+
 export interface PrivacyPolicyProps {
-  route?: { params?: { closeDrawer?: () => void } };
+  route?: { params?: PrivacyPolicyParams };
   navigation?: { openDrawer?: () => void };
 }
 

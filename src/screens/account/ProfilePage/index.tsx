@@ -34,8 +34,13 @@ export const PHOTO_BOX = 500;
 export const isRelayEmail = (email: string | undefined): boolean =>
   Boolean(email) && Boolean(settings.appleRelayDomain) && String(email).includes(settings.appleRelayDomain);
 
+export interface ProfilePageParams {
+  /** Closes the side drawer; the drawer menu passes it. */
+  closeDrawer?: () => void;
+}
+
 export interface ProfilePageProps {
-  route?: { params?: { closeDrawer?: () => void } };
+  route?: { params?: ProfilePageParams };
 }
 
 interface HeaderProps {

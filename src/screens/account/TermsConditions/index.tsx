@@ -7,7 +7,7 @@ import { setClipboardText } from '@/platform/clipboard';
 import { isIOSRoad } from '@/platform/road';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
-import LegalPage, { items, SectionItems, type LegalSection } from '../shared/LegalPage';
+import LegalPage, { items, SectionItems, type LegalPageParams, type LegalSection } from '../shared/LegalPage';
 import { styles as legal } from '../shared/LegalPage/styles';
 import { textOf } from '../shared/text';
 import { styles } from './styles';
@@ -44,8 +44,10 @@ export function termsContents(): TermsSection[] {
   });
 }
 
+export type TermsConditionsParams = LegalPageParams;
+
 export interface TermsConditionsProps {
-  route?: { params?: { closeDrawer?: () => void } };
+  route?: { params?: TermsConditionsParams };
   navigation?: { openDrawer?: () => void };
 }
 

@@ -33,6 +33,8 @@ export interface DetailParams {
   fromThanksPage?: boolean;
   /** The invoice of an order whose outcome checkout could not read: the screen reads it itself before showing it. */
   readOrder?: string;
+  /** Opened by a shopping page once its order was handed on. */
+  fromDashboard?: boolean;
 }
 
 export interface DetailProps {

@@ -17,8 +17,13 @@ import { styles } from './styles';
 
 const { transaction } = apiRegistry;
 
+export interface HistoryPageParams {
+  /** Closes the side drawer; the drawer menu passes it. */
+  closeDrawer?: () => void;
+}
+
 export interface HistoryPageProps {
-  route?: { params?: { closeDrawer?: () => void } };
+  route?: { params?: HistoryPageParams };
   navigation?: { openDrawer?: () => void };
 }
 

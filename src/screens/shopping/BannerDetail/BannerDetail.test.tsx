@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
+import type { CartParams } from '@/screens/shopping/Cart';
 import { setClipboardText } from '@/platform/clipboard';
 import { shareMessage } from '@/platform/share';
 import { bannerActions, productActions, transactionActions } from '@/store/actions';
@@ -291,7 +292,7 @@ describe('actions', () => {
       const { store } = await openBanner();
       await press('qty-add-B1');
       await press('checkout-bar');
-      const handler = nav.navigate.mock.calls.find(([route]) => route === 'Cart')![1]!.createOrderHandler as (
+      const handler = (nav.navigate.mock.calls.find(([route]) => route === 'Cart')![1] as CartParams).createOrderHandler as (
         invoice: string,
         method: string,
       ) => void;

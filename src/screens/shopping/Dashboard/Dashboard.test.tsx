@@ -6,6 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { withLoopback, type Answer, type Seen } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
+import type { CartParams } from '@/screens/shopping/Cart';
 import { openUrl } from '@/platform/linking';
 import { restartApp } from '@/platform/updates';
 import { productActions, transactionActions, userActions } from '@/store/actions';
@@ -327,7 +328,7 @@ describe('after an order', () => {
     const { store } = await openHome({ routes: { 'GET v1/transaction/INV-9': ok(order('INV-9', status, { payment_method: method })) } });
     fillCart(store, [catalogue[0]]);
     await press('checkout-bar');
-    const handler = nav.navigate.mock.calls.find(([name]) => name === 'Cart')![1]!.createOrderHandler as (
+    const handler = (nav.navigate.mock.calls.find(([name]) => name === 'Cart')![1] as CartParams).createOrderHandler as (
       invoice: string,
       payment: string,
     ) => void;
@@ -393,7 +394,7 @@ describe('the catalogue after an order empties it', () => {
     const atMount = catalogueLoads();
     fillCart(store, [catalogue[0]]);
     await press('checkout-bar');
-    const handler = nav.navigate.mock.calls.find(([name]) => name === 'Cart')![1]!.createOrderHandler as (
+    const handler = (nav.navigate.mock.calls.find(([name]) => name === 'Cart')![1] as CartParams).createOrderHandler as (
       invoice: string,
       payment: string,
     ) => void;

@@ -49,6 +49,8 @@ const { banner: bannerDomain, product: productDomain, transaction, utility } = a
 export interface DashboardParams {
   /** Any value: every completed promotion load opens the cart; "reorder": the server cart is not loaded. */
   action?: unknown;
+  /** The product a launch link opened; its sheet opens by itself once the product is loaded. */
+  id?: string;
 }
 
 export interface DashboardProps {

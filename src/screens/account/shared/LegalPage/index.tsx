@@ -16,6 +16,11 @@ export interface LegalSection {
   data: string[];
 }
 
+/** A legal page opened from the drawer menu closes the drawer as it leaves. */
+export interface LegalPageParams {
+  closeDrawer?: () => void;
+}
+
 export interface LegalPageProps<S extends LegalSection> {
   title: string;
   introduction: string;
@@ -23,7 +28,7 @@ export interface LegalPageProps<S extends LegalSection> {
   makeContents: () => S[];
   renderBody: (section: S, index: number) => React.ReactNode;
   titleGround: object;
-  route?: { params?: { closeDrawer?: () => void } };
+  route?: { params?: LegalPageParams };
   navigation?: { openDrawer?: () => void };
 }
 
