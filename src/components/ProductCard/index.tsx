@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Picture from '@/components/Picture';
 import ProductActions from '@/components/ProductActions';
@@ -9,12 +9,12 @@ import { toNumber } from '@/utils/numeric';
 import type { BannerProductLine, Numeric, ProductRecord, SignInRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
 import { onShare } from '@/utils/onShare';
+import { CardActionsContext, type QuantityChange } from './cardActions';
 import { campaignPrice } from './price';
 import { styles } from './styles';
 
 export { priceView, campaignPrice, type PriceView } from './price';
-
-export type QuantityChange = 'inc' | 'desc';
+export { CardActionsProvider, type CardActions, type QuantityChange } from './cardActions';
 
 export interface ProductCardProps {
   /** The product, or in banner mode a campaign line holding it. */
@@ -26,13 +26,14 @@ export interface ProductCardProps {
   dashboard?: boolean;
   /** "cart" for the cart's rows. */
   type?: string;
-  user?: SignInRecord | null;
   /** Position in the list, from 1. */
   index?: number;
   productLength?: number;
   search?: boolean;
-  changeTotalItem: (product: ProductRecord, type: QuantityChange) => void;
-  openDetailProduct: (data: ProductRecord | BannerProductLine, bannerPrice?: Numeric) => void;
+  // The actions and the customer come from the hosting screen's `CardActionsProvider` unless given here.
+  user?: SignInRecord | null;
+  changeTotalItem?: (product: ProductRecord, type: QuantityChange) => void;
+  openDetailProduct?: (data: ProductRecord | BannerProductLine, bannerPrice?: Numeric) => void;
   toggleFavorite?: (product: ProductRecord) => void;
   /** Home layout: where the list places the tile (its width and the space around it). */
   style?: StyleProp<ViewStyle>;
@@ -58,8 +59,13 @@ function productOf(data: ProductRecord | BannerProductLine, bannerDetail?: boole
  * and hands every action back to the screen, which checks the limits.
  */
 function ProductCard(props: ProductCardProps) {
-  const { data, bannerDetail, bannerPrice, dashboard, type, user, index, productLength, search, style } = props;
-  const { changeTotalItem, openDetailProduct, toggleFavorite } = props;
+  const { data, bannerDetail, bannerPrice, dashboard, type, index, productLength, search, style } = props;
+  const hosted = useContext(CardActionsContext);
+  const user = props.user ?? hosted?.user;
+  const toggleFavorite = props.toggleFavorite ?? hosted?.toggleFavorite;
+  const changeTotalItem = props.changeTotalItem ?? hosted?.changeTotalItem;
+  const openDetailProduct = props.openDetailProduct ?? hosted?.openDetailProduct;
+  if (!changeTotalItem || !openDetailProduct) throw new Error('A product card is drawn without its actions.');
   const product = productOf(data, bannerDetail);
   const campaign = campaignPrice(data, bannerPrice);
 

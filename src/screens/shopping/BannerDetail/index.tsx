@@ -4,7 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { apiRegistry } from '@/api/registry';
 import AlertDialog from '@/components/AlertDialog';
 import NavBar from '@/components/NavBar';
-import ProductCard from '@/components/ProductCard';
+import ProductCard, { CardActionsProvider } from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -67,7 +67,7 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
 
   // No reload is handed on from a campaign page.
   const host = useShoppingHost('banner', { flags: closedFlags });
-  const { user, modalVisible, setModalVisible, sheet, changeTotalItem, toggleFavorite } = host;
+  const { modalVisible, setModalVisible, sheet } = host;
   // The price a card handed, with the product it was handed for.
   const [handedPrice, setHandedPrice] = useState<{ code: unknown; price?: Numeric }>({ code: undefined });
   // A product that a link opens over this page is priced by the sheet's own rule, not by the last card's price.
@@ -116,6 +116,8 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
     setModalVisible('alertDialog', false);
   });
 
+  const cardActions = useMemo(() => ({ ...host.cardActions, openDetailProduct }), [host.cardActions, openDetailProduct]);
+
   const campaignLines = detail?.products;
   const groups = grouped ? detail?.new_products : undefined;
   const lines = useMemo(
@@ -133,13 +135,9 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
         index={index + 1}
         productLength={lines.length}
         type="productList"
-        user={user}
-        toggleFavorite={toggleFavorite}
-        changeTotalItem={changeTotalItem}
-        openDetailProduct={openDetailProduct}
       />
     ),
-    [changeTotalItem, lines.length, openDetailProduct, toggleFavorite, user],
+    [lines.length],
   );
 
   const renderRow = useCallback<ListRenderItem<CategoryRow>>(
@@ -148,14 +146,10 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
         row={item}
         product={promoProduct}
         fromSplashScreen={fromSplashScreen}
-        user={user}
-        toggleFavorite={toggleFavorite}
-        openDetailProduct={openDetailProduct}
-        changeTotalItem={changeTotalItem}
         navigateToCategories={navigateToCategories}
       />
     ),
-    [changeTotalItem, fromSplashScreen, navigateToCategories, openDetailProduct, promoProduct, toggleFavorite, user],
+    [fromSplashScreen, navigateToCategories, promoProduct],
   );
 
   const header = useMemo(
@@ -202,7 +196,9 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
   return (
     <ScreenContainer bgColorTop="white">
       <NavBar navBarTitle title={detail?.name_banner ?? ''} onPress={goBack} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <CardActionsProvider value={cardActions}>{body}</CardActionsProvider>
+      </View>
       <HostedDetailSheet {...host.sheetProps} bannerPrice={bannerPriceProductDetail} />
       <HostedCheckoutBar {...host.barProps} />
       <AlertDialog

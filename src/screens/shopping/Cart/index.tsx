@@ -5,7 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { apiRegistry } from '@/api/registry';
 import AlertDialog from '@/components/AlertDialog';
 import NavBar from '@/components/NavBar';
-import ProductCard from '@/components/ProductCard';
+import ProductCard, { CardActionsProvider } from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -52,7 +52,7 @@ export default function CartScreen({ route }: CartProps) {
   const createOrderHandler = route.params?.createOrderHandler;
 
   const host = useShoppingHost('cart', { flags: closedFlags });
-  const { user, modalVisible, setModalVisible, sheet, changeTotalItem: changeShared } = host;
+  const { modalVisible, setModalVisible, changeTotalItem: changeShared } = host;
   const [selectedProduct, setSelectedProduct] = useState<ProductRecord | null>(null);
 
   // A line of one unit is only removed after the customer confirms.
@@ -152,21 +152,11 @@ export default function CartScreen({ route }: CartProps) {
     }
   }, [lines.length, navigation]);
 
+  const cardActions = useMemo(() => ({ ...host.cardActions, changeTotalItem }), [host.cardActions, changeTotalItem]);
   const lineCount = lines.length;
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
-    ({ item, index }) => (
-      <ProductCard
-        data={item}
-        type="cart"
-        index={index + 1}
-        productLength={lineCount}
-        user={user}
-        search={false}
-        changeTotalItem={changeTotalItem}
-        openDetailProduct={sheet.openDetailProduct}
-      />
-    ),
-    [changeTotalItem, lineCount, sheet.openDetailProduct, user],
+    ({ item, index }) => <ProductCard data={item} type="cart" index={index + 1} productLength={lineCount} search={false} />,
+    [lineCount],
   );
 
   const dialogParams = useMemo(() => ({ item: selectedProduct?.name ?? '' }), [selectedProduct]);
@@ -175,14 +165,16 @@ export default function CartScreen({ route }: CartProps) {
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="cart.navigationTitle" onPress={navigateBack} />
       <View style={styles.body}>
-        <FlatList
-          testID="cart-list"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={lines}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-        />
+        <CardActionsProvider value={cardActions}>
+          <FlatList
+            testID="cart-list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={lines}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+          />
+        </CardActionsProvider>
         <CartSummaryBar totalPrice={totalPrice} type="red" onPress={navigateToCheckout} />
       </View>
       <HostedDetailSheet {...host.sheetProps} changeTotalItem={changeTotalItem} />

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
+import { CardActionsProvider } from '@/components/ProductCard';
 import CategoriesDialog from '@/components/CategoriesDialog';
 import ScreenContainer from '@/components/ScreenContainer';
 import { useInFront } from '@/components/ScreenContainer/TopLayer';
@@ -99,7 +100,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const [loadingPromo, setLoadingPromo] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const host = useShoppingHost('dashboard', { flags: closedFlags });
-  const { user, modalVisible, setModalVisible, sheet, changeTotalItem, toggleFavorite, refreshHandler } = host;
+  const { modalVisible, setModalVisible, refreshHandler } = host;
   const { navigateToCart, setReload } = host;
 
 
@@ -313,15 +314,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   }, [getProductList, inFront, listEmpty]);
 
   const productLength = codes.length;
-  const renderItem = useStoredProductGridItem({
-    cellStyle: styles.cell,
-    search,
-    user,
-    productLength,
-    toggleFavorite,
-    changeTotalItem,
-    openDetailProduct: sheet.openDetailProduct,
-  });
+  const renderItem = useStoredProductGridItem({ cellStyle: styles.cell, search, productLength });
 
   const rows = useFixedGridRows(GRID_ROW_HEIGHT);
   const sections = useMemo(
@@ -332,15 +325,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
           navigateToBannerDetail={navigateToBannerDetail}
           navigateToCampaign={navigateToCampaign}
         />
-        <SpecialDealsRow
-          product={promoProduct}
-          user={user}
-          toggleFavorite={toggleFavorite}
-          openDetailProduct={sheet.openDetailProduct}
-          loadingPromo={loadingPromo}
-          navigateToPromo={navigateToPromo}
-          changeTotalItem={changeTotalItem}
-        />
+        <SpecialDealsRow product={promoProduct} loadingPromo={loadingPromo} navigateToPromo={navigateToPromo} />
         <CategoryGrid categoriesPage={categoriesPages} navigateToCategories={navigateToCategories} />
         <ReorderStrip
           transactions={transactions}
@@ -361,7 +346,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     [
       banners,
       categoriesPages,
-      changeTotalItem,
       loadingPromo,
       loadingTransaction,
       navigateToBannerDetail,
@@ -372,10 +356,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
       navigateToPromo,
       promoProduct,
       rows.onHeaderLayout,
-      sheet.openDetailProduct,
-      toggleFavorite,
       transactions,
-      user,
     ],
   );
 
@@ -397,28 +378,30 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         dismissFilter={filter.dismissFilter}
         openAllCategories={openAllCategories}
       />
-      <FlatList
-        testID="dashboard-scroll"
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        columnWrapperStyle={styles.row}
-        numColumns={2}
-        data={codes}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={rows.getItemLayout}
-        ListHeaderComponent={sections}
-        ListFooterComponent={footer}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onScroll={onScroll}
-        scrollEventThrottle={LIST_SCROLL_THROTTLE}
-        initialNumToRender={6}
-        // One row a batch, more often, keeps each frame's work short; the wider window gives them time to fill ahead.
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={30}
-        windowSize={11}
-      />
+      <CardActionsProvider value={host.cardActions}>
+        <FlatList
+          testID="dashboard-scroll"
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          columnWrapperStyle={styles.row}
+          numColumns={2}
+          data={codes}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={rows.getItemLayout}
+          ListHeaderComponent={sections}
+          ListFooterComponent={footer}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onScroll={onScroll}
+          scrollEventThrottle={LIST_SCROLL_THROTTLE}
+          initialNumToRender={6}
+          // One row a batch, more often, keeps each frame's work short; the wider window gives them time to fill ahead.
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={30}
+          windowSize={11}
+        />
+      </CardActionsProvider>
       <HostedDetailSheet {...host.sheetProps} />
       <UpdatePopup
         visible={notice.announcement}

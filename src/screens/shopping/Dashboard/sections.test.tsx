@@ -13,6 +13,7 @@ import CategoryGrid from './CategoryGrid';
 import DashboardFilterBar from './DashboardFilterBar';
 import ReorderStrip from './ReorderStrip';
 import SpecialDealsRow from './SpecialDealsRow';
+import { CardActionsProvider } from '@/components/ProductCard';
 import UpdatePopup from './UpdatePopup';
 
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
@@ -189,7 +190,9 @@ describe('special deals', () => {
   ])('%s', async (_name, loading, count, shown) => {
     const products = Array.from({ length: count }, (_, i) => aProduct({ code: `D${i}` }));
     await show(
-      <SpecialDealsRow product={products} loadingPromo={loading} navigateToPromo={noop} changeTotalItem={noop} openDetailProduct={noop} />,
+      <CardActionsProvider value={{ changeTotalItem: noop, openDetailProduct: noop }}>
+        <SpecialDealsRow product={products} loadingPromo={loading} navigateToPromo={noop} />
+      </CardActionsProvider>,
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
   });

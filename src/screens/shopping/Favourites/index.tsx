@@ -5,7 +5,7 @@ import { apiRegistry } from '@/api/registry';
 import AlertDialog from '@/components/AlertDialog';
 import EmptyState from '@/components/EmptyState';
 import NavBar from '@/components/NavBar';
-import ProductCard from '@/components/ProductCard';
+import ProductCard, { CardActionsProvider } from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,7 +48,7 @@ export default function FavouritesScreen({ route, navigation }: FavouritesProps)
   const [refreshing, setRefreshing] = useState(false);
   const [selectedProduct, setSelectedProduct] = useState<ProductRecord | null>(null);
   const host = useShoppingHost('favorites', { flags: closedFlags });
-  const { user, modalVisible, setModalVisible, sheet, changeTotalItem, setReload } = host;
+  const { modalVisible, setModalVisible, sheet, setReload } = host;
   const { validateCart } = host;
   const totalCount = useAppSelector((state) => toNumber(state.product.total.count));
   const totalPrice = useAppSelector((state) => toNumber(state.product.total.price));
@@ -100,22 +100,13 @@ export default function FavouritesScreen({ route, navigation }: FavouritesProps)
     return () => closeDrawer();
   }, [closeDrawer, loadFavorites]);
 
+  const cardActions = useMemo(() => ({ ...host.cardActions, toggleFavorite }), [host.cardActions, toggleFavorite]);
   const productLength = wishlist.length;
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
     ({ item, index }) => (
-      <ProductCard
-        data={item}
-        type="favorites"
-        index={index + 1}
-        productLength={productLength}
-        search={false}
-        user={user}
-        toggleFavorite={toggleFavorite}
-        changeTotalItem={changeTotalItem}
-        openDetailProduct={sheet.openDetailProduct}
-      />
+      <ProductCard data={item} type="favorites" index={index + 1} productLength={productLength} search={false} />
     ),
-    [changeTotalItem, productLength, sheet.openDetailProduct, toggleFavorite, user],
+    [productLength],
   );
 
   const dialogParams = useMemo(() => ({ item: selectedProduct?.name ?? '' }), [selectedProduct]);
@@ -127,16 +118,18 @@ export default function FavouritesScreen({ route, navigation }: FavouritesProps)
         {wishlist.length === 0 ? (
           <EmptyState image={imageAssets.empty_favorite} property="emptyState.favorites" />
         ) : (
-          <FlatList
-            testID="favourites-list"
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={wishlist}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            refreshing={refreshing}
-            onRefresh={refreshHandler}
-          />
+          <CardActionsProvider value={cardActions}>
+            <FlatList
+              testID="favourites-list"
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              data={wishlist}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              refreshing={refreshing}
+              onRefresh={refreshHandler}
+            />
+          </CardActionsProvider>
         )}
       </View>
       <FavouritesCartBar totalCount={totalCount} totalPrice={totalPrice} validateCart={validateCart} />

@@ -5,6 +5,7 @@ import { apiRegistry } from '@/api/registry';
 import type { ProductQuery } from '@/api/operations/product';
 import CategoriesDialog from '@/components/CategoriesDialog';
 import EmptyState from '@/components/EmptyState';
+import { CardActionsProvider } from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
@@ -71,7 +72,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [listLoading, setListLoading] = useState(false);
   const host = useShoppingHost('productList', { flags: closedFlags });
-  const { user, modalVisible, setModalVisible, sheet, changeTotalItem, toggleFavorite, setReload } = host;
+  const { modalVisible, setModalVisible, sheet, setReload } = host;
 
   // What the timers and the replies read: the latest values, not those of the render that started them.
   const fields = useRef<Record<TextField, string>>({ searchItem: '', onCategory: '', defaultCategory: '' });
@@ -264,15 +265,8 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const rows = useMemo(() => listed.filter((row) => hasRemainingQuota(row)), [listed]);
   const productLength = useAppSelector((state) => state.product.products.length);
 
-  const renderItem = useProductGridItem({
-    cellStyle: styles.cell,
-    search,
-    user,
-    productLength,
-    toggleFavorite,
-    changeTotalItem,
-    openDetailProduct: openDetailProduct,
-  });
+  const cardActions = useMemo(() => ({ ...host.cardActions, openDetailProduct }), [host.cardActions, openDetailProduct]);
+  const renderItem = useProductGridItem({ cellStyle: styles.cell, search, productLength });
 
   const footer = useMemo(
     () =>
@@ -303,24 +297,26 @@ export default function ProductListScreen({ route }: ProductListProps) {
       <BroadcastNotes text={broadcastMessage} />
       <View style={styles.body}>
         {listed.length > 0 ? (
-          <FlatList
-            testID="product-grid"
-            style={styles.grid}
-            contentContainerStyle={styles.gridContent}
-            columnWrapperStyle={styles.column}
-            numColumns={2}
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            refreshing={refreshing}
-            onRefresh={refreshHandler}
-            onEndReached={handleLoadMore}
-            onEndReachedThreshold={0.5}
-            ListFooterComponent={footer}
-            initialNumToRender={8}
-            windowSize={7}
-            removeClippedSubviews
-          />
+          <CardActionsProvider value={cardActions}>
+            <FlatList
+              testID="product-grid"
+              style={styles.grid}
+              contentContainerStyle={styles.gridContent}
+              columnWrapperStyle={styles.column}
+              numColumns={2}
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              refreshing={refreshing}
+              onRefresh={refreshHandler}
+              onEndReached={handleLoadMore}
+              onEndReachedThreshold={0.5}
+              ListFooterComponent={footer}
+              initialNumToRender={8}
+              windowSize={7}
+              removeClippedSubviews
+            />
+          </CardActionsProvider>
         ) : (
           <EmptyState image={imageAssets.empty_search} property="emptyState.search" />
         )}

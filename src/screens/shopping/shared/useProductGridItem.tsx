@@ -6,16 +6,11 @@ import ProductCard from '@/components/ProductCard';
 import { useAppSelector, type RootState } from '@/store/hooks';
 import type { ProductRecord } from '@/store/types';
 
-type CardProps = React.ComponentProps<typeof ProductCard>;
-
+// The cards take their actions from the hosting screen's `CardActionsProvider`.
 interface GridItemOptions {
   cellStyle: StyleProp<ViewStyle>;
   search?: boolean;
-  user: CardProps['user'];
   productLength: number;
-  toggleFavorite: CardProps['toggleFavorite'];
-  changeTotalItem: CardProps['changeTotalItem'];
-  openDetailProduct: CardProps['openDetailProduct'];
 }
 
 type CellProps = Omit<GridItemOptions, 'cellStyle'> & { cellStyle: StyleProp<ViewStyle>; product: ProductRecord; index: number };
@@ -31,39 +26,16 @@ function gridCell({ cellStyle, product, index, ...card }: CellProps) {
       data={product}
       index={index}
       type="productList"
-      user={card.user}
-      toggleFavorite={card.toggleFavorite}
-      changeTotalItem={card.changeTotalItem}
       productLength={card.productLength}
-      openDetailProduct={card.openDetailProduct}
     />
   );
 }
 
 /** The catalogue grid's cell, as the home page and the product list draw it. */
-export function useProductGridItem({
-  cellStyle,
-  search,
-  user,
-  productLength,
-  toggleFavorite,
-  changeTotalItem,
-  openDetailProduct,
-}: GridItemOptions): ListRenderItem<ProductRecord> {
+export function useProductGridItem({ cellStyle, search, productLength }: GridItemOptions): ListRenderItem<ProductRecord> {
   return useCallback<ListRenderItem<ProductRecord>>(
-    ({ item, index }) =>
-      gridCell({
-        cellStyle,
-        product: item,
-        index: index + 1,
-        search,
-        user,
-        toggleFavorite,
-        changeTotalItem,
-        productLength,
-        openDetailProduct,
-      }),
-    [cellStyle, changeTotalItem, openDetailProduct, productLength, search, toggleFavorite, user],
+    ({ item, index }) => gridCell({ cellStyle, product: item, index: index + 1, search, productLength }),
+    [cellStyle, productLength, search],
   );
 }
 
@@ -95,29 +67,10 @@ const StoredGridCell = memo(function StoredGridCell({ position, ...rest }: Omit<
 });
 
 /** The catalogue grid's cell over the codes of `useListedCodes`: each cell reads its row itself. */
-export function useStoredProductGridItem({
-  cellStyle,
-  search,
-  user,
-  productLength,
-  toggleFavorite,
-  changeTotalItem,
-  openDetailProduct,
-}: GridItemOptions): ListRenderItem<string> {
+export function useStoredProductGridItem({ cellStyle, search, productLength }: GridItemOptions): ListRenderItem<string> {
   return useCallback<ListRenderItem<string>>(
-    ({ index }) => (
-      <StoredGridCell
-        cellStyle={cellStyle}
-        position={index}
-        search={search}
-        user={user}
-        toggleFavorite={toggleFavorite}
-        changeTotalItem={changeTotalItem}
-        productLength={productLength}
-        openDetailProduct={openDetailProduct}
-      />
-    ),
-    [cellStyle, changeTotalItem, openDetailProduct, productLength, search, toggleFavorite, user],
+    ({ index }) => <StoredGridCell cellStyle={cellStyle} position={index} search={search} productLength={productLength} />,
+    [cellStyle, productLength, search],
   );
 }
 

@@ -3,7 +3,9 @@
 // opening the cart and taking over once checkout has created an order. Each
 // concern lives in its own module under host/; the hosts use this one entry.
 
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+
+import type { CardActions } from '@/components/ProductCard';
 
 import { useFavoriteToggle, useQuantityHandler } from './host/cardActions';
 import { useSignedInUser } from './host/session';
@@ -83,6 +85,17 @@ export function useShoppingHost<T extends SheetFlags>(variant: HostVariant, { fl
     changeTotalItem,
     toggleFavorite: variant === 'cart' ? undefined : toggleFavorite,
   };
+  // What the screen's cards do, handed down once through `CardActionsProvider`;
+  // every part is stable, so a cart change leaves the value (and the cards) alone.
+  const cardActions = useMemo<CardActions>(
+    () => ({
+      user,
+      changeTotalItem,
+      toggleFavorite: variant === 'cart' ? undefined : toggleFavorite,
+      openDetailProduct: sheet.openDetailProduct,
+    }),
+    [changeTotalItem, sheet.openDetailProduct, toggleFavorite, user, variant],
+  );
   // The bar reads the cart's figures itself, so a quantity change never draws the host again for it.
   const barProps = { bar, validateCart, modalVisible: Boolean((modalVisible as ModalFlags).checkout) };
 
@@ -101,6 +114,7 @@ export function useShoppingHost<T extends SheetFlags>(variant: HostVariant, { fl
     setReload,
     sheetProps,
     barProps,
+    cardActions,
   };
 }
 

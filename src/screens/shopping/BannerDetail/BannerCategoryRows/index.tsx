@@ -2,18 +2,10 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import EmptyState from '@/components/EmptyState';
-import type {
-  BannerGroup,
-  BannerGroupInfo,
-  BannerProductLine,
-  Numeric,
-  ProductRecord,
-  SignInRecord,
-} from '@/store/types';
+import type { BannerGroup, BannerGroupInfo, BannerProductLine, ProductRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import ProductStrip, { type StripItem } from '../../shared/ProductStrip';
 import SectionHeader from '../../shared/SectionHeader';
-import type { Direction } from '../../shared/useShoppingHost';
 import { styles } from './styles';
 import { isRecord } from '@/utils/records';
 
@@ -52,16 +44,12 @@ export interface BannerCategoryRowProps {
   /** The store's promotion list; an empty one shows the empty state unless the page came from a start link. */
   product: readonly ProductRecord[];
   fromSplashScreen?: boolean;
-  user?: SignInRecord | null;
-  toggleFavorite?: (product: ProductRecord) => void;
-  openDetailProduct: (data: ProductRecord | BannerProductLine, bannerPrice?: Numeric) => void;
-  changeTotalItem: (product: ProductRecord, type: Direction) => void;
   navigateToCategories: (name: string) => void;
 }
 
 /** One product group of a campaign, drawn like the home page's special deals. */
 function BannerCategoryRow(props: BannerCategoryRowProps) {
-  const { row, product, fromSplashScreen, user, toggleFavorite, openDetailProduct, changeTotalItem } = props;
+  const { row, product, fromSplashScreen } = props;
   const { navigateToCategories } = props;
   const seeAll = useCallback(() => navigateToCategories(row.name), [navigateToCategories, row.name]);
   const empty = product.length === 0 && !fromSplashScreen;
@@ -73,13 +61,7 @@ function BannerCategoryRow(props: BannerCategoryRowProps) {
         {empty ? (
           <EmptyState image={imageAssets.empty_search} property="emptyState.search" />
         ) : (
-          <ProductStrip
-            items={row.items}
-            user={user}
-            changeTotalItem={changeTotalItem}
-            toggleFavorite={toggleFavorite}
-            openDetailProduct={openDetailProduct}
-          />
+          <ProductStrip items={row.items} />
         )}
       </View>
     </View>

@@ -2,10 +2,9 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import EmptyState from '@/components/EmptyState';
-import type { BannerProductLine, Numeric, ProductRecord, SignInRecord } from '@/store/types';
+import type { ProductRecord } from '@/store/types';
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
-import type { Direction } from '../../shared/useShoppingHost';
 import ProductStrip, { type StripItem } from '../../shared/ProductStrip';
 import SectionHeader from '../../shared/SectionHeader';
 import { styles } from './styles';
@@ -16,16 +15,12 @@ export interface SpecialDealsRowProps {
   /** The promotions with quota left. */
   product: readonly ProductRecord[];
   loadingPromo: boolean;
-  user?: SignInRecord | null;
   navigateToPromo: () => void;
-  changeTotalItem: (product: ProductRecord, type: Direction) => void;
-  toggleFavorite?: (product: ProductRecord) => void;
-  openDetailProduct: (data: ProductRecord | BannerProductLine, bannerPrice?: Numeric) => void;
 }
 
 /** The promotion products in one row; a spinner while they load. */
 function SpecialDealsRow(props: SpecialDealsRowProps) {
-  const { product, loadingPromo, user, navigateToPromo, changeTotalItem, toggleFavorite, openDetailProduct } = props;
+  const { product, loadingPromo, navigateToPromo } = props;
   const items = useMemo<StripItem[]>(
     () => (Array.isArray(product) ? product : []).map((data, at) => ({ data, index: at + 1 })),
     [product],
@@ -36,14 +31,7 @@ function SpecialDealsRow(props: SpecialDealsRowProps) {
     body = <ActivityIndicator testID="special-deals-loading" size="large" color={colour.red} style={styles.spinner} />;
   } else if (items.length > 0) {
     body = (
-      <ProductStrip
-        testID="special-deals-list"
-        items={items}
-        user={user}
-        changeTotalItem={changeTotalItem}
-        toggleFavorite={toggleFavorite}
-        openDetailProduct={openDetailProduct}
-      />
+      <ProductStrip testID="special-deals-list" items={items} />
     );
   } else {
     body = <EmptyState image={imageAssets.empty_search} property="emptyState.search" />;

@@ -2,8 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import ProductCard from '@/components/ProductCard';
-import type { BannerProductLine, Numeric, ProductRecord, SignInRecord } from '@/store/types';
-import type { Direction } from '../useShoppingHost';
+import type { Numeric, ProductRecord } from '@/store/types';
 import { styles } from './styles';
 
 export interface StripItem {
@@ -16,17 +15,16 @@ export interface StripItem {
 
 export interface ProductStripProps {
   items: readonly StripItem[];
-  user?: SignInRecord | null;
-  changeTotalItem: (product: ProductRecord, type: Direction) => void;
-  toggleFavorite?: (product: ProductRecord) => void;
-  openDetailProduct: (data: ProductRecord | BannerProductLine, bannerPrice?: Numeric) => void;
   testID?: string;
 }
 
 const keyOf = (item: StripItem) => String(item.data.code);
 
-/** A horizontal row of home tiles, as the special deals and a campaign's category rows show them. */
-function ProductStrip({ items, user, changeTotalItem, toggleFavorite, openDetailProduct, testID }: ProductStripProps) {
+/**
+ * A horizontal row of home tiles, as the special deals and a campaign's category
+ * rows show them; the cards take their actions from the hosting screen.
+ */
+function ProductStrip({ items, testID }: ProductStripProps) {
   const renderItem = useCallback<ListRenderItem<StripItem>>(
     ({ item }) => (
       <View style={styles.cell}>
@@ -37,14 +35,10 @@ function ProductStrip({ items, user, changeTotalItem, toggleFavorite, openDetail
           bannerPrice={item.bannerPrice ?? undefined}
           index={item.index}
           type="productList"
-          user={user}
-          toggleFavorite={toggleFavorite}
-          changeTotalItem={changeTotalItem}
-          openDetailProduct={openDetailProduct}
         />
       </View>
     ),
-    [changeTotalItem, openDetailProduct, toggleFavorite, user],
+    [],
   );
 
   return (
