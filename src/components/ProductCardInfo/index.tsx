@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import StaticText from '@/components/StaticText';
 import { priceView } from '@/components/ProductCard/price';
 import type { ProductRecord } from '@/store/types';
+import { language as texts } from '@/texts/language';
 import { formatAmount } from '@/utils/format';
 import { styles } from './styles';
 
@@ -13,12 +14,23 @@ export interface ProductCardInfoProps {
   dashboard?: boolean;
 }
 
-/** An amount after the currency text of the table. */
+// The currency text is the same before every amount: looked up once, not on every card's drawing.
+let currency: string | undefined;
+function currencyText(): string | undefined {
+  if (currency === undefined) {
+    const now = texts.lookupNow('productList.content.price');
+    if (now.ready && typeof now.result === 'string') currency = now.result;
+  }
+  return currency;
+}
+
+/** An amount after the currency text of the table, as one text. */
 export function Amount({ value, style, testID }: { value: number; style: object; testID?: string }) {
+  const prefix = currencyText();
   return (
     <Text testID={testID} style={style}>
-      <StaticText property="productList.content.price" />
-      {formatAmount(value)}
+      {prefix === undefined ? <StaticText property="productList.content.price" /> : null}
+      {`${prefix ?? ''}${formatAmount(value)}`}
     </Text>
   );
 }
