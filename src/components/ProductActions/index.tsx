@@ -24,24 +24,33 @@ function ProductActions({ data, user, toggleFavorite, onShare, dashboard, idPref
   const favourite = useCallback(() => toggleFavorite?.(data), [toggleFavorite, data]);
   const wishlisted = toNumber(data.wishlisted) === 1;
 
+  const placed = [dashboard ? styles.column : styles.row, style];
+  const shareButton = (
+    // Alone, the share button is placed by the card itself: one box less in every card of a guest's grid.
+    <Pressable
+      testID={`${idPrefix}share-${data.code}`}
+      accessibilityRole="button"
+      style={user ? styles.touch : [styles.touch, placed]}
+      onPress={share}
+    >
+      <Picture source={imageAssets.ic_share} style={styles.icon} />
+    </Pressable>
+  );
+  if (!user) return shareButton;
   return (
-    <View style={[dashboard ? styles.column : styles.row, style]}>
-      <Pressable testID={`${idPrefix}share-${data.code}`} accessibilityRole="button" style={styles.touch} onPress={share}>
-        <Picture source={imageAssets.ic_share} style={styles.icon} />
+    <View style={placed}>
+      {shareButton}
+      <Pressable
+        testID={`${idPrefix}favorite-${data.code}`}
+        accessibilityRole="button"
+        // A toggle button: the browser reads it pressed, a phone's screen reader selected.
+        aria-pressed={wishlisted}
+        accessibilityState={{ selected: wishlisted }}
+        style={styles.touch}
+        onPress={favourite}
+      >
+        <Picture source={wishlisted ? imageAssets.icon_favorited : imageAssets.icon_favorite} style={styles.icon} />
       </Pressable>
-      {Boolean(user) && (
-        <Pressable
-          testID={`${idPrefix}favorite-${data.code}`}
-          accessibilityRole="button"
-          // A toggle button: the browser reads it pressed, a phone's screen reader selected.
-          aria-pressed={wishlisted}
-          accessibilityState={{ selected: wishlisted }}
-          style={styles.touch}
-          onPress={favourite}
-        >
-          <Picture source={wishlisted ? imageAssets.icon_favorited : imageAssets.icon_favorite} style={styles.icon} />
-        </Pressable>
-      )}
     </View>
   );
 }

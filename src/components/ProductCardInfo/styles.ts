@@ -21,56 +21,60 @@ const amount = {
   color: colour.darkGrey,
 } as const;
 
+const name = {
+  fontFamily: 'Avenir-Heavy',
+  fontSize: nameSize,
+  lineHeight: lineOf(nameSize),
+  color: colour.darkGrey,
+} as const;
+const description = {
+  fontFamily: 'Avenir-Book',
+  fontSize: descriptionSize,
+  lineHeight: lineOf(descriptionSize),
+  color: colour.greyDesc,
+} as const;
+const struck = {
+  fontFamily: 'Avenir-Book',
+  fontSize: moderateScale(small ? 11 : 12),
+  color: colour.grey,
+  textDecorationLine: 'line-through',
+} as const;
+const limit = {
+  fontFamily: 'Avenir-Medium',
+  fontSize: moderateScale(11),
+  color: colour.darkRedTransition,
+} as const;
+// A tile's lines: as wide as the name's box, which the price lines sit under.
+const homeLine = { width: width * 0.41, marginHorizontal: 15 } as const;
+// One line high each, clipped as the fixed box of the row cards clips them:
+// the web would otherwise let a long description run over the prices.
+const oneLine = (size: number) => ({ ...homeLine, height: lineOf(size), overflow: 'hidden' }) as const;
+
 export const styles = StyleSheet.create({
-  // Fixed-height boxes clip what does not fit, as Android draws them; the web
-  // would otherwise let the description run over the prices.
-  homeBox: {
-    width: width * 0.41,
-    height: textBox,
-    marginHorizontal: 15,
-    overflow: 'hidden',
-  },
+  // Fixed-height boxes clip what does not fit, as Android draws them.
   rowBox: {
     width: 170,
     height: Math.max(35, textBox),
     overflow: 'hidden',
   },
-  // As wide as the name's box, which it sits under.
-  homePrices: {
-    width: width * 0.41,
-    marginHorizontal: 15,
-  },
-  name: {
-    fontFamily: 'Avenir-Heavy',
-    fontSize: nameSize,
-    lineHeight: lineOf(nameSize),
-    color: colour.darkGrey,
-  },
-  description: {
-    fontFamily: 'Avenir-Book',
-    fontSize: descriptionSize,
-    lineHeight: lineOf(descriptionSize),
-    color: colour.greyDesc,
-  },
-  struck: {
-    fontFamily: 'Avenir-Book',
-    fontSize: moderateScale(small ? 11 : 12),
-    color: colour.grey,
-    textDecorationLine: 'line-through',
-  },
+  name,
+  description,
+  homeName: { ...name, ...oneLine(nameSize) },
+  homeDescription: { ...description, ...oneLine(descriptionSize) },
+  struck,
+  homeStruck: { ...struck, ...homeLine },
   homeGap: {
+    ...homeLine,
     height: homeGap,
   },
   rowGap: {
     height: rowGap,
   },
   amount,
+  homeAmount: { ...amount, ...homeLine },
   // The bold price where the struck line would be: its space above it.
-  amountHome: { ...amount, marginTop: homeGap },
+  amountHome: { ...amount, ...homeLine, marginTop: homeGap },
   amountRow: { ...amount, marginTop: rowGap },
-  limit: {
-    fontFamily: 'Avenir-Medium',
-    fontSize: moderateScale(11),
-    color: colour.darkRedTransition,
-  },
+  limit,
+  homeLimit: { ...limit, ...homeLine },
 });

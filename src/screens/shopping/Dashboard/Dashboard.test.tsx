@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -525,6 +525,65 @@ describe('the filter bar', () => {
     await slides();
     await press('dashboard-filter-categories');
     expect(screen.getByTestId('categories-dialog')).toBeTruthy();
+  });
+
+  test('slides by moving the bar and the list; the list makes room for the bar only once it is open and still', async () => {
+    // The browser's road: the slide runs on the JavaScript driver, where the places can be read.
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await openHome({ routes: { 'GET v1/transaction': ok(page([])) } });
+      const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      const shift = (testID: string) => (styleOf(testID).transform as { translateY: number }[])[0].translateY;
+      const barHeight = styleOf('dashboard-filter-bar').height as number;
+      const room = () => ({ shift: shift('dashboard-list-room'), inset: styleOf('dashboard-list-room').paddingBottom ?? 0 });
+      expect(room()).toEqual({ shift: 0, inset: 0 });
+      expect(shift('dashboard-filter-bar')).toBe(-barHeight);
+
+      await scrollTo(0.96 * H);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      // Half way: both have moved part of the way, at the bar's full height, and the list kept its size.
+      const half = room();
+      expect(half.shift).toBeGreaterThan(0);
+      expect(half.shift).toBeLessThan(barHeight);
+      expect(half.inset).toBe(0);
+      expect(shift('dashboard-filter-bar')).toBeCloseTo(half.shift - barHeight);
+      expect(styleOf('dashboard-filter-bar').height).toBe(barHeight);
+
+      await slides();
+      expect(room()).toEqual({ shift: barHeight, inset: barHeight });
+      expect(shift('dashboard-filter-bar')).toBe(0);
+
+      // Closing gives the list its whole size back at once; the bar, empty, slides up over it.
+      await scrollTo(0.96 * H - 100);
+      expect(isOpen()).toBe(false);
+      expect(room()).toEqual({ shift: barHeight, inset: 0 });
+      await slides();
+      expect(room()).toEqual({ shift: 0, inset: 0 });
+      expect(shift('dashboard-filter-bar')).toBe(-barHeight);
+    } finally {
+      os.restore();
+    }
+  });
+
+  test.each([
+    ['android', true],
+    ['ios', true],
+    ['web', false],
+  ])('on %s the slide runs on the native driver: %s', async (os, native) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      await openHome({ routes: { 'GET v1/transaction': ok(page([])) } });
+      timing.mockClear();
+      await scrollTo(0.96 * H);
+      expect(isOpen()).toBe(true);
+      expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ useNativeDriver: native }));
+    } finally {
+      timing.mockRestore();
+      platform.restore();
+    }
   });
 
   test('with earlier orders it waits until a whole screen height', async () => {

@@ -27,7 +27,7 @@ import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../sha
 import { useFixedGridRows, useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
-import DashboardFilterBar from './DashboardFilterBar';
+import { FilterBarSlot } from './DashboardFilterBar';
 import { keepGuestLines, takeGuestCart } from '@/store/guestCart';
 import {
   appVersion,
@@ -271,9 +271,11 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     navigation?.openDrawer?.();
   });
 
+  // Built on the handler alone: the bar coming to rest must not hand the list a new one.
+  const { onScrollEvent } = filter;
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => filter.onScrollEvent(event.nativeEvent.contentOffset.y),
-    [filter],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollEvent(event.nativeEvent.contentOffset.y),
+    [onScrollEvent],
   );
 
   // The indicator does not wait for the loads, so a load that fails cannot leave it turning.
@@ -372,36 +374,38 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
         onSubmitEditing={submitSearch}
         openDrawerMenu={openDrawerMenu}
       />
-      <DashboardFilterBar
+      <FilterBarSlot
         modalVisible={modalVisible.filterComponent}
         showFilter={filter.showFilter}
         dismissFilter={filter.dismissFilter}
         openAllCategories={openAllCategories}
-      />
-      <CardActionsProvider value={host.cardActions}>
-        <FlatList
-          testID="dashboard-scroll"
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          columnWrapperStyle={styles.row}
-          numColumns={2}
-          data={codes}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={rows.getItemLayout}
-          ListHeaderComponent={sections}
-          ListFooterComponent={footer}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          onScroll={onScroll}
-          scrollEventThrottle={LIST_SCROLL_THROTTLE}
-          initialNumToRender={6}
-          // One row a batch, more often, keeps each frame's work short; the wider window gives them time to fill ahead.
-          maxToRenderPerBatch={2}
-          updateCellsBatchingPeriod={30}
-          windowSize={11}
-        />
-      </CardActionsProvider>
+        settled={filter.settled}
+      >
+        <CardActionsProvider value={host.cardActions}>
+          <FlatList
+            testID="dashboard-scroll"
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            columnWrapperStyle={styles.row}
+            numColumns={2}
+            data={codes}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={rows.getItemLayout}
+            ListHeaderComponent={sections}
+            ListFooterComponent={footer}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            onScroll={onScroll}
+            scrollEventThrottle={LIST_SCROLL_THROTTLE}
+            initialNumToRender={6}
+            // One row a batch, more often, keeps each frame's work short; the wider window gives them time to fill ahead.
+            maxToRenderPerBatch={2}
+            updateCellsBatchingPeriod={30}
+            windowSize={11}
+          />
+        </CardActionsProvider>
+      </FilterBarSlot>
       <HostedDetailSheet {...host.sheetProps} />
       <UpdatePopup
         visible={notice.announcement}

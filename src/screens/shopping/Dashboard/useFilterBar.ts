@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing } from 'react-native';
+import { Animated, Dimensions, Easing, Platform } from 'react-native';
 
-import { moderateScale } from '@/utils/scaling';
+import { BAR_HEIGHT } from './DashboardFilterBar/styles';
 import { filterStep } from './homeRules';
 
 // Read once, like every window-relative size of the app.
@@ -10,7 +10,6 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 export const SCROLL_EVENT_INTERVAL = 200;
 /** The filter bar's slide. */
 export const FILTER_SLIDE = 200;
-const BAR_HEIGHT = moderateScale(50);
 
 export interface FilterBarHost {
   /** The bar is open. */
@@ -34,24 +33,35 @@ export function useFilterBar({ open, setOpen, hasOrders }: FilterBarHost) {
   const offSet = useRef(0);
   // Only the two slides below change the flag, and they keep this in step at once.
   const isOpen = useRef(open);
+  // The bar is open and still: only then does the list make room for it (see FilterBarSlot).
+  const [settled, setSettled] = useState(false);
 
-  const slide = useCallback(() => {
-    showFilterValue.setValue(0);
-    Animated.timing(showFilterValue, {
-      toValue: 1,
-      duration: FILTER_SLIDE,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start();
-  }, [showFilterValue]);
+  const slide = useCallback(
+    (done?: () => void) => {
+      showFilterValue.setValue(0);
+      Animated.timing(showFilterValue, {
+        toValue: 1,
+        duration: FILTER_SLIDE,
+        easing: Easing.ease,
+        // The slide moves things by a transform: a phone's native driver runs it off the JavaScript thread.
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        if (finished) done?.();
+      });
+    },
+    [showFilterValue],
+  );
 
   const showFilterAnimation = useCallback(() => {
-    slide();
+    slide(() => {
+      if (isOpen.current) setSettled(true);
+    });
     isOpen.current = true;
     setOpen(true);
   }, [setOpen, slide]);
 
   const hideFilterAnimation = useCallback(() => {
+    setSettled(false);
     slide();
     isOpen.current = false;
     setOpen(false);
@@ -105,9 +115,8 @@ export function useFilterBar({ open, setOpen, hasOrders }: FilterBarHost) {
     offSet.current = 0;
   }, []);
 
-  // One record for as long as its parts stay the same, so the scroll handler built on it stays too.
   return useMemo(
-    () => ({ ...heights, showFilterValue, onScrollEvent, showFilterAnimation, hideFilterAnimation, resetOffset }),
-    [heights, showFilterValue, onScrollEvent, showFilterAnimation, hideFilterAnimation, resetOffset],
+    () => ({ ...heights, settled, showFilterValue, onScrollEvent, showFilterAnimation, hideFilterAnimation, resetOffset }),
+    [heights, settled, showFilterValue, onScrollEvent, showFilterAnimation, hideFilterAnimation, resetOffset],
   );
 }
