@@ -27,15 +27,7 @@ jest.mock('@/utils/analytics');
 jest.mock('@/platform/road', () => ({ isIOSRoad: () => true, platformRoad: () => 'ios' }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('@/platform/imageResize', () => ({ fitImage: jest.fn() }));
-jest.mock('@/utils/socmed', () => ({
-  socmed: {
-    facebookLogin: jest.fn(),
-    googleLogin: jest.fn(),
-    setupGoogleClient: jest.fn(async () => undefined),
-    appleAvailable: jest.fn(() => false),
-    appleLogin: jest.fn(),
-  },
-}));
+jest.mock('@/utils/socmed');
 
 const server = withLoopback();
 const account = { authorization: 'tok-1', user: { name: 'Ani', phone_number: '081234567890', email: 'ani@contoh.id' } };

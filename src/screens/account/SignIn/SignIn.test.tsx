@@ -10,15 +10,7 @@ import SignInScreen, { type SignInParams } from '.';
 
 jest.mock('@/navigation/actNav');
 jest.mock('@/utils/analytics');
-jest.mock('@/utils/socmed', () => ({
-  socmed: {
-    facebookLogin: jest.fn(),
-    googleLogin: jest.fn(),
-    setupGoogleClient: jest.fn(async () => undefined),
-    appleAvailable: jest.fn(() => false),
-    appleLogin: jest.fn(),
-  },
-}));
+jest.mock('@/utils/socmed');
 
 const server = withLoopback();
 const nav = actNav as jest.Mocked<typeof actNav>;
