@@ -88,3 +88,42 @@ export function summarise(profile: Profile, webRoot: string): [string, number][]
   });
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  tid: number;
+  dur?: number;
+}
+
+/**
+ * A timeline of the page (Chrome DevTools Protocol `Tracing`): unlike the CPU
+ * profile, it tells the browser's own work apart (paint, layout, style,
+ * layerizing, garbage collection), which the profile counts as one.
+ */
+export async function startTimeline(cdp: CDPSession): Promise<() => Promise<[string, number, number][]>> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]));
+  });
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  return async () => {
+    const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.end');
+    await complete;
+    const timed = events.filter((e) => e.ph === 'X' && e.dur);
+    // The page's main thread is the one that ran the script and the layouts.
+    const counts = new Map<number, number>();
+    for (const e of timed) if (e.name === 'FunctionCall' || e.name === 'Layout') counts.set(e.tid, (counts.get(e.tid) ?? 0) + 1);
+    const main = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+    const totals = new Map<string, [number, number]>();
+    for (const e of timed) {
+      if (e.tid !== main) continue;
+      const sum = totals.get(e.name) ?? [0, 0];
+      sum[0] += e.dur! / 1000;
+      sum[1] += 1;
+      totals.set(e.name, sum);
+    }
+    return [...totals.entries()].map(([name, [ms, count]]) => [name, ms, count] as [string, number, number]).sort((a, b) => b[1] - a[1]);
+  };
+}

@@ -8,7 +8,8 @@
 // weighed on the same machine in the same run. A second round slows the page's
 // CPU fourfold (Chromium's CPU throttling, both apps alike), as a slower phone
 // or a busy machine would; BENCH_PROFILE=1 takes a CPU profile of each app's
-// first slowed scroll and prints where its time went.
+// first slowed scroll and prints where its time went, BENCH_TIMELINE=1 a
+// timeline of it with the browser's own work (paint, layout, style) by kind.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -18,15 +19,17 @@ import type { CDPSession, Page } from 'playwright-core';
 import { onboardingSeen, PHONE, seedSavedState, startHarness, VIEWPORT, type Harness } from '../e2e/helpers';
 import { DEFAULT_WEB_ROOT } from '../server/app';
 import { bigCatalogue, resetSandbox, serveCatalogue, type Row } from './browser';
-import { startProfile, stopProfile, summarise } from './profile';
+import { startProfile, startTimeline, stopProfile, summarise } from './profile';
 
 const LISTED = 2000;
 /** Runs of each app, interleaved. */
 const RUNS = Number(process.env.BENCH_SCROLL_RUNS) || 2;
 /** Runs of the bare app and the home page with the CPU slowed. */
-const SLOW_RUNS = Number(process.env.BENCH_SCROLL_SLOW_RUNS ?? 2);
+// Three by default: a median of an odd number of runs is one run's figure, not the mean of two.
+const SLOW_RUNS = Number(process.env.BENCH_SCROLL_SLOW_RUNS ?? 3);
 const SLOW_RATE = 4;
 const PROFILE = process.env.BENCH_PROFILE === '1';
+const TIMELINE = process.env.BENCH_TIMELINE === '1';
 /** The home page's web build: BENCH_WEB names another one (an earlier commit's, say). */
 const WEB_ROOT = process.env.BENCH_WEB || DEFAULT_WEB_ROOT;
 /** Pixels per frame: a steady fast fling of about 4,800 px/s at 60 Hz. */
@@ -95,14 +98,18 @@ interface DriveOptions {
   rate?: number;
   /** Where the build's source maps are, to profile the scroll. */
   profileRoot?: string;
+  /** Record a timeline of the scroll. */
+  timeline?: boolean;
 }
 
-async function drive(page: Page, grid: string, last: string, { rate = 1, profileRoot }: DriveOptions = {}): Promise<ScrollFigure> {
+async function drive(page: Page, grid: string, last: string, { rate = 1, profileRoot, timeline }: DriveOptions = {}): Promise<ScrollFigure> {
   let cdp: CDPSession | null = null;
-  if (rate > 1 || profileRoot) {
+  let endTimeline: Awaited<ReturnType<typeof startTimeline>> | null = null;
+  if (rate > 1 || profileRoot || timeline) {
     cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     if (profileRoot) await startProfile(cdp);
+    if (timeline) endTimeline = await startTimeline(cdp);
   }
   const { frames, tops, seconds } = await page.evaluate(
     ([source, args]) => (0, eval)(`(${source})`)(args) as Promise<{ frames: number[]; tops: number[]; seconds: number }>,
@@ -114,6 +121,12 @@ async function drive(page: Page, grid: string, last: string, { rate = 1, profile
     const total = spent.reduce((sum, [, msSpent]) => sum + msSpent, 0);
     console.log(`  profile of the scroll on ${grid} (${(total / 1000).toFixed(1)} s sampled), self time:`);
     for (const [where, msSpent] of spent.slice(0, 25)) console.log(`    ${(msSpent / 1000).toFixed(2).padStart(7)} s  ${where}`);
+  }
+  if (endTimeline) {
+    console.log(`  timeline of the scroll on ${grid}, the page's main thread:`);
+    for (const [name, msSpent, count] of (await endTimeline()).slice(0, 14)) {
+      console.log(`    ${(msSpent / 1000).toFixed(2).padStart(7)} s ${String(count).padStart(7)}x  ${name}`);
+    }
   }
   if (cdp) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
@@ -207,9 +220,10 @@ export async function runScrollBench(): Promise<boolean> {
     const slowHome: ScrollFigure[] = [];
     for (let run = 0; run < SLOW_RUNS; run += 1) {
       const profileOf = (root: string) => (PROFILE && run === 0 ? root : undefined);
-      slowBare.push(await scrollBare(bare, rows, '', { rate: SLOW_RATE, profileRoot: profileOf(BARE_DIST) }));
+      const timeline = TIMELINE && run === 0;
+      slowBare.push(await scrollBare(bare, rows, '', { rate: SLOW_RATE, profileRoot: profileOf(BARE_DIST), timeline }));
       show(`bare app, CPU slowed ${SLOW_RATE}x`, slowBare[slowBare.length - 1]);
-      slowHome.push(await scrollHome(harness, rows, { rate: SLOW_RATE, profileRoot: profileOf(WEB_ROOT) }));
+      slowHome.push(await scrollHome(harness, rows, { rate: SLOW_RATE, profileRoot: profileOf(WEB_ROOT), timeline }));
       show(`home page, CPU slowed ${SLOW_RATE}x`, slowHome[slowHome.length - 1]);
     }
 

@@ -5,10 +5,11 @@ import type { PictureProps } from './types';
 
 export type { PictureProps } from './types';
 
-// The browser's own lazy, cached image, as one element: a grid of cards draws
+// The browser's own cached image, as one element: a grid of cards draws
 // two or three pictures a card, and an image component's wrapper, its
 // placeholder layer and the style it works out on every draw weigh on each
-// frame of a fast scroll.
+// frame of a fast scroll. Not lazy: a list mounts only the cards near the
+// screen, and a picture that arrives a frame after its card repaints the page again.
 
 const bundled = new Map<number, string>();
 
@@ -59,7 +60,7 @@ function pageStyle(style: PictureProps['style']): React.CSSProperties {
 
 function Picture({ source, style, testID, label = '' }: PictureProps) {
   const uri = addressOf(source);
-  return <img data-testid={testID} src={uri} alt={label} draggable={false} loading="lazy" decoding="async" style={pageStyle(style)} />;
+  return <img data-testid={testID} src={uri} alt={label} draggable={false} decoding="async" style={pageStyle(style)} />;
 }
 
 export default React.memo(Picture);

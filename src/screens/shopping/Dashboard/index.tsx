@@ -399,9 +399,8 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
             onScroll={onScroll}
             scrollEventThrottle={LIST_SCROLL_THROTTLE}
             initialNumToRender={6}
-            // One row a batch, more often, keeps each frame's work short; the wider window gives them time to fill ahead.
-            maxToRenderPerBatch={2}
-            updateCellsBatchingPeriod={30}
+            // The list's own batches: each batch drawn is a repaint of the whole list in the browser,
+            // so fewer, larger ones cost less than one row at a time.
             windowSize={11}
           />
         </CardActionsProvider>
