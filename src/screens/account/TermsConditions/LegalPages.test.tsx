@@ -13,7 +13,7 @@ import TermsConditionsScreen from '.';
 jest.mock('@/platform/road', () => ({ isIOSRoad: jest.fn(() => false), platformRoad: jest.fn(() => 'android') }));
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 
 beforeEach(() => jest.clearAllMocks());
 

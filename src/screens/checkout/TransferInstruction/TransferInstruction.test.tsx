@@ -17,7 +17,7 @@ jest.mock('@/navigation/actNav', () => ({
   actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
   navigationRef: { isReady: jest.fn(() => true), getRootState: jest.fn(), getCurrentRoute: jest.fn() },
 }));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/road', () => ({ isIOSRoad: jest.fn(() => false), platformRoad: jest.fn(() => 'android') }));

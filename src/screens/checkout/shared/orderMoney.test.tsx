@@ -15,7 +15,7 @@ jest.mock('@/navigation/actNav', () => ({
   actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
   navigationRef: { isReady: jest.fn(() => false), getRootState: jest.fn(), getCurrentRoute: jest.fn() },
 }));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 

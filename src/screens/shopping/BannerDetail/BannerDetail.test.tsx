@@ -28,10 +28,8 @@ import { TERMS_PLACEHOLDER } from './BannerContent';
 import { webPageAddress } from './webPage';
 import BannerDetailScreen, { type BannerDetailParams } from '.';
 
-jest.mock('@/navigation/actNav', () => ({
-  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
-}));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'copied') }));
 jest.mock('@/platform/webView', () => {

@@ -20,7 +20,7 @@ jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared
 jest.mock('@/platform/road', () => ({ isIOSRoad: jest.fn(() => false), platformRoad: jest.fn(() => 'android') }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/platform/updates', () => ({ restartApp: jest.fn(), startUpdateSync: jest.fn(), appliesUpdates: true }));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 jest.mock('@/navigation/actNav', () => ({ actNav: { navigate: jest.fn() } }));
 
 const W = Dimensions.get('window').width;

@@ -8,10 +8,8 @@ import type { ProductRecord } from '@/store/types';
 import { bodyOf, fillCart, item, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '@/test/shoppingKit';
 import FavouritesScreen from '.';
 
-jest.mock('@/navigation/actNav', () => ({
-  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
-}));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 const nav = actNav as jest.Mocked<typeof actNav>;

@@ -8,7 +8,7 @@ import { cartLinePost } from '@/model/price';
 import { bodyOf, item, listCatalogue, ok, readyStore, sent, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
 import { loadServerCart, postCartLine, unsentPosts } from './serverCart';
 
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 

@@ -8,10 +8,8 @@ import { withLoopback, type Answer } from '@/test/loopback';
 import { ok, readyStore, showScreen, signIn, type TestStore } from '@/test/shoppingKit';
 import AddressPageScreen from '..';
 
-jest.mock('@/navigation/actNav', () => ({
-  actNav: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), goBackToTop: jest.fn() },
-}));
-jest.mock('@/utils/analytics', () => ({ analytics: { log: jest.fn(), logEvent: jest.fn(), setCurrentScreen: jest.fn() } }));
+jest.mock('@/navigation/actNav');
+jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 
