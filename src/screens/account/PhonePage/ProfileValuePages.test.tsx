@@ -128,7 +128,22 @@ describe('the phone page confirmation', () => {
     await press('button-phonePage.button.save');
     await press('phone-confirm-ok');
     expect(updates()).toEqual([[TOKEN, { phone_number: '081299998888', name: 'Ayu' }]]);
-    expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: 'phone', phone_number: '081299998888', verifyOTP: true, isCart: true });
+    expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: 'phone', key: 'PhonePage-7', phone_number: '081299998888', verifyOTP: true });
+  });
+
+  // A number stored but never verified (its code screen was left) refuses every order.
+  test.each([
+    ['the stored number and name as they are', '081234567890', 'Ani', []],
+    ['the stored number with blanks around the name', ' 081234567890 ', '  Ani ', []],
+    ['the stored number and a new name', '081234567890', ' Ani Rahma ', [[TOKEN, { phone_number: '081234567890', name: 'Ani Rahma' }]]],
+  ])('on the way to payment, %s: on to a new code for it', async (_name, phone, name, sentUpdates) => {
+    await openPhone({ type: 'otp', isName: true });
+    await type('phone', phone);
+    await type('name', name);
+    await press('button-phonePage.button.save');
+    await press('phone-confirm-ok');
+    expect(updates()).toEqual(sentUpdates);
+    expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: 'phone', key: 'PhonePage-7', phone_number: '081234567890', verifyOTP: true });
   });
 
   test('a tap beside the button closes the dialog without sending', async () => {
