@@ -179,6 +179,21 @@ describe('the e-mail and name pages', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  // What is checked is what is sent: blanks at the ends go, and blanks alone are nothing.
+  test.each([
+    ['a name with blanks around it', <NamePageScreen key="n" />, 'namePage', 'name', '  Ayu Lestari ', [[TOKEN, { name: 'Ayu Lestari' }]], []],
+    ['a name of blanks alone', <NamePageScreen key="n" />, 'namePage', 'name', '   ', [], [NAME_MESSAGE]],
+    ['an e-mail with blanks around it', <EmailPageScreen key="e" />, 'phonePage', 'email', ' ayu@contoh.id ', [[TOKEN, { email: 'ayu@contoh.id' }]], []],
+    ['the stored e-mail with blanks around it', <EmailPageScreen key="e" />, 'phonePage', 'email', ' ayu@privaterelay.appleid.com  ', [], []],
+  ])('%s', async (_name, page, group, field, typed, sentUpdates, shown) => {
+    await openPage(page);
+    await press(`button-${group}.button.edit`);
+    await type(field, typed);
+    await press(`button-${group}.button.save`);
+    expect(updates()).toEqual(sentUpdates);
+    expect(messages()).toEqual(shown);
+  });
+
   test('the name is sent even unchanged; an empty one shows its message', async () => {
     await openPage(<NamePageScreen />);
     await press('button-namePage.button.edit');
