@@ -59,6 +59,18 @@ const savedUser = (page: Page) =>
     return saved ? (JSON.parse(JSON.parse(saved).user ?? '{}') as { data?: unknown; address_detail?: unknown }) : {};
   });
 
+/** From the home page: one Bayam Hijau found in the product list, and the cart opened. */
+async function bayamInTheCart(h: TestKit): Promise<string> {
+  const bayam = productCodeByName('Bayam Hijau');
+  await shown(h.page, 'catalogue-header-more').click();
+  await waitForRoute(h.page, 'ProductList');
+  await shown(h.page, 'search-input').fill('bayam');
+  await shown(h.page, `qty-add-${bayam}`).click();
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  return bayam;
+}
+
 suite.test('the drawer offers a customer six pages and sign-out, and after it a guest three and sign-in', async (h) => {
   const record = await signInCustomer(h);
   await openHomePage(h, { signedIn: true });
@@ -321,13 +333,7 @@ suite.test('a customer without a phone number gives one on the way to payment, c
   await shown(h.page, 'profile-row-email').waitFor();
   await h.page.goBack();
 
-  const bayam = productCodeByName('Bayam Hijau');
-  await shown(h.page, 'catalogue-header-more').click();
-  await waitForRoute(h.page, 'ProductList');
-  await shown(h.page, 'search-input').fill('bayam');
-  await shown(h.page, `qty-add-${bayam}`).click();
-  await shown(h.page, 'checkout-bar').click();
-  await waitForRoute(h.page, 'Cart');
+  const bayam = await bayamInTheCart(h);
   await shown(h.page, 'cart-checkout').click();
   await shown(h.page, 'phone-gate-button').click();
   await waitForRoute(h.page, 'PhonePage');
@@ -440,12 +446,6 @@ suite.test('a social sign-up left on its code screen is verified from the checko
   await waitForRoute(h.page, 'SignIn');
   await h.page.goBack();
   await waitForRoute(h.page, 'Dashboard');
-  const bayam = productCodeByName('Bayam Hijau');
-  await shown(h.page, 'catalogue-header-more').click();
-  await waitForRoute(h.page, 'ProductList');
-  await shown(h.page, 'search-input').fill('bayam');
-  await shown(h.page, `qty-add-${bayam}`).click();
-  await shown(h.page, 'checkout-bar').click();
-  await waitForRoute(h.page, 'Cart');
+  await bayamInTheCart(h);
   await verifyOnTheWayAndPay(h, phone);
 });

@@ -104,9 +104,10 @@ describe('results', () => {
   });
 
   test.each([
-    ['the signed-in account', 'tok-refused', null],
-    ['an account signed out since (a late refusal)', 'tok-old', 'tok-refused'],
-  ])('a refused token of %s: the device forgets only that account, keeps the cart, and OK leads on once', async (_name, sentToken, kept) => {
+    ['the signed-in account', 'tok-refused', null, 1],
+    ['an account signed out since (a late refusal)', 'tok-old', 'tok-refused', 1],
+    ['nobody (a guest\'s request)', '', 'tok-refused', 0],
+  ])('a refused token of %s: the device forgets only that account, keeps the cart, and OK leads to the sign-in once', async (_name, sentToken, kept, leads) => {
     api.answer('GET v1/cart', { status: 401, body: { code: 401, code_message: 'Unauthorized', data: null } });
     const store = await readyStore();
     const line: ProductRecord = { code: 'PRD-001', name: 'Apel', stock: 5, price: 10000, promo_price: 9000, on_promo: 0 };
@@ -125,7 +126,7 @@ describe('results', () => {
       expect(showAlert).toHaveBeenCalledTimes(1);
       expect(leadOn).not.toHaveBeenCalled();
       pressOk();
-      expect(leadOn).toHaveBeenCalledTimes(1);
+      expect(leadOn).toHaveBeenCalledTimes(leads);
     } finally {
       onUnauthorizedClosed(undefined);
     }

@@ -132,7 +132,7 @@ let unauthorizedShowing = false;
 const forgotten = new Set<string>();
 let afterUnauthorized: (() => void) | undefined;
 
-/** What the alert's OK leads to (the sign-in); set by the navigation root. */
+/** What the alert's OK leads to after a refused token (the sign-in); set by the navigation root. */
 export function onUnauthorizedClosed(handler: (() => void) | undefined): void {
   afterUnauthorized = handler;
 }
@@ -142,9 +142,14 @@ export function onUnauthorizedClosed(handler: (() => void) | undefined): void {
  * at once, so a restart does not meet the alert again. The cart stays, as a
  * guest's, and is handed over at the next sign-in.
  */
+// Whether the alert up now stands for a token the device has forgotten; a
+// guest's refusal has no account to sign in again.
+let forgotUnderAlert = false;
+
 function showUnauthorized(dispatch: Dispatch, token: string): void {
   if (token !== '' && !forgotten.has(token)) {
     forgotten.add(token);
+    forgotUnderAlert = true;
     dispatch(userActions.forget_account(token));
     dispatch(userActions.clear_address_detail());
     dispatch(transactionActions.reset_transaction());
@@ -153,7 +158,9 @@ function showUnauthorized(dispatch: Dispatch, token: string): void {
   unauthorizedShowing = true;
   const closed = () => {
     unauthorizedShowing = false;
-    afterUnauthorized?.();
+    const signInAgain = forgotUnderAlert;
+    forgotUnderAlert = false;
+    if (signInAgain) afterUnauthorized?.();
   };
   showAlert(UNAUTHORIZED_TITLE, UNAUTHORIZED_MESSAGE, [{ text: 'OK', onPress: closed }], { cancelable: false });
 }
