@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, onboardingSeen, openHomePage, pause, seedSavedState, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, onboardingSeen, openApp, openHomePage, pause, sandboxQuiet, seedSavedState, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -59,6 +59,18 @@ const savedUser = (page: Page) =>
     return saved ? (JSON.parse(JSON.parse(saved).user ?? '{}') as { data?: unknown; address_detail?: unknown }) : {};
   });
 
+/** From the home page: one Bayam Hijau found in the product list, and the cart opened. */
+async function bayamInTheCart(h: TestKit): Promise<string> {
+  const bayam = productCodeByName('Bayam Hijau');
+  await shown(h.page, 'catalogue-header-more').click();
+  await waitForRoute(h.page, 'ProductList');
+  await shown(h.page, 'search-input').fill('bayam');
+  await shown(h.page, `qty-add-${bayam}`).click();
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  return bayam;
+}
+
 suite.test('the drawer offers a customer six pages and sign-out, and after it a guest three and sign-in', async (h) => {
   const record = await signInCustomer(h);
   await openHomePage(h, { signedIn: true });
@@ -84,22 +96,66 @@ suite.test('the drawer offers a customer six pages and sign-out, and after it a 
   assert.deepEqual((await h.sandbox.requests()).filter((r) => r.path.startsWith('/v1/user')), []);
 });
 
-suite.test('a customer whose token the server refuses can still sign out from the drawer', async (h) => {
+/** Waits until the app has saved no signed-in account. */
+const waitForSignedOut = (page: Page) =>
+  page.waitForFunction(() => {
+    const saved = window.localStorage.getItem('persist:root');
+    return !!saved && (JSON.parse(JSON.parse(saved).user ?? '{}') as { data?: unknown }).data === null;
+  });
+
+const alerts = (page: Page) => page.getByTestId('alert-dialog');
+
+suite.test('a token the server refuses at start: one alert, the device forgets it, and OK opens the sign-in', async (h) => {
   const record = await signInCustomer(h);
   // The shop forgets the token: every request of this customer answers 401.
   await h.sandbox.reset();
   await openHomePage(h, { signedIn: true });
-  const alert = h.page.getByTestId('alert-dialog');
-  await alert.waitFor();
-  assert.match(await alert.innerText(), /Unauthorized/);
+  await alerts(h.page).waitFor();
+  assert.match(await alerts(h.page).innerText(), /Unauthorized[\s\S]*You are not allowed to use this application\./);
+  await sandboxQuiet(h);
+  assert.equal(await alerts(h.page).count(), 1);
   await h.page.getByTestId('alert-button-OK').click();
-  await alert.waitFor({ state: 'hidden' });
-  await openDrawer(h.page);
-  await shown(h.page, 'drawer-logout').click();
-  await waitForRoute(h.page, 'Dashboard');
-  await openDrawer(h.page);
-  await shown(h.page, 'drawer-login').waitFor();
-  assert.ok(record.authorization);
+  await waitForRoute(h.page, 'SignIn');
+  await waitForSignedOut(h.page);
+
+  // The next start sends no refused token and meets no alert.
+  await h.sandbox.clearRequests();
+  await openApp(h);
+  await waitForRoute(h.page, 'Dashboard', 30_000);
+  await sandboxQuiet(h);
+  assert.equal(await alerts(h.page).count(), 0);
+  const sentTokens = new Set((await h.sandbox.requests()).map((r) => r.headers.authorization ?? ''));
+  assert.ok(!sentTokens.has(record.authorization), 'the refused token was sent again');
+});
+
+suite.test('a token refused on the cart upload: the cart stays a guest\'s and is handed over at the next sign-in', async (h) => {
+  const lemon = productCodeByName('Lemon');
+  const record = await signInCustomer(h);
+  await h.sandbox.api('POST', '/v1/cart/bulk-add-and-replace', { token: record.authorization, body: [{ product_code: lemon, qty: 2 }] });
+  await openHomePage(h, { signedIn: true });
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  await shown(h.page, `product-row-${lemon}`).waitFor();
+  await h.sandbox.reset();
+  await shown(h.page, 'cart-checkout').click();
+  await alerts(h.page).waitFor();
+  await h.page.getByTestId('alert-button-OK').click();
+  await waitForRoute(h.page, 'SignIn');
+  await waitForSignedOut(h.page);
+
+  await shown(h.page, 'input-phone').fill('081234567890');
+  await shown(h.page, 'input-password').fill('rahasia123');
+  await shown(h.page, 'button-signIn.button.signIn').click();
+  const handedOver = await h.sandbox.waitForRequest({
+    method: 'POST',
+    path: '/v1/cart',
+    where: (r) => r.status === 200 && (r.body as { product_code?: string }).product_code === lemon,
+  });
+  assert.ok(handedOver.headers.authorization && handedOver.headers.authorization !== record.authorization);
+  await h.page.waitForFunction(() => document.title === 'Product' || document.title === 'Dashboard');
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  await shown(h.page, `product-row-${lemon}`).waitFor();
 });
 
 suite.test('the profile photo goes up fitted within 500 x 500 as a JPEG, stored under the server\'s own name, and shows at once', async (h) => {
@@ -277,13 +333,7 @@ suite.test('a customer without a phone number gives one on the way to payment, c
   await shown(h.page, 'profile-row-email').waitFor();
   await h.page.goBack();
 
-  const bayam = productCodeByName('Bayam Hijau');
-  await shown(h.page, 'catalogue-header-more').click();
-  await waitForRoute(h.page, 'ProductList');
-  await shown(h.page, 'search-input').fill('bayam');
-  await shown(h.page, `qty-add-${bayam}`).click();
-  await shown(h.page, 'checkout-bar').click();
-  await waitForRoute(h.page, 'Cart');
+  const bayam = await bayamInTheCart(h);
   await shown(h.page, 'cart-checkout').click();
   await shown(h.page, 'phone-gate-button').click();
   await waitForRoute(h.page, 'PhonePage');
@@ -300,4 +350,102 @@ suite.test('a customer without a phone number gives one on the way to payment, c
   await shown(h.page, 'otp-input').fill(await h.sandbox.otp('081266665555'));
   await waitForRoute(h.page, 'Cart');
   await shown(h.page, `product-row-${bayam}`).waitFor();
+});
+
+// A number stored before its code was entered is one the shop holds as
+// unverified, and every order is refused with 403 update_profile until it is.
+const MORNING = '2025-03-03 10:00:00';
+const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
+
+/** From the cart on: refused, led to a new code, verified, back at the checkout, and paid. */
+async function verifyOnTheWayAndPay(h: TestKit, phone: string): Promise<void> {
+  await shown(h.page, 'cart-checkout').click();
+  await waitForRoute(h.page, 'Checkout');
+  await shown(h.page, 'address-receiver').waitFor();
+  await shown(h.page, 'delivery-date-button').click();
+  await shown(h.page, 'delivery-date-0').click();
+  await shown(h.page, 'delivery-date-sheet').waitFor({ state: 'hidden' });
+  await shown(h.page, 'payment-transfer').click();
+  await shown(h.page, 'phone-required').waitFor();
+  const refusal = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
+  assert.equal(refusal.status, 403);
+  const since = (await h.sandbox.requests()).at(-1)?.id ?? 0;
+  await shown(h.page, 'phone-required-ok').click();
+  await waitForRoute(h.page, 'OTP');
+  assert.equal(await shown(h.page, 'otp-phone').innerText(), phone);
+  // A new code for the stored number, asked for at once.
+  await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/otp-resend', since, where: (r) => r.status === 200 });
+  await shown(h.page, 'otp-input').fill(await h.sandbox.otp(phone));
+  await waitForRoute(h.page, 'Checkout');
+  assert.equal(await shown(h.page, 'phone-required').count(), 0);
+  await shown(h.page, 'payment-transfer').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
+  await waitForRoute(h.page, 'Detail', 20_000);
+  const placed = (await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).map((r) => r.status);
+  assert.deepEqual(placed, [403, 200]);
+}
+
+suite.test('a number changed on the profile and left unverified is verified from the checkout, and the order is paid', async (h) => {
+  await h.sandbox.setClock(MORNING);
+  const record = await signInCustomer(h);
+  const lemon = productCodeByName('Lemon');
+  await h.sandbox.api('POST', '/v1/cart/bulk-add-and-replace', { token: record.authorization, body: [{ product_code: lemon, qty: 4 }] });
+  await openProfile(h);
+  await shown(h.page, 'profile-row-phone').click();
+  await waitForRoute(h.page, 'PhonePage');
+  await shown(h.page, 'button-phonePage.button.edit').click();
+  await shown(h.page, 'input-phone').fill('081288887777');
+  await shown(h.page, 'button-phonePage.button.save').click();
+  await shown(h.page, 'phone-confirm-ok').click();
+  await waitForRoute(h.page, 'OTP');
+  // Left without its code: the new number is stored, unverified.
+  await shown(h.page, 'navbar-back').click();
+  await waitForRoute(h.page, 'PhonePage');
+  await shown(h.page, 'navbar-back').click();
+  await waitForRoute(h.page, 'ProfilePage');
+  await h.page.goBack();
+  await waitForRoute(h.page, 'Dashboard');
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  await verifyOnTheWayAndPay(h, '081288887777');
+});
+
+suite.test('a social sign-up left on its code screen is verified from the checkout, and the order is paid', async (h) => {
+  await h.sandbox.setClock(MORNING);
+  const google = { id: '200000000000000000888', name: 'Dewi Google', email: 'dewi.google@contoh.id' };
+  await h.context.addInitScript((account) => {
+    (window as unknown as { __kalvoraSocialSandbox: unknown }).__kalvoraSocialSandbox = { google: account };
+  }, google);
+  await openHomePage(h);
+  await openDrawer(h.page);
+  await shown(h.page, 'drawer-login').click();
+  await waitForRoute(h.page, 'SignIn');
+  await shown(h.page, 'input-phone').waitFor();
+  await h.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await shown(h.page, 'social-google').click();
+  await waitForRoute(h.page, 'Register');
+  const phone = '081255553333';
+  await shown(h.page, 'input-phone').fill(phone);
+  await shown(h.page, 'button-register.button.register').click();
+  await waitForRoute(h.page, 'OTP');
+  const registered = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/user/register-with-sosmed', where: (r) => r.status !== undefined });
+  assert.equal(registered.status, 201);
+  const token = (registered.reply as { data: { authorization: string } }).data.authorization;
+  // A delivery address, so that only the number stands between the cart and an order.
+  const added = await h.sandbox.api('POST', '/v1/user/address', {
+    token,
+    body: { primary: true, name: 'Rumah', receiver_name: google.name, phone_number: phone, province_code: '31', city_code: '3174', subdistrict_code: '317401', zip_code_code: '317401001', address: 'Jl. Melati 1', detail: '' },
+  });
+  assert.equal(added.code, 200);
+
+  // Left without its code, signed in with the number unverified.
+  await shown(h.page, 'navbar-back').click();
+  await waitForRoute(h.page, 'Register');
+  await h.page.goBack();
+  await waitForRoute(h.page, 'SignIn');
+  await h.page.goBack();
+  await waitForRoute(h.page, 'Dashboard');
+  await bayamInTheCart(h);
+  await verifyOnTheWayAndPay(h, phone);
 });

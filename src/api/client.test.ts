@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import { showAlert } from '@/platform/alert';
 
-import { apiInstance, bannerPath, path, pathSegment, sendRequest, type OutgoingRequest } from './client';
+import { apiInstance, bannerPath, onUnauthorizedClosed, path, pathSegment, sendRequest, type OutgoingRequest } from './client';
 import { recordingStore, withLoopback } from '@/test/loopback';
+import { readyStore } from '@/test/appStore';
+import { productActions, userActions } from '@/store/actions';
+import type { ProductRecord } from '@/store/types';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -98,6 +101,35 @@ describe('results', () => {
     await sendRequest('get', { path: path.getCart }, store.dispatch);
     expect(showAlert).toHaveBeenCalledTimes(2);
     pressOk();
+  });
+
+  test.each([
+    ['the signed-in account', 'tok-refused', null, 1],
+    ['an account signed out since (a late refusal)', 'tok-old', 'tok-refused', 1],
+    ['nobody (a guest\'s request)', '', 'tok-refused', 0],
+  ])('a refused token of %s: the device forgets only that account, keeps the cart, and OK leads to the sign-in once', async (_name, sentToken, kept, leads) => {
+    api.answer('GET v1/cart', { status: 401, body: { code: 401, code_message: 'Unauthorized', data: null } });
+    const store = await readyStore();
+    const line: ProductRecord = { code: 'PRD-001', name: 'Apel', stock: 5, price: 10000, promo_price: 9000, on_promo: 0 };
+    store.dispatch(userActions.signin_user({ authorization: 'tok-refused', user: { name: 'Ani' } }));
+    store.dispatch(userActions.get_address([{ code: 'A1' } as never]));
+    store.dispatch(productActions.get_products({ data: [line], current_page: 1, last_page: 1 }));
+    store.dispatch(productActions.change_total(line, 'inc'));
+    const leadOn = jest.fn();
+    onUnauthorizedClosed(leadOn);
+    try {
+      await Promise.all([1, 2, 3].map(() => sendRequest('get', { path: path.getCart, header: { apiToken: sentToken } }, store.dispatch)));
+      const { user } = store.getState();
+      expect(user.data?.authorization ?? null).toBe(kept);
+      expect(user.address).toHaveLength(kept ? 1 : 0);
+      expect(store.getState().product.cart.products.map((p) => [p.code, p.count])).toEqual([['PRD-001', 1]]);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(leadOn).not.toHaveBeenCalled();
+      pressOk();
+      expect(leadOn).toHaveBeenCalledTimes(leads);
+    } finally {
+      onUnauthorizedClosed(undefined);
+    }
   });
 
   test('a request that gets no reply within the time limit ends on the no-reply road', async () => {

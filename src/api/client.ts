@@ -3,7 +3,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { config, settings } from '@/config';
 import { showAlert } from '@/platform/alert';
 import type { Action } from '@/store/actionTypes';
-import { networkActions } from '@/store/actions';
+import { networkActions, transactionActions, userActions } from '@/store/actions';
 import { isRecord } from '@/utils/records';
 
 /** Endpoint paths, relative to the base address. They are the server's interface: keep them as written. */
@@ -128,12 +128,39 @@ export function toReply(body: unknown): ApiReply | undefined {
 // A refused token refuses every request at once; the customer gets one alert
 // at a time, not one per request stacked under each other.
 let unauthorizedShowing = false;
+// Tokens already forgotten: the late refusals of a burst forget nothing more.
+const forgotten = new Set<string>();
+let afterUnauthorized: (() => void) | undefined;
 
-function showUnauthorized(): void {
+/** What the alert's OK leads to after a refused token (the sign-in); set by the navigation root. */
+export function onUnauthorizedClosed(handler: (() => void) | undefined): void {
+  afterUnauthorized = handler;
+}
+
+/**
+ * A refused token is of no more use: the device forgets it and its account
+ * at once, so a restart does not meet the alert again. The cart stays, as a
+ * guest's, and is handed over at the next sign-in.
+ */
+// Whether the alert up now stands for a token the device has forgotten; a
+// guest's refusal has no account to sign in again.
+let forgotUnderAlert = false;
+
+function showUnauthorized(dispatch: Dispatch, token: string): void {
+  if (token !== '' && !forgotten.has(token)) {
+    forgotten.add(token);
+    forgotUnderAlert = true;
+    dispatch(userActions.forget_account(token));
+    dispatch(userActions.clear_address_detail());
+    dispatch(transactionActions.reset_transaction());
+  }
   if (unauthorizedShowing) return;
   unauthorizedShowing = true;
   const closed = () => {
     unauthorizedShowing = false;
+    const signInAgain = forgotUnderAlert;
+    forgotUnderAlert = false;
+    if (signInAgain) afterUnauthorized?.();
   };
   showAlert(UNAUTHORIZED_TITLE, UNAUTHORIZED_MESSAGE, [{ text: 'OK', onPress: closed }], { cancelable: false });
 }
@@ -189,7 +216,7 @@ export async function sendRequest(
   const ok = response.status >= 200 && response.status <= 299;
   const reply = toReply(response.data);
   if (!ok && (response.status === 401 || reply?.code === 401)) {
-    showUnauthorized();
+    showUnauthorized(dispatch, headers.Authorization);
     return { kind: 'unauthorized' };
   }
   if (!reply) return { kind: 'malformed', status: response.status };

@@ -292,6 +292,18 @@ export const readAddress: Reader<AddressRecord> = recordReader<AddressRecord>(
   ['code', 'name', 'receiver_name', 'phone_number', 'address', 'province', 'city', 'subdistrict', 'zip_code'],
 );
 
+/**
+ * The account's address book as a load reply brings it. Unlike a catalogue
+ * page, one address the app cannot read makes the whole list unreadable: a
+ * book shown without it could leave out the primary address, and a book of
+ * none would tell a customer with addresses to add one.
+ */
+export const readAddressBook: Reader<AddressRecord[]> = (value) => {
+  if (!Array.isArray(value)) return undefined;
+  const book = rowsOf(readAddress, value);
+  return book.length === value.length ? book : undefined;
+};
+
 export const readUser: Reader<UserRecord> = recordReader<UserRecord>({
   name: text,
   email: text,

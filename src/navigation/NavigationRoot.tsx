@@ -20,6 +20,7 @@ import { cleanNoticeData, parseDeepLink } from './deepLink';
 import { navigateWithDeepLink, type LinkContext } from './linkActions';
 import { linking } from './linking';
 import { onLink } from './links';
+import { leadRefusedTokenToSignIn } from './refusedToken';
 import { StackNavigator } from './StackNavigator';
 import type { ScreenTable } from './screenTable';
 
@@ -83,6 +84,7 @@ export function NavigationRoot({ routes, onReady }: Props) {
       onPushReceived((notice) => receivedNotice(dispatch, notice)),
       onPushOpened((notice) => openedNotice(dispatch, notice)),
       onPushIds((ids) => dispatch(apiRegistry.user.reducer.get_user_id({ ...ids }))),
+      leadRefusedTokenToSignIn(navigationRef),
     ];
     return () => stops.forEach((stop) => stop());
   }, [dispatch, store]);

@@ -74,6 +74,8 @@ export const authActions = {
 export const userActions = {
   signin_user: (profile: SignInRecord) => make(t.SIGN_IN, { profile }),
   log_out: () => make(t.LOG_OUT),
+  /** Signs out the account of this token only; an account signed in since stays. */
+  forget_account: (authorization: string) => make(t.LOG_OUT, { authorization }),
   get_address: (address: AddressRecord[]) => make(t.GET_ADDRESS, { address }),
   get_address_detail: (data: AddressRecord) => make(t.GET_ADDRESS_DETAIL, { data }),
   /** No address is being edited any more (sign-out). */

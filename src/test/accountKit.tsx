@@ -52,7 +52,7 @@ export function fakeNavigation() {
     focused = event === 'focus';
     for (const listener of listeners[event]) listener();
   };
-  return { navigation, blur: () => act(() => emit('blur')) };
+  return { navigation, blur: () => act(() => emit('blur')), focus: () => act(() => emit('focus')) };
 }
 
 export async function showScreen(ui: React.ReactElement, store: TestStore, navigation?: ReturnType<typeof fakeNavigation>['navigation']) {

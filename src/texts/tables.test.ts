@@ -126,7 +126,7 @@ describe('layout', () => {
     ['termsConditions', 49, 49],
     ['contactUs', 11, 11],
     ['drawerPage', 9, 8],
-    ['chooseAddress', 3, 3],
+    ['chooseAddress', 4, 4],
     ['choosePayment', 9, 9],
     ['requireUpdate', 5, 5],
     ['creditCard', 12, 12],
@@ -153,11 +153,11 @@ describe('layout', () => {
     expect(inGroup(enTexts)).toBe(enCount);
   });
 
-  test('44 top-level entries, 524 and 519 texts', () => {
+  test('44 top-level entries, 525 and 520 texts', () => {
     expect(Object.keys(id)).toHaveLength(44);
     expect(Object.keys(en)).toHaveLength(44);
-    expect(idTexts.size).toBe(524);
-    expect(enTexts.size).toBe(519);
+    expect(idTexts.size).toBe(525);
+    expect(enTexts.size).toBe(520);
   });
 
   test.each([

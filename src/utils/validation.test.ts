@@ -107,7 +107,7 @@ describe('validation.updateProfile', () => {
     ['valid', PHONE, 'Sari', 'ok'],
     ['bad phone is tested first', '08', '', 'phone'],
     ['empty name', PHONE, '', 'name'],
-    ['a blank counts as a name', PHONE, ' ', 'ok'],
+    ['a blank alone is no name', PHONE, ' ', 'name'],
   ])('%s', async (_name, phone, name, expected) => {
     expect(await outcome(validation.updateProfile(phone, name))).toBe(expected);
   });
@@ -199,5 +199,21 @@ describe('single-field validators', () => {
       (code: unknown) => ({ ok: false, code }),
     );
     expect(settled).toEqual({ ok: passes, code: undefined });
+  });
+});
+
+// A field of blanks alone is an empty field: its own message, nothing sent.
+describe('blanks alone fill no text field', () => {
+  test.each<[string, () => Promise<void>, unknown]>([
+    ['address', () => validation.address(addressForm({ address: '   ' })), 'address'],
+    ['address label', () => validation.address(addressForm({ name: ' \t' })), 'name'],
+    ['receiver', () => validation.address(addressForm({ receiver_name: '  ' })), 'receiver_name'],
+    ['receiver with blanks around it', () => validation.address(addressForm({ receiver_name: '  Siti Rahayu  ' })), 'ok'],
+    ['full name', () => validation.register(registerForm({ fullName: '   ' })), 'fullName'],
+    ['e-mail', () => validation.register(registerForm({ email: '  ' })), 'emailLength'],
+    ['the name page', () => validation.fullName('  '), undefined],
+    ['a password of blanks is measured as typed', () => validation.resetPassword(resetForm({ newPassword: '        ', confirmPassword: '        ' })), 'ok'],
+  ])('%s', async (_name, check, expected) => {
+    expect(await outcome(check())).toBe(expected);
   });
 });

@@ -40,6 +40,9 @@ const EMAIL =
 // Lengths count UTF-16 code units, as the text field reports them.
 const length = (value: Text) => (value ?? '').length;
 const filled = (value: Text) => length(value) > 0;
+// A text field of blanks alone is as empty as one left empty (passwords and
+// codes are measured as typed).
+const given = (value: Text) => (value ?? '').trim().length > 0;
 const longerThan = (value: Text, size: number) => length(value) > size;
 const phoneOk = (value: Text) => PHONE.test(value ?? '');
 const emailOk = (value: Text) => EMAIL.test(value ?? '');
@@ -100,15 +103,15 @@ export const validation = {
   updateProfile: (phone: Text, name: Text): Promise<void> =>
     firstFailure([
       [() => phoneOk(phone), 'phone'],
-      [() => filled(name), 'name'],
+      [() => given(name), 'name'],
     ]),
 
   // Any social profile at all, whatever it holds, skips the password checks;
   // null stands for "no profile" like a missing argument.
   register: (form: RegisterForm, socialProfile?: unknown): Promise<void> =>
     firstFailure([
-      [() => filled(form.fullName), 'fullName'],
-      [() => filled(form.email), 'emailLength'],
+      [() => given(form.fullName), 'fullName'],
+      [() => given(form.email), 'emailLength'],
       [() => emailOk(form.email), 'emailFormat'],
       [() => phoneOk(form.phone), 'phone'],
       ...(socialProfile === undefined || socialProfile === null
@@ -122,7 +125,7 @@ export const validation = {
 
   appleSignIn: (form: { email?: Text }): Promise<void> =>
     firstFailure([
-      [() => filled(form.email), 'emailLength'],
+      [() => given(form.email), 'emailLength'],
       [() => emailOk(form.email), 'emailFormat'],
     ]),
 
@@ -135,15 +138,15 @@ export const validation = {
 
   address: (form: AddressForm): Promise<void> =>
     firstFailure([
-      [() => filled(form.name), 'name'],
-      [() => filled(form.receiver_name), 'receiver_name'],
+      [() => given(form.name), 'name'],
+      [() => given(form.receiver_name), 'receiver_name'],
       [() => phoneOk(form.phone), 'phone'],
-      [() => filled(form.province?.name), 'province'],
-      [() => filled(form.city?.name), 'city'],
-      [() => filled(form.subdistrict?.name), 'subdistrict'],
-      [() => filled(form.zip_code?.place_name), 'kelurahan'],
-      [() => filled(form.zip_code?.zip_code), 'zip_code'],
-      [() => filled(form.address), 'address'],
+      [() => given(form.province?.name), 'province'],
+      [() => given(form.city?.name), 'city'],
+      [() => given(form.subdistrict?.name), 'subdistrict'],
+      [() => given(form.zip_code?.place_name), 'kelurahan'],
+      [() => given(form.zip_code?.zip_code), 'zip_code'],
+      [() => given(form.address), 'address'],
     ]),
 
   resetPassword: (form: ResetPasswordForm): Promise<void> =>
@@ -175,11 +178,11 @@ export const validation = {
     ]),
 
   phone: (phone: Text): Promise<void> => single(phoneOk(phone)),
-  fullName: (name: Text): Promise<void> => single(filled(name)),
+  fullName: (name: Text): Promise<void> => single(given(name)),
   otp: (otp: Text): Promise<void> => single(otpOk(otp)),
-  email: (email: Text): Promise<void> => single(filled(email) && emailOk(email)),
+  email: (email: Text): Promise<void> => single(given(email) && emailOk(email)),
   emailFormat: (email: Text): Promise<void> => single(emailOk(email)),
-  emailLength: (email: Text): Promise<void> => single(filled(email)),
+  emailLength: (email: Text): Promise<void> => single(given(email)),
   password: (password: Text): Promise<void> => single(longerThan(password, 7)),
   passwordLength: (password: Text): Promise<void> => single(filled(password)),
   confirmPassword: (password: Text, confirmPassword: Text): Promise<void> =>

@@ -2,7 +2,7 @@ import type { AddressRecord, UserRecord } from '@/store/types';
 import { userActions } from '@/store/actions';
 
 import { path, withSegment } from '../client';
-import { readAddress, readUser } from '@/model/readers';
+import { readAddress, readAddressBook, readUser } from '@/model/readers';
 import { tooManyCodes } from './auth';
 import { read, runOperation, type ApiReply, type ApiRequest, type Ctx, type Deferred, type OnReply } from '../operation';
 
@@ -84,6 +84,7 @@ export const upload_photo =
       },
     });
 
+// A load whose list cannot be read is a failed load: the stored book stays.
 export const get_address =
   (request: ApiRequest, onSuccess?: OnReply<AddressRecord[]>, onFailure?: OnReply): Deferred =>
   (dispatch) =>
@@ -91,7 +92,10 @@ export const get_address =
       verb: 'get',
       path: path.address,
       header: request?.header,
-      success: (reply, ctx) => storeAddresses(reply, ctx, onSuccess),
+      success: (reply, ctx) => {
+        ctx.dispatch(userActions.get_address(read.shape(readAddressBook, reply.data)));
+        onSuccess?.(reply as ApiReply<AddressRecord[]>);
+      },
       onFailure,
     });
 

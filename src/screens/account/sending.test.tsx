@@ -20,6 +20,7 @@ import ProfilePageScreen from './ProfilePage';
 import RegisterScreen from './Register';
 import ResetPasswordPageScreen from './ResetPasswordPage';
 import SignInScreen from './SignIn';
+import { actNav } from '@/navigation/actNav';
 import { ok, press, readyStore, sent, showScreen, signIn, type TestStore, type } from '@/test/accountKit';
 
 jest.mock('@/navigation/actNav');
@@ -206,6 +207,20 @@ describe('a second press while the first request is out sends nothing', () => {
     release();
     await waitFor(() => expect(sent(server.seen, road.route)).toHaveLength(1));
   });
+});
+
+// The success dialog stands a second or two before the page returns; the
+// control stays locked until the page has gone.
+test.each(['password change', 'contact form'])('%s: a second press while the success dialog stands sends nothing', async (name) => {
+  const road = roads[name];
+  server.answer(road.route, ok(road.reply));
+  const store = await open(road);
+  await press(road.control);
+  await waitFor(() => expect(store.getState().network.isResponseSuccess).toBe(true));
+  await press(road.control);
+  await press(road.control);
+  await waitFor(() => expect(actNav.goBack).toHaveBeenCalledTimes(1), { timeout: 4000 });
+  expect(sent(server.seen, road.route)).toHaveLength(1);
 });
 
 describe('a refusal that the screen passed over shows the server\'s reason, and the fields keep what was typed', () => {

@@ -10,7 +10,7 @@ export const initialUserState: UserState = {
   on_boarding: false,
 };
 
-type Payload = { profile?: unknown; address?: unknown; data?: unknown } | undefined;
+type Payload = { profile?: unknown; address?: unknown; data?: unknown; authorization?: unknown } | undefined;
 
 export function userReducer(state: UserState = initialUserState, action: Action): UserState {
   const payload = action.payload as Payload;
@@ -19,6 +19,8 @@ export function userReducer(state: UserState = initialUserState, action: Action)
     case t.REGISTRATION:
       return { ...state, data: isRecord(payload?.profile) ? (payload.profile as unknown as SignInRecord) : null };
     case t.LOG_OUT:
+      // A refused token signs out only the account it belonged to.
+      if (typeof payload?.authorization === 'string' && payload.authorization !== state.data?.authorization) return state;
       // The push ids and the address being edited outlive the account.
       return { ...state, data: null, address: [] };
     case t.GET_ADDRESS:

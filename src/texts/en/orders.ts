@@ -60,6 +60,7 @@ export const chooseAddress = {
   navigationTitle: 'Choose Address',
   content: {
     primary: 'Primary',
+    addressUnknown: 'The address list could not be loaded yet.',
   },
   label: {
     addAddress: 'Add Address',

@@ -60,6 +60,7 @@ export const chooseAddress = {
   navigationTitle: 'Pilih Alamat',
   content: {
     primary: 'Utama',
+    addressUnknown: 'Daftar alamat belum dapat dimuat.',
   },
   label: {
     addAddress: 'Tambah Alamat',

@@ -121,6 +121,34 @@ describe('after a sent message', () => {
     expect(store.getState().network.isResponseSuccess).toBe(false);
   });
 
+  // The drawer keeps the page: what was sent must not show again, nor go out a second time.
+  test.each([
+    ['a general message', {}, { subject: 'Saran', message: '' }],
+    ['a review', { action: 'history', data: { invoice: 'INV-001' } }, { subject: 'Ulasan Produk - INV-001', message: '' }],
+  ])('%s: moving on within a second still empties the form, and only the return is dropped', async (_name, params, nextSend) => {
+    const { navigation, blur, focus } = fakeNavigation();
+    const { store } = await open(params, navigation);
+    if (!('action' in params)) {
+      await press('contact-subject');
+      await press('contact-subject-contactUs.info.advice');
+    }
+    await type('message', 'Halo');
+    await press('button-contactUs.button.submit');
+    await waitFor(() => expect(store.getState().network.isResponseSuccess).toBe(true));
+    blur();
+    focus();
+    expect(screen.getByTestId('input-message').props.value).toBe('');
+    expect(store.getState().network.isResponseSuccess).toBe(false);
+    if (!('action' in params)) {
+      expect(screen.queryByTestId('contact-subject-value')).toBeNull();
+      await press('contact-subject');
+      await press('contact-subject-contactUs.info.advice');
+    }
+    await press('button-contactUs.button.submit');
+    await waitFor(() => expect(messagesSent().map(([, body]) => body)).toEqual([{ ...nextSend, message: 'Halo' }, nextSend]));
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   test('leaving first lowers the dialog and goes back nowhere', async () => {
     const closeDrawer = jest.fn();
     const { store, unmount } = await open({ closeDrawer });

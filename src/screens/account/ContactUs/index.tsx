@@ -8,7 +8,6 @@ import TextFormFields, { type FieldTable, type TextField } from '@/components/Fo
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
-import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { imageAssets } from '@/utils/imageAssets';
@@ -100,8 +99,7 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
   const [isOpen, setOpen] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const messageInput = useRef<FormInputHandle>(null);
-  const showSuccess = useTimedSuccess(dispatch);
-  const once = usePressOnce();
+  const { showSuccess, sendOnce } = useTimedSuccess(dispatch);
   useCloseDrawerOnLeave(params.closeDrawer);
 
   const onChangeText = useCallback((field: string, text: string) => {
@@ -130,11 +128,12 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
     dispatch(
       cs.api.message_to_cs(
         { header: { apiToken }, body: { subject: sentSubject, message } },
+        // What was sent leaves the form even when the customer moves on
+        // first: the drawer keeps this page, and it must not go out twice.
         () =>
-          showSuccess('message.sendInformationSuccess', RETURN_DELAY_MS, () => {
+          showSuccess('message.sendInformationSuccess', RETURN_DELAY_MS, () => actNav.goBack(), () => {
             setSubject('');
             setMessage('');
-            actNav.goBack();
           }),
         (reply) => raiseRefusal(dispatch, reply),
       ),
@@ -143,7 +142,7 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
   // A review sends the very line it shows, for the order of its current
   // parameters: the drawer keeps this page alive between openings.
   const submitInformation = () =>
-    once(() => (review ? textOf('contactUs.info.reviewProduct', { invoice }).then(send) : send(subject)));
+    sendOnce(() => (review ? textOf('contactUs.info.reviewProduct', { invoice }).then(send) : send(subject)));
 
   const openDrawerMenu = useCallback(() => {
     Keyboard.dismiss();

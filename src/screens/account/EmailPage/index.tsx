@@ -11,6 +11,7 @@ import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MAX_LENGTH } from '../shared/limits';
 import ValueRow from '@/components/ValueRow';
+import { trimmed } from '../shared/formChecks';
 import { raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
@@ -30,13 +31,15 @@ export default function EmailPageScreen() {
   // The server checks the address; an unchanged one sends nothing.
   const save = () =>
     once(() => {
-      if (email === stored) {
+      const address = trimmed(email);
+      setEmail(address);
+      if (address === stored) {
         setEdit(false);
         return undefined;
       }
       return dispatch(
         userDomain.api.update_user(
-          { header: { apiToken: account?.authorization ?? '' }, body: { email } },
+          { header: { apiToken: account?.authorization ?? '' }, body: { email: address } },
           () => actNav.goBack(),
           (reply) => raiseRefusal(dispatch, reply),
         ),

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { validation } from '@/utils/validation';
 import { MAX_LENGTH } from '../shared/limits';
 import ValueRow from '@/components/ValueRow';
+import { trimmed } from '../shared/formChecks';
 import { raiseRefusal } from '../shared/text';
 import { styles } from './styles';
 
@@ -28,25 +29,28 @@ export default function NamePageScreen() {
 
   const onChangeText = useCallback((_field: string, text: string) => setName(text), []);
 
-  const updateNameHandler = () =>
+  const updateNameHandler = (sentName: string) =>
     dispatch(
       userDomain.api.update_user(
-        { header: { apiToken: account?.authorization ?? '' }, body: { name } },
+        { header: { apiToken: account?.authorization ?? '' }, body: { name: sentName } },
         () => actNav.goBack(),
         (reply) => raiseRefusal(dispatch, reply),
       ),
     );
 
+  // What is checked is what is sent: the name without blanks at its ends.
   const submit = () =>
-    once(() =>
-      validation.fullName(name).then(
+    once(() => {
+      const sentName = trimmed(name);
+      setName(sentName);
+      return validation.fullName(sentName).then(
         () => {
           setValid(true);
-          return updateNameHandler();
+          return updateNameHandler(sentName);
         },
         () => setValid(false),
-      ),
-    );
+      );
+    });
 
   const fields: FieldTable<TextField> = [
     {

@@ -145,7 +145,8 @@ describe('verifying', () => {
   test.each([
     ['back past the sign-in screen', { action: 'guestLogin', key: 'SignIn-3' }, () => expect(nav.goBack).toHaveBeenCalledWith('SignIn-3')],
     ['back past the phone page to the profile', { action: 'profile', key: 'PhonePage-7' }, () => expect(nav.goBack).toHaveBeenCalledWith('PhonePage-7')],
-    ['to the cart after a phone change', { action: 'phone', isCart: true, verifyOTP: true }, () => expect(nav.reset).toHaveBeenCalledWith('Cart')],
+    ['back past the phone page to the cart or the checkout', { action: 'phone', key: 'PhonePage-4', verifyOTP: true }, () => expect(nav.goBack).toHaveBeenCalledWith('PhonePage-4')],
+    ['back to the checkout that asked for the code', { action: 'phone', verifyOTP: true }, () => expect(nav.goBack).toHaveBeenCalledWith(undefined)],
     ['home otherwise', { action: 'menuLogin' }, () => expect(nav.reset).toHaveBeenCalledWith('Product')],
   ])('a verified code leads %s', async (_case, params, check) => {
     server.answer(VERIFY, ok(record));
@@ -153,5 +154,18 @@ describe('verifying', () => {
     await open({ phone_number: PHONE, ...params });
     await typeCode('4821');
     await waitFor(check);
+    expect(nav.reset).toHaveBeenCalledTimes(params.action === 'menuLogin' ? 1 : 0);
+  });
+
+  test.each([
+    ['letters', 'Tes', ''],
+    ['letters among digits', '4a8 2', '482'],
+    ['a pasted code with a dash', '48-21', '4821'],
+  ])('the boxes take digits only: %s', async (_name, typed, kept) => {
+    server.answer(VERIFY, ok(record));
+    await open();
+    await typeCode(typed);
+    expect(screen.getByTestId('otp-input').props.value).toBe(kept);
+    await waitFor(() => expect(verifications()).toEqual(kept.length === 4 ? [{ phone_number: PHONE, otp: kept }] : []));
   });
 });

@@ -114,7 +114,9 @@ export default function OTPScreen({ route }: OtpProps) {
     );
   };
 
-  const onChangeText = (text: string) => {
+  // Only digits go in, whatever the keyboard (a browser's has letters) or a paste brings.
+  const onChangeText = (typed: string) => {
+    const text = typed.replace(/[^0-9]/g, '').slice(0, 4);
     setOtp(text);
     if (text.length === 4) submitOTP(text);
   };
@@ -151,6 +153,7 @@ export default function OTPScreen({ route }: OtpProps) {
           caretHidden
           contextMenuHidden
           keyboardType="number-pad"
+          inputMode="numeric"
           returnKeyType="done"
           maxLength={4}
           onSubmitEditing={() => submitOTP()}

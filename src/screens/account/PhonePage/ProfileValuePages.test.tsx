@@ -128,7 +128,22 @@ describe('the phone page confirmation', () => {
     await press('button-phonePage.button.save');
     await press('phone-confirm-ok');
     expect(updates()).toEqual([[TOKEN, { phone_number: '081299998888', name: 'Ayu' }]]);
-    expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: 'phone', phone_number: '081299998888', verifyOTP: true, isCart: true });
+    expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: 'phone', key: 'PhonePage-7', phone_number: '081299998888', verifyOTP: true });
+  });
+
+  // A number stored but never verified (its code screen was left) refuses every order.
+  test.each([
+    ['the stored number and name as they are', '081234567890', 'Ani', []],
+    ['the stored number with blanks around the name', ' 081234567890 ', '  Ani ', []],
+    ['the stored number and a new name', '081234567890', ' Ani Rahma ', [[TOKEN, { phone_number: '081234567890', name: 'Ani Rahma' }]]],
+  ])('on the way to payment, %s: on to a new code for it', async (_name, phone, name, sentUpdates) => {
+    await openPhone({ type: 'otp', isName: true });
+    await type('phone', phone);
+    await type('name', name);
+    await press('button-phonePage.button.save');
+    await press('phone-confirm-ok');
+    expect(updates()).toEqual(sentUpdates);
+    expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: 'phone', key: 'PhonePage-7', phone_number: '081234567890', verifyOTP: true });
   });
 
   test('a tap beside the button closes the dialog without sending', async () => {
@@ -162,6 +177,21 @@ describe('the e-mail and name pages', () => {
     await press('button-phonePage.button.save');
     expect(updates()).toEqual([[TOKEN, { email: 'ayu@contoh.id' }]]);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  // What is checked is what is sent: blanks at the ends go, and blanks alone are nothing.
+  test.each([
+    ['a name with blanks around it', <NamePageScreen key="n" />, 'namePage', 'name', '  Ayu Lestari ', [[TOKEN, { name: 'Ayu Lestari' }]], []],
+    ['a name of blanks alone', <NamePageScreen key="n" />, 'namePage', 'name', '   ', [], [NAME_MESSAGE]],
+    ['an e-mail with blanks around it', <EmailPageScreen key="e" />, 'phonePage', 'email', ' ayu@contoh.id ', [[TOKEN, { email: 'ayu@contoh.id' }]], []],
+    ['the stored e-mail with blanks around it', <EmailPageScreen key="e" />, 'phonePage', 'email', ' ayu@privaterelay.appleid.com  ', [], []],
+  ])('%s', async (_name, page, group, field, typed, sentUpdates, shown) => {
+    await openPage(page);
+    await press(`button-${group}.button.edit`);
+    await type(field, typed);
+    await press(`button-${group}.button.save`);
+    expect(updates()).toEqual(sentUpdates);
+    expect(messages()).toEqual(shown);
   });
 
   test('the name is sent even unchanged; an empty one shows its message', async () => {

@@ -53,9 +53,10 @@ export default function PhonePageScreen({ route }: PhonePageProps) {
 
   const submitPhone = () => {
     const phone = localPhone(trimmed(user.phone));
-    setUser((was) => ({ ...was, phone }));
+    const name = isName ? trimmed(user.name) : user.name;
+    setUser((was) => ({ ...was, phone, name }));
     setStatus((was) => ({ ...was, phone: true }));
-    validation.updateProfile(phone, user.name).then(
+    validation.updateProfile(phone, name).then(
       () => {
         setStatus({ phone: true, name: true });
         setModal(true);
@@ -64,22 +65,31 @@ export default function PhonePageScreen({ route }: PhonePageProps) {
     );
   };
 
+  // The code screen leads back past this page to the cart or the checkout.
+  const toCode = (phone: string) =>
+    actNav.navigate(navConstant.OTP, { action: 'phone', key: route?.key, phone_number: phone, verifyOTP: true });
+
   const updatePhoneHandler = () =>
     once(() => {
       const phone = user.phone;
-      if (phone === (account?.user?.phone_number ?? '')) {
+      const name = trimmed(user.name);
+      const unchanged = phone === (account?.user?.phone_number ?? '') && (!isName || name === (account?.user?.name ?? ''));
+      if (unchanged) {
         setModal(false);
-        setEdit(false);
+        // On the way to payment a stored number may be one the shop has not
+        // verified yet (its code screen was left): a new code for it.
+        if (isName) toCode(phone);
+        else setEdit(false);
         return undefined;
       }
-      const body: UpdateUserBody = isName ? { phone_number: phone, name: user.name } : { phone_number: phone, profile_page: true };
+      const body: UpdateUserBody = isName ? { phone_number: phone, name } : { phone_number: phone, profile_page: true };
       return dispatch(
         userDomain.api.update_user(
           { header: { apiToken: account?.authorization ?? '' }, body },
           () => {
             setModal(false);
             if (isName) {
-              actNav.navigate(navConstant.OTP, { action: 'phone', phone_number: phone, verifyOTP: true, isCart: true });
+              toCode(phone);
             } else {
               // The shop sent the new number its code with the change; once it
               // is verified the customer is back on the profile, and the new

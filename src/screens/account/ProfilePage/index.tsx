@@ -118,7 +118,7 @@ const navigateToResetPasswordPage = () => actNav.navigate(navConstant.ResetPassw
 export default function ProfilePageScreen({ route }: ProfilePageProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.data ?? null);
-  const showSuccess = useTimedSuccess(dispatch);
+  const { showSuccess } = useTimedSuccess(dispatch);
   useCloseDrawerOnLeave(route?.params?.closeDrawer);
   // The phone's camera-or-library chooser speaks the app's language.
   const camera = useTextOnce('profilePage.button.takePhoto');

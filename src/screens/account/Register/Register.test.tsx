@@ -49,13 +49,13 @@ describe('plain registration checks, in the order the fields stand', () => {
     expect(sent(server.seen, REGISTER)).toEqual([]);
   });
 
-  test('a registration goes on to the code with the opener and key, the fields untrimmed', async () => {
+  test('a registration goes on to the code with the opener and key, the texts trimmed and the passwords as typed', async () => {
     server.answer(REGISTER, ok({ name: 'Rina' }));
     await open();
-    await fill({ ...good, fullName: 'Rina ' });
+    await fill({ ...good, fullName: ' Rina ', email: ' rina@contoh.id', phone: '081299998888 ' });
     await press('button-register.button.register');
     expect(sent(server.seen, REGISTER).map(bodyOf)).toEqual([
-      { name: 'Rina ', email: 'rina@contoh.id', phone_number: '081299998888', password: 'rahasia12', password_confirmation: 'rahasia12' },
+      { name: 'Rina', email: 'rina@contoh.id', phone_number: '081299998888', password: 'rahasia12', password_confirmation: 'rahasia12' },
     ]);
     expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: 'guestLogin', key: 'SignIn-3', phone_number: '081299998888' });
   });

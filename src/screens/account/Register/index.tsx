@@ -12,7 +12,7 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch } from '@/store/hooks';
 import { validation } from '@/utils/validation';
-import { fieldFinisher, useFormFlags } from '../shared/formChecks';
+import { fieldFinisher, trimmed, useFormFlags } from '../shared/formChecks';
 import LinkPrompt from '../shared/LinkPrompt';
 import { MAX_LENGTH } from '../shared/limits';
 import { localPhone } from '../shared/phone';
@@ -114,7 +114,9 @@ export default function RegisterScreen({ route }: RegisterProps) {
   const registerValidation = (typed = user) =>
     once(() => {
       Keyboard.dismiss();
-      const form = { ...typed, phone: localPhone(typed.phone) };
+      // What is checked is what is sent: the texts without blanks at their ends.
+      const form = { ...typed, fullName: trimmed(typed.fullName), email: trimmed(typed.email), phone: localPhone(trimmed(typed.phone)) };
+      setUser(form);
       return runCheck(
         () => validation.register(form, profile),
         () => (social ? registerSocmed(form) : registerHandler(form)),

@@ -7,7 +7,6 @@ import { type FormInputHandle } from '@/components/FormInput';
 import TextFormFields, { type FieldTable, type TextField } from '@/components/FormFields';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
-import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -56,8 +55,7 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
   const onesignalToken = useOnesignalToken();
   const [user, setUser] = useState(empty);
   const { validateStatus, clearValidation, runCheck } = useFormFlags(initialFlags);
-  const showSuccess = useTimedSuccess(dispatch);
-  const once = usePressOnce();
+  const { showSuccess, sendOnce } = useTimedSuccess(dispatch);
   const refused = (reply?: Parameters<typeof raiseRefusal>[1]) => raiseRefusal(dispatch, reply);
   const newInput = useRef<FormInputHandle>(null);
   const confirmInput = useRef<FormInputHandle>(null);
@@ -91,7 +89,7 @@ export default function ResetPasswordPageScreen({ route }: ResetPasswordProps) {
   };
 
   const passwordValidation = (form = user) =>
-    once(() =>
+    sendOnce(() =>
       profile
         ? runCheck(() => validation.resetPassword(form), () => updatePasswordHandler(form))
         : runCheck(() => validation.forgotPassword(form), () => createNewPassword(form)),

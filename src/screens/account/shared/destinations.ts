@@ -20,10 +20,12 @@ export function afterPhoneSignIn(action: unknown, totalProduct: unknown): void {
 
 /**
  * A verified code: past the sign-in to where it was asked for, past the
- * phone page back to the profile, to the cart, or home.
+ * phone page back to the profile, back to the checkout or the cart that
+ * asked for a verified number (past the phone page when it was on the way),
+ * or home.
  */
 export function afterOtp({ action, key, isCart }: OtpExit): void {
-  if (action === 'guestLogin' || action === 'profile') actNav.goBack(typeof key === 'string' ? key : undefined);
+  if (action === 'guestLogin' || action === 'profile' || action === 'phone') actNav.goBack(typeof key === 'string' ? key : undefined);
   else if (isCart === true) actNav.reset(navConstant.Cart);
   else actNav.reset(navConstant.Product);
 }

@@ -200,6 +200,28 @@ describe('adding', () => {
     expect(sent(server.seen, 'POST v1/user/address')).toHaveLength(0);
   });
 
+  // What is checked is what is saved: blanks at the ends go, and a field of blanks alone is empty.
+  test.each([
+    ['an address of blanks alone', { address: '    ' }, ['address'], null],
+    ['a label of blanks alone', { name: '   ' }, ['name'], null],
+    [
+      'texts with blanks around them',
+      { name: ' Rumah ', receiver_name: '  Siti Rahayu  ', phone: ' 081234567890 ', address: ' Jl. Senopati No. 12 ', addressDetail: '  Pagar hitam ' },
+      [],
+      { name: 'Rumah', receiver_name: 'Siti Rahayu', phone_number: '081234567890', address: 'Jl. Senopati No. 12', detail: 'Pagar hitam' },
+    ],
+  ])('%s', async (_name, typed, shown, body) => {
+    server.answer('POST v1/user/address', ok([saved]));
+    await openPage('addAddress');
+    await fillAll();
+    for (const [field, text] of Object.entries(typed)) await type(field, text);
+    await press('address-save');
+    expect(messages()).toEqual(shown);
+    const posts = sent(server.seen, 'POST v1/user/address').map(bodyOf);
+    expect(posts).toEqual(body ? [expect.objectContaining(body)] : []);
+    if (!body) expect(screen.getByTestId(`address-input-${Object.keys(typed)[0]}`).props.value).toBe('');
+  });
+
   test('the phone takes at most 13 characters; typing in the zip code changes nothing', async () => {
     await openPage('addAddress');
     expect(screen.getByTestId('address-input-phone').props.maxLength).toBe(13);
@@ -254,19 +276,24 @@ describe('a saved address', () => {
 
   test.each([
     ['view mode, "Tidak" closes the question and stays', false, 'address-dialog-no', 0, false],
-    ['edit mode, "Tidak" leaves without deleting', true, 'address-dialog-no', 0, true],
+    ['edit mode, "Tidak" closes the question and stays, with the edits', true, 'address-dialog-no', 0, false],
     ['"Iya" deletes it and returns to the book', false, 'address-dialog-yes', 1, true],
   ])('the trash asks first; %s', async (_name, editing, answer, deletes, left) => {
     server.answer('DELETE v1/user/address/ADR-2', ok([]));
     const { store } = await openPage('editAddress');
-    if (editing) await press('address-view-edit');
+    if (editing) {
+      await press('address-view-edit');
+      await type('receiver_name', 'Sri');
+    }
     await press('address-trash');
     expect(screen.getByTestId('address-dialog-question')).toHaveTextContent('Apakah Anda yakin ingin menghapus alamat ini?');
     await press(answer);
     expect(sent(server.seen, 'DELETE v1/user/address/ADR-2')).toHaveLength(deletes);
     expect(nav.goBack).toHaveBeenCalledTimes(left ? 1 : 0);
     if (left) expect(nav.goBack).toHaveBeenCalledWith();
-    if (!left) expect(screen.queryByTestId('address-detail')).toBeTruthy();
+    if (!left) expect(screen.queryByTestId('address-dialog')).toBeNull();
+    if (!left && !editing) expect(screen.queryByTestId('address-detail')).toBeTruthy();
+    if (editing) expect(screen.getByTestId('address-input-receiver_name').props.value).toBe('Sri');
     if (deletes) expect(store.getState().user.address).toEqual([]);
   });
 

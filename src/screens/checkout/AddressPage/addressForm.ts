@@ -109,6 +109,18 @@ export function chooseRegion(
   return { form: next, request: { level: LEVELS[at + 1] as Exclude<RegionLevel, 'province'>, code: next[level].code } };
 }
 
+/** The form with blanks gone from both ends of every text, as it is checked and saved. */
+export function trimmedForm(form: AddressFormValues): AddressFormValues {
+  return {
+    ...form,
+    name: form.name.trim(),
+    receiver_name: form.receiver_name.trim(),
+    phone: form.phone.trim(),
+    address: form.address.trim(),
+    addressDetail: form.addressDetail.trim(),
+  };
+}
+
 /** Only the codes travel; names, the kelurahan and the zip code itself stay on the device. */
 export function addressBody(form: AddressFormValues): AddressBody {
   return {

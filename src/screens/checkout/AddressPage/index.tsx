@@ -17,6 +17,7 @@ import {
   emptyAddressForm,
   formFromAddress,
   statusAfterCheck,
+  trimmedForm,
   type AddressFormValues,
   type TextMember,
 } from './addressForm';
@@ -111,9 +112,12 @@ export default function AddressPageScreen({ route }: AddressPageProps) {
   };
   const once = usePressOnce();
 
-  const addressValidation = useStableHandler((form: AddressFormValues = user) =>
-    once(() =>
-      validation.address(form).then(
+  // What is checked is what is saved: the texts without blanks at their ends.
+  const addressValidation = useStableHandler((typed: AddressFormValues = user) =>
+    once(() => {
+      const form = trimmedForm(typed);
+      setUser(form);
+      return validation.address(form).then(
         () => {
           const body = addressBody(form);
           if (action === 'editAddress') {
@@ -123,16 +127,12 @@ export default function AddressPageScreen({ route }: AddressPageProps) {
           return dispatch(userDomain.api.add_address({ header: header(), body }, saved, refused));
         },
         (code: unknown) => setValidateStatus(statusAfterCheck(code)),
-      ),
-    ),
+      );
+    }),
   );
 
   // The done key on the last field checks the form as it stands once trimmed.
-  const submitAddressDetails = useStableHandler(() => {
-    const form = { ...user, addressDetail: user.addressDetail.trim() };
-    setUser(form);
-    addressValidation(form);
-  });
+  const submitAddressDetails = useStableHandler(() => addressValidation());
   const save = useStableHandler(() => addressValidation());
 
   const editAddressPage = useCallback(() => setEdit(true), []);
@@ -157,8 +157,10 @@ export default function AddressPageScreen({ route }: AddressPageProps) {
       addressValidation();
     }
   });
+  // "Tidak" to saving drops the edits and leaves; "Tidak" to deleting only
+  // answers that question: the page stays, edits and all.
   const onNo = useStableHandler(() => {
-    if (isEdit) navigateBack();
+    if (isEdit && question === 'edit') navigateBack();
     else closeDialog();
   });
 

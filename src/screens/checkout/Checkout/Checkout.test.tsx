@@ -170,9 +170,10 @@ test.each([
   expect(screen.queryByTestId('phone-required') !== null).toBe(phoneModal);
   expect(nav.navigate).not.toHaveBeenCalledWith('ChoosePayment', expect.anything());
   if (phoneModal) {
+    // Budi's number is on record but not verified: a new code for it, back here once verified.
     await press('phone-required-ok');
-    expect(nav.navigate).toHaveBeenCalledWith('PhonePage', { type: 'otp', isName: true });
-    expect(screen.getByTestId('phone-required')).toBeTruthy();
+    expect(nav.navigate).toHaveBeenCalledWith('OTP', { action: 'phone', phone_number: '081234567890', verifyOTP: true });
+    expect(screen.queryByTestId('phone-required')).toBeNull();
   }
 });
 
@@ -284,9 +285,13 @@ test.each([
   expect(total()).toBe('Rp. 115,000');
 });
 
-test('the phone modal stays open after its button and closes on a tap beside it', async () => {
-  await checkoutAnswered(reply(403, { update_profile: true }));
+test('without a number the phone modal leads to the phone page, stays open after its button and closes on a tap beside it', async () => {
+  const store = await checkoutAnswered(reply(403, { update_profile: true }));
+  act(() => {
+    store.dispatch(userActions.update_user({ name: 'Budi', phone_number: '' }));
+  });
   await press('phone-required-ok');
+  expect(nav.navigate).toHaveBeenCalledWith('PhonePage', { type: 'otp', isName: true });
   expect(screen.getByTestId('phone-required')).toBeTruthy();
   await press('phone-required');
   expect(screen.queryByTestId('phone-required')).toBeNull();

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
-import type { AddressRecord } from '@/store/types';
 import { ok, readyStore, refused, sent, showScreen, signIn, TOKEN } from '@/test/shoppingKit';
 import { heldAnswer, pressTwice } from '@/test/checkoutKit';
 import { anAddress } from '@/test/orderKit';
@@ -22,7 +21,7 @@ const book = [
   anAddress('ADR-2', { name: 'Kantor', receiver_name: 'Sri', address: 'Jl. Casablanca' }),
 ];
 
-async function openBook(list: AddressRecord[] = book) {
+async function openBook(list: unknown[] = book) {
   server.answer('GET v1/user/address', ok(list));
   const store = await readyStore();
   signIn(store);
@@ -61,6 +60,22 @@ test('an empty book shows only the add button', async () => {
   await openBook([]);
   expect(screen.queryAllByTestId(/^address-row-/)).toHaveLength(0);
   expect(screen.getByTestId('address-add')).toHaveTextContent('Tambah Alamat');
+});
+
+// A customer with addresses is never shown an empty book because its list could not be read.
+test.each([
+  ['wrongly typed fields', book.map((a) => ({ ...a, receiver_name: { first: 'Budi' } }))],
+  ['a null among the addresses', [book[0], null, book[1]]],
+  ['empty records', [{}, {}, {}]],
+])('a list with %s is a failed load, offered again', async (_name, unreadable) => {
+  const store = await openBook(unreadable);
+  expect(screen.getByTestId('address-unknown')).toHaveTextContent('Daftar alamat belum dapat dimuat.Coba Lagi');
+  expect(screen.queryAllByTestId(/^address-row-/)).toHaveLength(0);
+  expect(store.getState().network.isNetworkError).toBe(true);
+  server.answer('GET v1/user/address', ok(book));
+  await press('address-reload');
+  await waitFor(() => expect(screen.queryAllByTestId(/^address-row-/)).toHaveLength(2));
+  expect(store.getState().user.address.map((a) => a.code)).toEqual(['ADR-1', 'ADR-2']);
 });
 
 test.each([

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import AppButton from '@/components/AppButton';
 import NavBar from '@/components/NavBar';
+import StaticText from '@/components/StaticText';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
@@ -46,9 +47,25 @@ export default function ChooseAddressScreen({ route }: ChooseAddressProps) {
 
   const navigateBack = useCallback(() => actNav.goBack(), []);
 
-  useEffect(() => {
-    dispatch(userDomain.api.get_address({ header: header(), body: {}, params: {} }, noop, noop));
+  // A load that failed leaves an empty book unknown, not empty.
+  const [failed, setFailed] = useState(false);
+  const getAddress = useCallback(async () => {
+    let loaded = false;
+    await dispatch(
+      userDomain.api.get_address({ header: header(), body: {}, params: {} }, () => {
+        loaded = true;
+      }, noop),
+    );
+    return loaded;
   }, [dispatch, header]);
+  const reload = useCallback(() => {
+    setFailed(false);
+    void getAddress().then((loaded) => setFailed(!loaded));
+  }, [getAddress]);
+
+  useEffect(() => {
+    void getAddress().then((loaded) => setFailed(!loaded));
+  }, [getAddress]);
 
   const last = addresses.length - 1;
   const renderItem = useCallback<ListRenderItem<AddressRecord>>(
@@ -68,7 +85,16 @@ export default function ChooseAddressScreen({ route }: ChooseAddressProps) {
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">
       <NavBar title="chooseAddress.navigationTitle" onPress={navigateBack} />
       <View style={styles.ground}>
-        <FlatList testID="address-list" style={styles.list} data={addresses} keyExtractor={keyOf} renderItem={renderItem} />
+        {failed && addresses.length === 0 ? (
+          <View testID="address-unknown" style={styles.list}>
+            <StaticText property="chooseAddress.content.addressUnknown" style={styles.unknown} />
+            <View style={styles.retry}>
+              <AppButton testID="address-reload" type="white" title="button.retry" onPress={reload} />
+            </View>
+          </View>
+        ) : (
+          <FlatList testID="address-list" style={styles.list} data={addresses} keyExtractor={keyOf} renderItem={renderItem} />
+        )}
         <View style={styles.footer}>
           <AppButton
             testID="address-add"
