@@ -171,6 +171,39 @@ describe('forgotten password', () => {
   });
 });
 
+describe('a new password ends the other sessions of the account', () => {
+  const SITI = '081311112222';
+  const cartStatus = async (token: string) => (await s.call('GET', '/v1/cart?session_cart=1', { token })).status;
+  const resetWithCode = async () => {
+    await s.call('POST', '/v1/user/forgot-password', { body: { phone_number: SITI } });
+    const reply = await s.call('POST', '/v1/user/reset-password', {
+      body: { phone_number: SITI, otp_validation: otpOf(SITI), password: 'barubaru123', password_confirmation: 'barubaru123' },
+    });
+    return reply.body.data.authorization as string;
+  };
+  const changeWith = async (token: string) => {
+    const reply = await s.call('PUT', '/v1/user/edit/password', {
+      token,
+      body: { old_password: 'rahasia123', new_password: 'barubaru123', new_password_confirmation: 'barubaru123' },
+    });
+    expect(reply.body.code).toBe(200);
+    return token;
+  };
+
+  test.each([
+    ['a reset with a code', (_tokens: string[]) => resetWithCode()],
+    ['a change with the old password', (tokens: string[]) => changeWith(tokens[1])],
+  ])('%s: every other token of the account is refused, the one that made it and other accounts stay signed in', async (_road, renew) => {
+    const tokens = [await s.signIn(SITI), await s.signIn(SITI), await s.signIn(SITI)];
+    const other = await s.signIn();
+    const kept = await renew(tokens);
+    for (const token of tokens.filter((t) => t !== kept)) expect(await cartStatus(token)).toBe(401);
+    expect(await cartStatus(kept)).toBe(200);
+    expect(await cartStatus(other)).toBe(200);
+    expect(await cartStatus(await s.signIn(SITI, 'barubaru123'))).toBe(200);
+  });
+});
+
 describe('profile', () => {
   test('changes the name and the e-mail', async () => {
     const token = await s.signIn();

@@ -9,7 +9,7 @@ import { knownAppleTokens } from '../seed';
 import type { Account, Address } from '../state';
 import { clearSignInAttempts, guardedSignIn, takeCode } from '../attempts';
 import { hasOwn, MAX_LENGTH } from '../validation';
-import { bodyOf, Checks, EMAIL, failIfFieldErrors, issueCode, originOf, PHONE, phoneOf, requireUser, signInRecord, text } from './common';
+import { bodyOf, Checks, EMAIL, endOtherSessions, failIfFieldErrors, issueCode, originOf, PHONE, phoneOf, requireUser, signInRecord, text, tokenOf } from './common';
 
 // Looked up by what the phone sent: a Map, so `constructor` or `__proto__` is simply unknown.
 const PHOTO_TYPES = new Map([
@@ -211,6 +211,7 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     takeCode(sandbox.state, phone, 'reset', code);
     account.password_hash = await hashPassword(password);
     account.phone_verified = true;
+    endOtherSessions(sandbox.state, account);
     clearSignInAttempts(sandbox.state, phone);
     return ok(signInRecord(sandbox, request, account), 'Password berhasil diubah');
   });
@@ -293,6 +294,7 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     failIfFieldErrors(checks.errors);
     if (!(await verifyPassword(old, user.password_hash))) refuse(400, 'Password lama salah', { old_password: ['Password lama salah'] });
     user.password_hash = await hashPassword(next);
+    endOtherSessions(sandbox.state, user, tokenOf(request));
     return ok(null, 'Password berhasil diubah');
   });
 
