@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // What a careless or hostile client may send, and what the shop answers.
-import { CODE_SEND_WINDOW_MINUTES, MAX_CODE_SENDS, MAX_WRONG_TRIES, SIGN_IN_LOCK_MINUTES } from './attempts';
+import { CODE_SEND_WINDOW_MINUTES, MAX_CODE_SENDS, MAX_WRONG_TRIES, SIGN_IN_LOCK_MINUTES, SIGN_IN_LOCKED_MESSAGE } from './attempts';
 import { addMinutes } from './clock';
 import { productCodeByName } from './seed';
 import { httpRequest, multipart, startTestServer, type Loose, type TestServer } from './testing';
@@ -214,6 +214,31 @@ describe('sign-in takes five wrong passwords per phone', () => {
 
   test('a burst of guesses at once gets no more than five checked', async () => {
     const replies = await Promise.all(Array.from({ length: 30 }, () => signIn('salah12345')));
+    expect(replies.filter((r) => r.status === 400)).toHaveLength(MAX_WRONG_TRIES);
+    expect(replies.filter((r) => r.status === 403)).toHaveLength(30 - MAX_WRONG_TRIES);
+  });
+});
+
+describe('the old password of a password change takes five wrong tries', () => {
+  const change = (token: string, old_password: string) =>
+    s.call('PUT', '/v1/user/edit/password', { token, body: { old_password, new_password: 'barubaru123', new_password_confirmation: 'barubaru123' } });
+  const later = (minutes: number) => async () => s.app.sandbox.clock.set(addMinutes(s.app.sandbox.now(), minutes));
+
+  test.each([
+    ['the lock time passes', 200, later(SIGN_IN_LOCK_MINUTES)],
+    ['a minute of it passes', 403, later(1)],
+  ])('after five wrong ones the right one is refused with the lock message; once %s it answers %i', async (_name, status, step) => {
+    const token = await s.signIn();
+    for (let i = 0; i < MAX_WRONG_TRIES; i++) expect((await change(token, 'salah12345')).body.code_message).toBe('Password lama salah');
+    const locked = await change(token, 'rahasia123');
+    expect(locked.body).toEqual({ code: 403, code_message: SIGN_IN_LOCKED_MESSAGE, data: { old_password: [SIGN_IN_LOCKED_MESSAGE] } });
+    await step();
+    expect((await change(token, 'rahasia123')).status).toBe(status);
+  });
+
+  test('thirty guesses at once get no more than five checked', async () => {
+    const token = await s.signIn();
+    const replies = await Promise.all(Array.from({ length: 30 }, () => change(token, 'salah12345')));
     expect(replies.filter((r) => r.status === 400)).toHaveLength(MAX_WRONG_TRIES);
     expect(replies.filter((r) => r.status === 403)).toHaveLength(30 - MAX_WRONG_TRIES);
   });

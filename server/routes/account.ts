@@ -7,7 +7,7 @@ import { isRegionChain } from '../regions';
 import type { Sandbox } from '../sandbox';
 import { knownAppleTokens } from '../seed';
 import type { Account, Address } from '../state';
-import { clearSignInAttempts, guardedSignIn, takeCode } from '../attempts';
+import { clearSignInAttempts, guardedOldPassword, guardedSignIn, takeCode } from '../attempts';
 import { hasOwn, MAX_LENGTH } from '../validation';
 import { bodyOf, Checks, EMAIL, endOtherSessions, failIfFieldErrors, issueCode, originOf, PHONE, phoneOf, requireUser, signInRecord, text, tokenOf } from './common';
 
@@ -212,7 +212,7 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     account.password_hash = await hashPassword(password);
     account.phone_verified = true;
     endOtherSessions(sandbox.state, account);
-    clearSignInAttempts(sandbox.state, phone);
+    clearSignInAttempts(sandbox.state, phone, account.id);
     return ok(signInRecord(sandbox, request, account), 'Password berhasil diubah');
   });
 
@@ -292,7 +292,8 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const checks = new Checks().require('old_password', old, 'Password lama wajib diisi');
     passwordChecks(checks, 'new_password', next, confirmation, 'new_password_confirmation');
     failIfFieldErrors(checks.errors);
-    if (!(await verifyPassword(old, user.password_hash))) refuse(400, 'Password lama salah', { old_password: ['Password lama salah'] });
+    const right = await guardedOldPassword(sandbox.state, user.id, () => sandbox.now(), () => verifyPassword(old, user.password_hash));
+    if (!right) refuse(400, 'Password lama salah', { old_password: ['Password lama salah'] });
     user.password_hash = await hashPassword(next);
     endOtherSessions(sandbox.state, user, tokenOf(request));
     return ok(null, 'Password berhasil diubah');
