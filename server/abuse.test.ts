@@ -374,6 +374,18 @@ describe('control values out of range', () => {
     expect((await s.call('GET', '/__sandbox/version')).body.data).toEqual(before);
   });
 
+  test.each([
+    ['a clock setting without now', '/__sandbox/clock', {}, 'now'],
+    ['orders for a customer without an address', '/__sandbox/orders', { count: 2, status: 'paid', phone_number: '081311112222' }, 'phone_number'],
+  ])('%s is refused with the reason, nothing changed', async (_name, path, body, field) => {
+    await s.call('POST', '/__sandbox/clock', { body: { now: '2025-03-03 10:00:00' } });
+    const orders = s.app.sandbox.state.orders.length;
+    const reply = await s.call('POST', path, { body });
+    expect(reply.body).toEqual({ code: 400, code_message: expect.any(String), data: { [field]: [reply.body.code_message] } });
+    expect(s.app.sandbox.clock.isShifted()).toBe(true);
+    expect(s.app.sandbox.state.orders).toHaveLength(orders);
+  });
+
   test('a request log asked since a number that is not one is refused', async () => {
     expect((await s.call('GET', '/__sandbox/requests?since=gestern')).status).toBe(400);
   });
