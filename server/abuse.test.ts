@@ -244,6 +244,38 @@ describe('the old password of a password change takes five wrong tries', () => {
   });
 });
 
+describe('JSON routes take JSON', () => {
+  const signInForm = `phone_number=${BUDI}&password=rahasia123`;
+  const codeForm = multipart([{ name: 'phone_number', value: BUDI }]);
+  test.each([
+    ['a sign-in form', '/v1/user/login', 'application/x-www-form-urlencoded', signInForm],
+    ['a sign-in as text', '/v1/user/login', 'text/plain', JSON.stringify({ phone_number: BUDI, password: 'rahasia123' })],
+    ['a sign-in without a type', '/v1/user/login', undefined, JSON.stringify({ phone_number: BUDI, password: 'rahasia123' })],
+    ['a code asked for by a form', '/v1/user/forgot-password', 'application/x-www-form-urlencoded', `phone_number=${BUDI}`],
+    ['a code asked for by a multipart form', '/v1/user/forgot-password', codeForm.contentType, codeForm.body],
+    ['an empty form to a control', '/__sandbox/orders', 'application/x-www-form-urlencoded', ''],
+  ])('%s is refused with 415 and what to send, and does nothing', async (_name, path, type, body) => {
+    const tokens = s.app.sandbox.state.tokens.size;
+    const orders = s.app.sandbox.state.orders.length;
+    const reply = await httpRequest(`${s.base}${path}`, { method: 'POST', headers: type ? { 'Content-Type': type } : {}, body });
+    expect(reply.body).toEqual({ code: 415, code_message: expect.stringContaining('application/json'), data: null });
+    expect(reply.status).toBe(415);
+    expect([s.app.sandbox.state.tokens.size, s.app.sandbox.state.codes.size, s.app.sandbox.state.orders.length]).toEqual([tokens, 0, orders]);
+  });
+
+  test.each([
+    ['a GET with the JSON type', 'GET', '/v1/wishlist', { 'Content-Type': 'application/json' }, undefined],
+    ['a GET without a type', 'GET', '/v1/wishlist', {}, undefined],
+    ['a DELETE with the JSON type and no body', 'DELETE', '/v1/wishlist/PRD-001', { 'Content-Type': 'application/json' }, undefined],
+    ['a DELETE without a type', 'DELETE', '/v1/wishlist/PRD-001', {}, undefined],
+    ['a POST without a body', 'POST', '/v1/voucher/cancel', {}, undefined],
+    ['a POST of JSON with a charset', 'POST', '/v1/wishlist', { 'Content-Type': 'application/json; charset=utf-8' }, '{"product_code":"PRD-020"}'],
+  ])('%s is answered', async (_name, method, path, headers, body) => {
+    const token = await s.signIn();
+    expect((await httpRequest(`${s.base}${path}`, { method, headers: { ...headers, Authorization: token }, body })).status).toBe(200);
+  });
+});
+
 describe('cart quantities are positive whole numbers', () => {
   const lemon = productCodeByName('Lemon');
   const kangkung = productCodeByName('Kangkung');

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { ok, Refusal, send } from './envelope';
 import { Sandbox, type Fault } from './sandbox';
-import { registerAccountRoutes } from './routes/account';
+import { PHOTO_UPLOAD_PATH, registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerGeneralRoutes } from './routes/general';
@@ -33,6 +33,27 @@ export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 /** Requests the sandbox keeps in its request log: the shop interface and the payment page. */
 const LOGGED = /^\/(v1|payment)\//;
 const NOT_THE_APP = /^\/(v1|payment|pictures|__sandbox)(\/|$)/;
+/** Routes whose bodies are JSON: a form or text sent to them is refused before it is read. */
+const JSON_ROUTES = /^\/(v1|__sandbox)(\/|$)/;
+const JSON_ONLY = 'Kirim data sebagai application/json';
+
+const mediaType = (contentType: string) => contentType.split(';')[0].trim().toLowerCase();
+const hasBody = (request: FastifyRequest) => {
+  const length = request.headers['content-length'];
+  return request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+};
+
+/**
+ * Whether a request to a JSON route carries anything but JSON: a form a page
+ * elsewhere can post without asking, text, or a body without a type. A
+ * request without a body may name any type or none (GET and DELETE come so).
+ */
+function notJson(request: FastifyRequest, path: string): boolean {
+  if (!JSON_ROUTES.test(path) || path === PHOTO_UPLOAD_PATH) return false;
+  const type = request.headers['content-type'];
+  if (type === undefined) return hasBody(request);
+  return mediaType(type) !== 'application/json';
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -122,6 +143,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       const fault = sandbox.faults.take(request.method, p);
       if (fault) return applyFault(fault, request, reply);
     }
+    if (notJson(request, p)) return send(reply, 415, JSON_ONLY);
   });
 
   app.addHook('preHandler', async (request) => {

@@ -20,6 +20,8 @@ const PHOTO_TYPES = new Map([
   ['image/gif', 'gif'],
 ]);
 const PHOTO_LIMIT = 5 * 1024 * 1024;
+/** The one route of the shop interface that takes a multipart form instead of JSON. */
+export const PHOTO_UPLOAD_PATH = '/v1/user/upload/profile/image';
 
 type Provider = 'facebook' | 'google' | 'apple';
 
@@ -247,7 +249,7 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     return ok(userRecord(originOf(request), user), 'Profil berhasil diubah');
   });
 
-  app.post('/v1/user/upload/profile/image', async (request) => {
+  app.post(PHOTO_UPLOAD_PATH, async (request) => {
     const user = requireUser(sandbox, request);
     if (!request.isMultipart()) refuse(400, 'Foto harus dikirim sebagai multipart form');
     // Field names come from the phone: a record without a prototype takes any of them as plain data.
