@@ -114,6 +114,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // Lets the app run from Expo's own web server during development too.
   app.addHook('onRequest', async (request, reply) => {
+    // A reply is only ever what its type says: no browser guesses a picture or a reply into a page.
+    reply.header('x-content-type-options', 'nosniff');
     reply.header('access-control-allow-origin', '*');
     if (request.method === 'OPTIONS') {
       return reply
