@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { ok, Refusal, send } from './envelope';
+import { apiOrigin, appPageHeaders, configuredOrigin, gatewayHosts, listeningOrigin, metroOrigins, originList } from './origins';
 import { Sandbox, type Fault } from './sandbox';
 import { PHOTO_UPLOAD_PATH, registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
@@ -17,6 +18,8 @@ import { registerPictureRoutes } from './routes/pictures';
 declare module 'fastify' {
   interface FastifyInstance {
     sandbox: Sandbox;
+    /** the origin of every absolute address the shop names (pictures, the payment page) */
+    shopOrigin(): string;
   }
 }
 
@@ -26,6 +29,12 @@ export interface ServerOptions {
   /** folder of the web build served at /; none serves a short notice instead */
   webRoot?: string | null;
   logger?: FastifyServerOptions['logger'];
+  /** the shop's own origin; PUBLIC_ORIGIN, else the address it listens on */
+  origin?: string;
+  /** pages besides its own and Metro's that may read the shop interface; CORS_ORIGINS */
+  corsOrigins?: string[];
+  /** hosts of the gateway pages the app's payment page frames; EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS */
+  paymentGatewayHosts?: string[];
 }
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
@@ -95,6 +104,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const sandbox = new Sandbox();
   app.decorate('sandbox', sandbox);
 
+  // Read once the server listens: a test server takes a free port.
+  const configured = options.origin !== undefined ? configuredOrigin(options.origin, 'origin') : configuredOrigin(process.env.PUBLIC_ORIGIN, 'PUBLIC_ORIGIN');
+  const shopOrigin = () => configured ?? listeningOrigin(app.server.address());
+  app.decorate('shopOrigin', shopOrigin);
+  const corsOrigins = options.corsOrigins ?? originList(process.env.CORS_ORIGINS, 'CORS_ORIGINS');
+  const mayRead = (origin: string) => origin === shopOrigin() || metroOrigins(shopOrigin()).includes(origin) || corsOrigins.includes(origin);
+  const gateway = options.paymentGatewayHosts ?? gatewayHosts(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS);
+  const pageHeaders = () => appPageHeaders({ shop: shopOrigin(), api: apiOrigin(process.env.EXPO_PUBLIC_API_URL), gateway });
+
   // The app sends Content-Type: application/json on every request, DELETE
   // and bodiless POST included, so an empty JSON body is simply no body.
   app.removeContentTypeParser('application/json');
@@ -112,12 +130,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(fastifyMultipart);
 
-  // Lets the app run from Expo's own web server during development too.
   app.addHook('onRequest', async (request, reply) => {
     // A reply is only ever what its type says: no browser guesses a picture or a reply into a page.
     reply.header('x-content-type-options', 'nosniff');
-    reply.header('access-control-allow-origin', '*');
+    const p = pathOf(request);
+    const origin = request.headers.origin;
+    if (p === CONTROL_PREFIX || p.startsWith(`${CONTROL_PREFIX}/`)) {
+      // The request log holds every token and password typed: the tester's own tools and pages only.
+      if (origin !== undefined && origin !== shopOrigin()) return send(reply, 403, 'Kontrol sandbox hanya untuk halaman sandbox sendiri');
+      return;
+    }
+    // The shop interface also answers Metro's page, where the app runs in the development loop.
+    reply.header('vary', 'Origin');
+    const allowed = origin !== undefined && mayRead(origin);
+    if (allowed) reply.header('access-control-allow-origin', origin);
     if (request.method === 'OPTIONS') {
+      if (!allowed) return send(reply, 403, 'Halaman asal permintaan ini tidak diizinkan');
       return reply
         .code(204)
         .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
@@ -205,12 +233,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       prefix: '/',
       index: 'index.html',
       setHeaders: (res, file) => {
-        if (file.endsWith('.html')) res.header('cache-control', 'no-cache');
+        if (!file.endsWith('.html')) return;
+        res.header('cache-control', 'no-cache');
+        for (const [name, value] of Object.entries(pageHeaders())) res.header(name, value);
       },
     });
   } else {
     app.get('/', async (_request, reply) =>
       reply
+        .headers(pageHeaders())
         .type('text/html; charset=utf-8')
         .send('<!DOCTYPE html><html lang="id"><body><h1>Kalvora sandbox</h1><p>The web build is missing: run <code>npm run build:web</code>, then restart.</p></body></html>'),
     );

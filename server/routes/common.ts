@@ -8,8 +8,9 @@ import { newToken, type Account, type ShopState } from '../state';
 import { countCodeSend } from '../attempts';
 import { optionalWholeNumber, text } from '../validation';
 
+/** Where the shop's absolute addresses point: its configured origin, whatever Host a request names. */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.shopOrigin();
 }
 
 export function tokenOf(request: FastifyRequest): string {
