@@ -223,17 +223,26 @@ describe('the old password of a password change takes five wrong tries', () => {
   const change = (token: string, old_password: string) =>
     s.call('PUT', '/v1/user/edit/password', { token, body: { old_password, new_password: 'barubaru123', new_password_confirmation: 'barubaru123' } });
   const later = (minutes: number) => async () => s.app.sandbox.clock.set(addMinutes(s.app.sandbox.now(), minutes));
+  /** Sets the same password again with a code; the reset's own token is the one left signed in. */
+  const resetWithCode = async (): Promise<string> => {
+    await s.call('POST', '/v1/user/reset-password-otp', { body: { phone_number: BUDI } });
+    const reply = await s.call('POST', '/v1/user/reset-password', {
+      body: { phone_number: BUDI, otp_validation: codeOf(BUDI), password: 'rahasia123', password_confirmation: 'rahasia123' },
+    });
+    return reply.body.data.authorization;
+  };
 
-  test.each([
+  test.each<[string, number, () => Promise<string | void>]>([
     ['the lock time passes', 200, later(SIGN_IN_LOCK_MINUTES)],
     ['a minute of it passes', 403, later(1)],
+    ['the password is reset with a code', 200, resetWithCode],
   ])('after five wrong ones the right one is refused with the lock message; once %s it answers %i', async (_name, status, step) => {
     const token = await s.signIn();
     for (let i = 0; i < MAX_WRONG_TRIES; i++) expect((await change(token, 'salah12345')).body.code_message).toBe('Password lama salah');
     const locked = await change(token, 'rahasia123');
     expect(locked.body).toEqual({ code: 403, code_message: SIGN_IN_LOCKED_MESSAGE, data: { old_password: [SIGN_IN_LOCKED_MESSAGE] } });
-    await step();
-    expect((await change(token, 'rahasia123')).status).toBe(status);
+    const signedIn = (await step()) ?? token;
+    expect((await change(signedIn, 'rahasia123')).status).toBe(status);
   });
 
   test('thirty guesses at once get no more than five checked', async () => {
