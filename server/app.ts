@@ -104,7 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const sandbox = new Sandbox();
   app.decorate('sandbox', sandbox);
 
-  // Read once the server listens: a test server takes a free port.
+  // The address it listens on is known only once it listens (a test server takes a free port).
   const configured = options.origin !== undefined ? configuredOrigin(options.origin, 'origin') : configuredOrigin(process.env.PUBLIC_ORIGIN, 'PUBLIC_ORIGIN');
   const shopOrigin = () => configured ?? listeningOrigin(app.server.address());
   app.decorate('shopOrigin', shopOrigin);
