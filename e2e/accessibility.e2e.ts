@@ -2,6 +2,7 @@
 // hearts carry only states a button may carry, and every picture has its
 // alternative text (a product's picture its name, an icon an empty one).
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { productCodeByName } from '../server/seed';
 import { browserSuite, openHomePage, sandboxQuiet, shown, signInCustomer } from './helpers';
 
@@ -24,7 +25,8 @@ suite.test('the signed-in home page passes axe-core on button states and picture
     { timeout: 15_000 },
   );
 
-  await h.page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Run through the browser's tools, which the page's policy (no inline scripts) does not govern.
+  await h.page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   const results = await h.page.evaluate(async () => {
     const { axe } = window as unknown as { axe: typeof import('axe-core') };
     const run = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations', 'passes'] });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // What a careless or hostile client may send, and what the shop answers.
-import { CODE_SEND_WINDOW_MINUTES, MAX_CODE_SENDS, MAX_WRONG_TRIES, SIGN_IN_LOCK_MINUTES } from './attempts';
+import { CODE_SEND_WINDOW_MINUTES, MAX_CODE_SENDS, MAX_WRONG_TRIES, SIGN_IN_LOCK_MINUTES, SIGN_IN_LOCKED_MESSAGE } from './attempts';
 import { addMinutes } from './clock';
 import { productCodeByName } from './seed';
 import { httpRequest, multipart, startTestServer, type Loose, type TestServer } from './testing';
@@ -219,6 +219,72 @@ describe('sign-in takes five wrong passwords per phone', () => {
   });
 });
 
+describe('the old password of a password change takes five wrong tries', () => {
+  const change = (token: string, old_password: string) =>
+    s.call('PUT', '/v1/user/edit/password', { token, body: { old_password, new_password: 'barubaru123', new_password_confirmation: 'barubaru123' } });
+  const later = (minutes: number) => async () => s.app.sandbox.clock.set(addMinutes(s.app.sandbox.now(), minutes));
+  /** Sets the same password again with a code; the reset's own token is the one left signed in. */
+  const resetWithCode = async (): Promise<string> => {
+    await s.call('POST', '/v1/user/reset-password-otp', { body: { phone_number: BUDI } });
+    const reply = await s.call('POST', '/v1/user/reset-password', {
+      body: { phone_number: BUDI, otp_validation: codeOf(BUDI), password: 'rahasia123', password_confirmation: 'rahasia123' },
+    });
+    return reply.body.data.authorization;
+  };
+
+  test.each<[string, number, () => Promise<string | void>]>([
+    ['the lock time passes', 200, later(SIGN_IN_LOCK_MINUTES)],
+    ['a minute of it passes', 403, later(1)],
+    ['the password is reset with a code', 200, resetWithCode],
+  ])('after five wrong ones the right one is refused with the lock message; once %s it answers %i', async (_name, status, step) => {
+    const token = await s.signIn();
+    for (let i = 0; i < MAX_WRONG_TRIES; i++) expect((await change(token, 'salah12345')).body.code_message).toBe('Password lama salah');
+    const locked = await change(token, 'rahasia123');
+    expect(locked.body).toEqual({ code: 403, code_message: SIGN_IN_LOCKED_MESSAGE, data: { old_password: [SIGN_IN_LOCKED_MESSAGE] } });
+    const signedIn = (await step()) ?? token;
+    expect((await change(signedIn, 'rahasia123')).status).toBe(status);
+  });
+
+  test('thirty guesses at once get no more than five checked', async () => {
+    const token = await s.signIn();
+    const replies = await Promise.all(Array.from({ length: 30 }, () => change(token, 'salah12345')));
+    expect(replies.filter((r) => r.status === 400)).toHaveLength(MAX_WRONG_TRIES);
+    expect(replies.filter((r) => r.status === 403)).toHaveLength(30 - MAX_WRONG_TRIES);
+  });
+});
+
+describe('JSON routes take JSON', () => {
+  const signInForm = `phone_number=${BUDI}&password=rahasia123`;
+  const codeForm = multipart([{ name: 'phone_number', value: BUDI }]);
+  test.each([
+    ['a sign-in form', '/v1/user/login', 'application/x-www-form-urlencoded', signInForm],
+    ['a sign-in as text', '/v1/user/login', 'text/plain', JSON.stringify({ phone_number: BUDI, password: 'rahasia123' })],
+    ['a sign-in without a type', '/v1/user/login', undefined, JSON.stringify({ phone_number: BUDI, password: 'rahasia123' })],
+    ['a code asked for by a form', '/v1/user/forgot-password', 'application/x-www-form-urlencoded', `phone_number=${BUDI}`],
+    ['a code asked for by a multipart form', '/v1/user/forgot-password', codeForm.contentType, codeForm.body],
+    ['an empty form to a control', '/__sandbox/orders', 'application/x-www-form-urlencoded', ''],
+  ])('%s is refused with 415 and what to send, and does nothing', async (_name, path, type, body) => {
+    const tokens = s.app.sandbox.state.tokens.size;
+    const orders = s.app.sandbox.state.orders.length;
+    const reply = await httpRequest(`${s.base}${path}`, { method: 'POST', headers: type ? { 'Content-Type': type } : {}, body });
+    expect(reply.body).toEqual({ code: 415, code_message: expect.stringContaining('application/json'), data: null });
+    expect(reply.status).toBe(415);
+    expect([s.app.sandbox.state.tokens.size, s.app.sandbox.state.codes.size, s.app.sandbox.state.orders.length]).toEqual([tokens, 0, orders]);
+  });
+
+  test.each([
+    ['a GET with the JSON type', 'GET', '/v1/wishlist', { 'Content-Type': 'application/json' }, undefined],
+    ['a GET without a type', 'GET', '/v1/wishlist', {}, undefined],
+    ['a DELETE with the JSON type and no body', 'DELETE', '/v1/wishlist/PRD-001', { 'Content-Type': 'application/json' }, undefined],
+    ['a DELETE without a type', 'DELETE', '/v1/wishlist/PRD-001', {}, undefined],
+    ['a POST without a body', 'POST', '/v1/voucher/cancel', {}, undefined],
+    ['a POST of JSON with a charset', 'POST', '/v1/wishlist', { 'Content-Type': 'application/json; charset=utf-8' }, '{"product_code":"PRD-020"}'],
+  ])('%s is answered', async (_name, method, path, headers, body) => {
+    const token = await s.signIn();
+    expect((await httpRequest(`${s.base}${path}`, { method, headers: { ...headers, Authorization: token }, body })).status).toBe(200);
+  });
+});
+
 describe('cart quantities are positive whole numbers', () => {
   const lemon = productCodeByName('Lemon');
   const kangkung = productCodeByName('Kangkung');
@@ -347,6 +413,18 @@ describe('control values out of range', () => {
     const before = (await s.call('GET', '/__sandbox/version')).body.data;
     expect((await s.call('POST', '/__sandbox/version', { body })).status).toBe(400);
     expect((await s.call('GET', '/__sandbox/version')).body.data).toEqual(before);
+  });
+
+  test.each([
+    ['a clock setting without now', '/__sandbox/clock', {}, 'now'],
+    ['orders for a customer without an address', '/__sandbox/orders', { count: 2, status: 'paid', phone_number: '081311112222' }, 'phone_number'],
+  ])('%s is refused with the reason, nothing changed', async (_name, path, body, field) => {
+    await s.call('POST', '/__sandbox/clock', { body: { now: '2025-03-03 10:00:00' } });
+    const orders = s.app.sandbox.state.orders.length;
+    const reply = await s.call('POST', path, { body });
+    expect(reply.body).toEqual({ code: 400, code_message: expect.any(String), data: { [field]: [reply.body.code_message] } });
+    expect(s.app.sandbox.clock.isShifted()).toBe(true);
+    expect(s.app.sandbox.state.orders).toHaveLength(orders);
   });
 
   test('a request log asked since a number that is not one is refused', async () => {

@@ -171,6 +171,39 @@ describe('forgotten password', () => {
   });
 });
 
+describe('a new password ends the other sessions of the account', () => {
+  const SITI = '081311112222';
+  const cartStatus = async (token: string) => (await s.call('GET', '/v1/cart?session_cart=1', { token })).status;
+  const resetWithCode = async () => {
+    await s.call('POST', '/v1/user/forgot-password', { body: { phone_number: SITI } });
+    const reply = await s.call('POST', '/v1/user/reset-password', {
+      body: { phone_number: SITI, otp_validation: otpOf(SITI), password: 'barubaru123', password_confirmation: 'barubaru123' },
+    });
+    return reply.body.data.authorization as string;
+  };
+  const changeWith = async (token: string) => {
+    const reply = await s.call('PUT', '/v1/user/edit/password', {
+      token,
+      body: { old_password: 'rahasia123', new_password: 'barubaru123', new_password_confirmation: 'barubaru123' },
+    });
+    expect(reply.body.code).toBe(200);
+    return token;
+  };
+
+  test.each([
+    ['a reset with a code', (_tokens: string[]) => resetWithCode()],
+    ['a change with the old password', (tokens: string[]) => changeWith(tokens[1])],
+  ])('%s: every other token of the account is refused, the one that made it and other accounts stay signed in', async (_road, renew) => {
+    const tokens = [await s.signIn(SITI), await s.signIn(SITI), await s.signIn(SITI)];
+    const other = await s.signIn();
+    const kept = await renew(tokens);
+    for (const token of tokens.filter((t) => t !== kept)) expect(await cartStatus(token)).toBe(401);
+    expect(await cartStatus(kept)).toBe(200);
+    expect(await cartStatus(other)).toBe(200);
+    expect(await cartStatus(await s.signIn(SITI, 'barubaru123'))).toBe(200);
+  });
+});
+
 describe('profile', () => {
   test('changes the name and the e-mail', async () => {
     const token = await s.signIn();
@@ -229,10 +262,32 @@ describe('profile photo', () => {
     expect(images_sizes_url.original).toBe(`${s.base}/pictures/uploads/${image}`);
     const served = await httpRequest(images_sizes_url.original);
     expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
     expect(served.raw.equals(png)).toBe(true);
     // The request log keeps what came, without the bytes.
     const logged = s.app.sandbox.log.list({ path: '/v1/user/upload/profile/image' })[0];
     expect(logged.body).toEqual({ fields: {}, files: [{ field: 'image', filename: 'passwd.jpg', mimetype: 'image/png', size: 8 }] });
+  });
+
+  test.each([
+    ['a page sent as a PNG', 'image/png', Buffer.from('<html><script>alert(document.cookie)</script></html>')],
+    ['text sent as a JPEG', 'image/jpeg', Buffer.from('GIF8 and JFIF are only words here')],
+    ['a PNG signature cut short', 'image/png', png.subarray(0, 6)],
+    ['an empty file', 'image/webp', Buffer.alloc(0)],
+  ])('refuses %s by its bytes with a message, the photo kept', async (_name, type, bytes) => {
+    const token = await s.signIn();
+    await upload(token, [{ name: 'image', filename: 'a.png', type: 'image/png', bytes: png }]);
+    const before = s.app.sandbox.state.accounts.get(1)!.image;
+    const reply = await upload(token, [{ name: 'image', filename: 'a.png', type, bytes }]);
+    expect(reply.body).toEqual({ code: 400, code_message: expect.stringMatching(/bukan gambar/), data: { image: [expect.any(String)] } });
+    expect([s.app.sandbox.state.accounts.get(1)!.image, s.app.sandbox.state.uploads.size]).toEqual([before, 1]);
+  });
+
+  test('a picture is kept and served as the type its bytes show', async () => {
+    const jpeg = Buffer.from('ffd8ffe000104a464946', 'hex');
+    const reply = await upload(await s.signIn(), [{ name: 'image', filename: 'a.png', type: 'image/png', bytes: jpeg }]);
+    expect(reply.body.data.image).toMatch(/\.jpg$/);
+    expect((await httpRequest(reply.body.data.images_sizes_url.original)).headers['content-type']).toBe('image/jpeg');
   });
 
   test.each([

@@ -3,8 +3,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { ok, Refusal, send } from './envelope';
+import { apiOrigin, appPageHeaders, configuredOrigin, gatewayHosts, listeningOrigin, metroOrigins, originList } from './origins';
 import { Sandbox, type Fault } from './sandbox';
-import { registerAccountRoutes } from './routes/account';
+import { PHOTO_UPLOAD_PATH, registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerGeneralRoutes } from './routes/general';
@@ -17,6 +18,8 @@ import { registerPictureRoutes } from './routes/pictures';
 declare module 'fastify' {
   interface FastifyInstance {
     sandbox: Sandbox;
+    /** the origin of every absolute address the shop names (pictures, the payment page) */
+    shopOrigin(): string;
   }
 }
 
@@ -26,6 +29,12 @@ export interface ServerOptions {
   /** folder of the web build served at /; none serves a short notice instead */
   webRoot?: string | null;
   logger?: FastifyServerOptions['logger'];
+  /** the shop's own origin; PUBLIC_ORIGIN, else the address it listens on */
+  origin?: string;
+  /** pages besides its own and Metro's that may read the shop interface; CORS_ORIGINS */
+  corsOrigins?: string[];
+  /** hosts of the gateway pages the app's payment page frames; EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS */
+  paymentGatewayHosts?: string[];
 }
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
@@ -33,6 +42,27 @@ export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 /** Requests the sandbox keeps in its request log: the shop interface and the payment page. */
 const LOGGED = /^\/(v1|payment)\//;
 const NOT_THE_APP = /^\/(v1|payment|pictures|__sandbox)(\/|$)/;
+/** Routes whose bodies are JSON: a form or text sent to them is refused before it is read. */
+const JSON_ROUTES = /^\/(v1|__sandbox)(\/|$)/;
+const JSON_ONLY = 'Kirim data sebagai application/json';
+
+const mediaType = (contentType: string) => contentType.split(';')[0].trim().toLowerCase();
+const hasBody = (request: FastifyRequest) => {
+  const length = request.headers['content-length'];
+  return request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+};
+
+/**
+ * Whether a request to a JSON route carries anything but JSON: a form a page
+ * elsewhere can post without asking, text, or a body without a type. A
+ * request without a body may name any type or none (GET and DELETE come so).
+ */
+function notJson(request: FastifyRequest, path: string): boolean {
+  if (!JSON_ROUTES.test(path) || path === PHOTO_UPLOAD_PATH) return false;
+  const type = request.headers['content-type'];
+  if (type === undefined) return hasBody(request);
+  return mediaType(type) !== 'application/json';
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -74,6 +104,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const sandbox = new Sandbox();
   app.decorate('sandbox', sandbox);
 
+  // The address it listens on is known only once it listens (a test server takes a free port).
+  const configured = options.origin !== undefined ? configuredOrigin(options.origin, 'origin') : configuredOrigin(process.env.PUBLIC_ORIGIN, 'PUBLIC_ORIGIN');
+  const shopOrigin = () => configured ?? listeningOrigin(app.server.address());
+  app.decorate('shopOrigin', shopOrigin);
+  const corsOrigins = options.corsOrigins ?? originList(process.env.CORS_ORIGINS, 'CORS_ORIGINS');
+  const mayRead = (origin: string) => origin === shopOrigin() || metroOrigins(shopOrigin()).includes(origin) || corsOrigins.includes(origin);
+  const gateway = options.paymentGatewayHosts ?? gatewayHosts(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS);
+  const pageHeaders = () => appPageHeaders({ shop: shopOrigin(), api: apiOrigin(process.env.EXPO_PUBLIC_API_URL), gateway });
+
   // The app sends Content-Type: application/json on every request, DELETE
   // and bodiless POST included, so an empty JSON body is simply no body.
   app.removeContentTypeParser('application/json');
@@ -91,10 +130,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(fastifyMultipart);
 
-  // Lets the app run from Expo's own web server during development too.
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*');
+    // A reply is only ever what its type says: no browser guesses a picture or a reply into a page.
+    reply.header('x-content-type-options', 'nosniff');
+    const p = pathOf(request);
+    const origin = request.headers.origin;
+    if (p === CONTROL_PREFIX || p.startsWith(`${CONTROL_PREFIX}/`)) {
+      // The request log holds every token and password typed: the tester's own tools and pages only.
+      if (origin !== undefined && origin !== shopOrigin()) return send(reply, 403, 'Kontrol sandbox hanya untuk halaman sandbox sendiri');
+      return;
+    }
+    // The shop interface also answers Metro's page, where the app runs in the development loop.
+    reply.header('vary', 'Origin');
+    const allowed = origin !== undefined && mayRead(origin);
+    if (allowed) reply.header('access-control-allow-origin', origin);
     if (request.method === 'OPTIONS') {
+      if (!allowed) return send(reply, 403, 'Halaman asal permintaan ini tidak diizinkan');
       return reply
         .code(204)
         .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
@@ -122,6 +173,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       const fault = sandbox.faults.take(request.method, p);
       if (fault) return applyFault(fault, request, reply);
     }
+    if (notJson(request, p)) return send(reply, 415, JSON_ONLY);
   });
 
   app.addHook('preHandler', async (request) => {
@@ -181,12 +233,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       prefix: '/',
       index: 'index.html',
       setHeaders: (res, file) => {
-        if (file.endsWith('.html')) res.header('cache-control', 'no-cache');
+        if (!file.endsWith('.html')) return;
+        res.header('cache-control', 'no-cache');
+        for (const [name, value] of Object.entries(pageHeaders())) res.header(name, value);
       },
     });
   } else {
     app.get('/', async (_request, reply) =>
       reply
+        .headers(pageHeaders())
         .type('text/html; charset=utf-8')
         .send('<!DOCTYPE html><html lang="id"><body><h1>Kalvora sandbox</h1><p>The web build is missing: run <code>npm run build:web</code>, then restart.</p></body></html>'),
     );

@@ -1,12 +1,12 @@
 // Limits on guessing: a one-time or reset code takes at most five wrong tries,
-// and a phone at most five wrong passwords in a row, before the shop stops
-// listening for a while.
+// and a phone (at sign-in) or an account (the old password of a change) at
+// most five wrong passwords in a row, before the shop stops listening for a while.
 import { addMinutes } from './clock';
 import { refuse } from './envelope';
 import type { OneTimeCode, ShopState } from './state';
 
 export const MAX_WRONG_TRIES = 5;
-/** How long a phone stays locked after its last wrong password; a password reset unlocks it at once. */
+/** How long a phone or an account stays locked after its last wrong password; a password reset unlocks it at once. */
 export const SIGN_IN_LOCK_MINUTES = 15;
 
 /** Codes one phone may be sent within the window; a new code starts a fresh count of wrong tries, so this bounds the guessing. */
@@ -60,11 +60,11 @@ export function countCodeSend(state: ShopState, phone: string, now: Date): void 
   state.codeSends.set(phone, sends);
 }
 
-const attemptsOf = (state: ShopState, phone: string): SignInAttempts => {
-  let a = state.signInAttempts.get(phone);
-  if (!a) state.signInAttempts.set(phone, (a = { failures: 0, pending: 0, last_failure: null }));
+function attemptsOf<K>(records: Map<K, SignInAttempts>, key: K): SignInAttempts {
+  let a = records.get(key);
+  if (!a) records.set(key, (a = { failures: 0, pending: 0, last_failure: null }));
   return a;
-};
+}
 
 function isLocked(a: SignInAttempts, now: Date): boolean {
   if (a.failures >= MAX_WRONG_TRIES && a.last_failure && addMinutes(a.last_failure, SIGN_IN_LOCK_MINUTES) <= now) {
@@ -75,12 +75,13 @@ function isLocked(a: SignInAttempts, now: Date): boolean {
 }
 
 /**
- * Runs one password check for a phone under the limit. Checks already under
- * way count, so a burst of guesses cannot slip past it while the hashes run.
+ * Runs one password check under the limit of `key`; `field` names what the
+ * lock's refusal is about. Checks already under way count, so a burst of
+ * guesses cannot slip past it while the hashes run.
  */
-export async function guardedSignIn(state: ShopState, phone: string, now: () => Date, check: () => Promise<boolean>): Promise<boolean> {
-  const a = attemptsOf(state, phone);
-  if (isLocked(a, now())) refuse(403, SIGN_IN_LOCKED_MESSAGE, { phone_number: [SIGN_IN_LOCKED_MESSAGE] });
+async function guardedCheck<K>(records: Map<K, SignInAttempts>, key: K, field: string, now: () => Date, check: () => Promise<boolean>): Promise<boolean> {
+  const a = attemptsOf(records, key);
+  if (isLocked(a, now())) refuse(403, SIGN_IN_LOCKED_MESSAGE, { [field]: [SIGN_IN_LOCKED_MESSAGE] });
   a.pending += 1;
   let right = false;
   try {
@@ -95,12 +96,23 @@ export async function guardedSignIn(state: ShopState, phone: string, now: () => 
     a.failures += 1;
     a.last_failure = now();
   }
-  // Kept while other checks of the phone are still under way, so none of them counts on a dropped record.
-  if (a.failures === 0 && a.pending === 0 && state.signInAttempts.get(phone) === a) state.signInAttempts.delete(phone);
+  // Kept while other checks of the key are still under way, so none of them counts on a dropped record.
+  if (a.failures === 0 && a.pending === 0 && records.get(key) === a) records.delete(key);
   return right;
 }
 
-/** A new password ends the phone's lock. */
-export function clearSignInAttempts(state: ShopState, phone: string): void {
+/** A sign-in's password check, limited per phone. */
+export function guardedSignIn(state: ShopState, phone: string, now: () => Date, check: () => Promise<boolean>): Promise<boolean> {
+  return guardedCheck(state.signInAttempts, phone, 'phone_number', now, check);
+}
+
+/** A password change's check of the old password, limited per account like a sign-in, so a borrowed token cannot guess it. */
+export function guardedOldPassword(state: ShopState, accountId: number, now: () => Date, check: () => Promise<boolean>): Promise<boolean> {
+  return guardedCheck(state.oldPasswordAttempts, accountId, 'old_password', now, check);
+}
+
+/** A new password ends the locks of the phone and of its account. */
+export function clearSignInAttempts(state: ShopState, phone: string, accountId?: number): void {
   state.signInAttempts.delete(phone);
+  if (accountId !== undefined) state.oldPasswordAttempts.delete(accountId);
 }

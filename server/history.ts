@@ -5,7 +5,7 @@ import { addDays, addMinutes, startOfDay } from './clock';
 import type { OrderStatus, PaymentMethod } from './seed';
 import {
   nextInvoice, orderLines, orderTotals, snapshotAddress, virtualAccountNumber,
-  type CartLine, type Order, type ShopState,
+  type Address, type CartLine, type Order, type ShopState,
 } from './state';
 
 export const ORDER_CONTROL_LIMIT = 5000;
@@ -14,15 +14,19 @@ const STATUSES: OrderStatus[] = ['pending_payment', 'paid', 'on_process', 'on_sh
 const METHODS: PaymentMethod[] = ['bank_transfer', 'credit_card', 'gopay'];
 const PAID: ReadonlySet<OrderStatus> = new Set(['paid', 'on_process', 'on_shipping', 'finish']);
 
+/** Where placed orders go: the customer's primary address, else the first; undefined when there is none. */
+export function deliveryAddressOf(state: ShopState, userId: number): Address | undefined {
+  return state.addresses.find((a) => a.user_id === userId && a.primary === 1) ?? state.addresses.find((a) => a.user_id === userId);
+}
+
 /**
  * Adds `count` orders for the account, the newest last, cycling through every
  * status and payment method. Answers their invoices, newest first.
  */
 export function addOrders(state: ShopState, userId: number, count: number, now: Date, status?: OrderStatus): string[] {
   const account = state.accounts.get(userId);
-  if (!account) return [];
-  const address = state.addresses.find((a) => a.user_id === userId && a.primary === 1) ?? state.addresses.find((a) => a.user_id === userId);
-  if (!address) return [];
+  const address = deliveryAddressOf(state, userId);
+  if (!account || !address) return [];
   const codes = [...state.products.keys()].sort();
   const made: string[] = [];
   for (let i = 0; i < count; i += 1) {

@@ -36,10 +36,13 @@ async function main(): Promise<void> {
   const app = await buildServer({ sandbox, webRoot: DEFAULT_WEB_ROOT, logger: { level: 'error' } });
   await app.listen({ port, host });
 
-  const shown = host === '0.0.0.0' ? '127.0.0.1' : host;
   const main = accountSeeds[0];
-  const base = `http://${shown}:${port}`;
+  // Where its pictures and payment page point, as the app must reach them.
+  const base = app.shopOrigin();
   console.log(`\nKalvora is running at ${base}/`);
+  if ((host === '0.0.0.0' || host === '::') && !process.env.PUBLIC_ORIGIN) {
+    console.log(`  pictures and the payment page point at ${base}: for a phone, start with PUBLIC_ORIGIN=http://<this computer's address>:${port}`);
+  }
   // Each of these answers: the two prefixes list their own routes.
   console.log(`  shop interface: ${base}/v1/ (its routes), e.g. ${base}/v1/product?page=1&sort=nama-az`);
   console.log(sandbox ? `  test controls: ${base}/__sandbox/ (its routes and bodies)` : '  test controls: off (SANDBOX=0)');

@@ -147,6 +147,8 @@ export interface ShopState {
   codeSends: Map<string, Date[]>;
   /** wrong passwords per phone number, for the sign-in limit */
   signInAttempts: Map<string, SignInAttempts>;
+  /** wrong old passwords per account, for the same limit on a password change */
+  oldPasswordAttempts: Map<number, SignInAttempts>;
   uploads: Map<string, Upload>;
   supportMessages: { user_id: number | null; subject: string; message: string; at: Date }[];
   version: VersionAnswer;
@@ -339,6 +341,7 @@ export function createState(now: Date): ShopState {
     codes: new Map(),
     codeSends: new Map(),
     signInAttempts: new Map(),
+    oldPasswordAttempts: new Map(),
     uploads: new Map(),
     supportMessages: [],
     version: { latest: APP_VERSION, type: 'optional', error_status: 'codepush', active: 1 },

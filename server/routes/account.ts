@@ -7,19 +7,30 @@ import { isRegionChain } from '../regions';
 import type { Sandbox } from '../sandbox';
 import { knownAppleTokens } from '../seed';
 import type { Account, Address } from '../state';
-import { clearSignInAttempts, guardedSignIn, takeCode } from '../attempts';
+import { clearSignInAttempts, guardedOldPassword, guardedSignIn, takeCode } from '../attempts';
 import { hasOwn, MAX_LENGTH } from '../validation';
-import { bodyOf, Checks, EMAIL, failIfFieldErrors, issueCode, originOf, PHONE, phoneOf, requireUser, signInRecord, text } from './common';
+import { bodyOf, Checks, EMAIL, endOtherSessions, failIfFieldErrors, issueCode, originOf, PHONE, phoneOf, requireUser, signInRecord, text, tokenOf } from './common';
 
-// Looked up by what the phone sent: a Map, so `constructor` or `__proto__` is simply unknown.
-const PHOTO_TYPES = new Map([
-  ['image/jpeg', 'jpg'],
-  ['image/jpg', 'jpg'],
-  ['image/png', 'png'],
-  ['image/webp', 'webp'],
-  ['image/gif', 'gif'],
-]);
+// Looked up by what the phone sent: a Set, so `constructor` or `__proto__` is simply unknown.
+const PHOTO_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png', 'image/webp', 'image/gif']);
+
+/** The first bytes of each picture format the shop keeps; WEBP's "WEBP" follows a RIFF size. */
+const SIGNATURES: { mimetype: string; ext: string; test: (b: Buffer) => boolean }[] = [
+  { mimetype: 'image/jpeg', ext: 'jpg', test: (b) => b.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])) },
+  { mimetype: 'image/png', ext: 'png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  { mimetype: 'image/gif', ext: 'gif', test: (b) => ['GIF87a', 'GIF89a'].includes(b.subarray(0, 6).toString('latin1')) },
+  { mimetype: 'image/webp', ext: 'webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+];
+
+/**
+ * What a file is by its bytes: what the phone calls it decides nothing, so a
+ * page sent as a picture is never kept, nor served, as one.
+ */
+const pictureOf = (bytes: Buffer) => SIGNATURES.find((s) => s.test(bytes));
+const NOT_A_PICTURE = 'File foto bukan gambar JPG, PNG, WEBP atau GIF';
 const PHOTO_LIMIT = 5 * 1024 * 1024;
+/** The one route of the shop interface that takes a multipart form instead of JSON. */
+export const PHOTO_UPLOAD_PATH = '/v1/user/upload/profile/image';
 
 type Provider = 'facebook' | 'google' | 'apple';
 
@@ -211,7 +222,8 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     takeCode(sandbox.state, phone, 'reset', code);
     account.password_hash = await hashPassword(password);
     account.phone_verified = true;
-    clearSignInAttempts(sandbox.state, phone);
+    endOtherSessions(sandbox.state, account);
+    clearSignInAttempts(sandbox.state, phone, account.id);
     return ok(signInRecord(sandbox, request, account), 'Password berhasil diubah');
   });
 
@@ -246,7 +258,7 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     return ok(userRecord(originOf(request), user), 'Profil berhasil diubah');
   });
 
-  app.post('/v1/user/upload/profile/image', async (request) => {
+  app.post(PHOTO_UPLOAD_PATH, async (request) => {
     const user = requireUser(sandbox, request);
     if (!request.isMultipart()) refuse(400, 'Foto harus dikirim sebagai multipart form');
     // Field names come from the phone: a record without a prototype takes any of them as plain data.
@@ -273,11 +285,12 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     logBody(request, { fields, files });
     if (tooLarge) refuse(400, 'Ukuran foto maksimal 5 MB');
     if (!photo) refuse(400, 'Foto wajib diunggah', { image: ['Foto wajib diunggah'] });
-    const ext = PHOTO_TYPES.get(photo!.mimetype.toLowerCase()) ?? refuse(400, 'Format foto harus JPG, PNG, WEBP atau GIF', { image: ['Format foto tidak didukung'] });
+    if (!PHOTO_TYPES.has(photo!.mimetype.toLowerCase())) refuse(400, 'Format foto harus JPG, PNG, WEBP atau GIF', { image: ['Format foto tidak didukung'] });
+    const picture = pictureOf(photo!.bytes) ?? refuse(400, NOT_A_PICTURE, { image: [NOT_A_PICTURE] });
     // The stored name is ours; the name the phone sent is never used.
-    const name = `${randomUUID()}.${ext}`;
+    const name = `${randomUUID()}.${picture.ext}`;
     if (user.image) sandbox.state.uploads.delete(user.image);
-    sandbox.state.uploads.set(name, photo!);
+    sandbox.state.uploads.set(name, { mimetype: picture.mimetype, bytes: photo!.bytes });
     user.image = name;
     return ok(userRecord(originOf(request), user), 'Foto profil berhasil diubah');
   });
@@ -291,8 +304,10 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     const checks = new Checks().require('old_password', old, 'Password lama wajib diisi');
     passwordChecks(checks, 'new_password', next, confirmation, 'new_password_confirmation');
     failIfFieldErrors(checks.errors);
-    if (!(await verifyPassword(old, user.password_hash))) refuse(400, 'Password lama salah', { old_password: ['Password lama salah'] });
+    const right = await guardedOldPassword(sandbox.state, user.id, () => sandbox.now(), () => verifyPassword(old, user.password_hash));
+    if (!right) refuse(400, 'Password lama salah', { old_password: ['Password lama salah'] });
     user.password_hash = await hashPassword(next);
+    endOtherSessions(sandbox.state, user, tokenOf(request));
     return ok(null, 'Password berhasil diubah');
   });
 

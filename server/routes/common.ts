@@ -8,11 +8,12 @@ import { newToken, type Account, type ShopState } from '../state';
 import { countCodeSend } from '../attempts';
 import { optionalWholeNumber, text } from '../validation';
 
+/** Where the shop's absolute addresses point: its configured origin, whatever Host a request names. */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.shopOrigin();
 }
 
-function tokenOf(request: FastifyRequest): string {
+export function tokenOf(request: FastifyRequest): string {
   const header = request.headers.authorization;
   return (Array.isArray(header) ? header[0] : header ?? '').trim();
 }
@@ -40,6 +41,11 @@ export function signInRecord(sandbox: Sandbox, request: FastifyRequest, account:
   const authorization = newToken();
   sandbox.state.tokens.set(authorization, account.id);
   return { authorization, user: userRecord(originOf(request), account) };
+}
+
+/** A new password ends every session of the account but `keep`, so whoever held it is signed out. */
+export function endOtherSessions(state: ShopState, account: Account, keep?: string): void {
+  for (const [token, id] of state.tokens) if (id === account.id && token !== keep) state.tokens.delete(token);
 }
 
 /** A one-time code for a phone; a new one replaces whatever the phone had. Refused with 429 past the send limit. */

@@ -16,6 +16,7 @@ const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD', 'OPTIO
 /** Longest wait a fault may hold a reply back: longer than any client's time limit, short enough to end a test. */
 export const MAX_DELAY_MS = 120_000;
 export const MAX_FAULT_TIMES = 1000;
+const NOW_MISSING = 'now wajib dikirim: waktu, atau null untuk waktu nyata';
 /** Years the sandbox clock may be set to. */
 const YEARS = { from: 2000, to: 2099 };
 
@@ -82,7 +83,7 @@ export const CONTROL_ROUTES: { route: string; body?: string; does: string }[] = 
   { route: 'GET /__sandbox/accounts', does: 'the seeded accounts with their passwords, and the social identities' },
   {
     route: 'POST /__sandbox/orders',
-    body: `{ "count": 1 to ${ORDER_CONTROL_LIMIT}, "status"?: an order status, "phone_number"?: a customer's phone }`,
+    body: `{ "count": 1 to ${ORDER_CONTROL_LIMIT}, "status"?: an order status, "phone_number"?: the phone of a customer with an address }`,
     does: 'places orders for a customer (the main one unless a phone is given), one minute apart up to now, through every status and payment method unless one status is given',
   },
 ];
@@ -108,7 +109,10 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox, re
 
   app.get(`${CONTROL_PREFIX}/clock`, async () => clockReply());
   app.post(`${CONTROL_PREFIX}/clock`, async (request) => {
-    sandbox.clock.set(momentOf(bodyOf(request).now));
+    const body = bodyOf(request);
+    // Real time is asked for with null: a body that forgot `now` changes nothing.
+    if (!hasOwn(body, 'now')) refuse(400, NOW_MISSING, { now: [NOW_MISSING] });
+    sandbox.clock.set(momentOf(body.now));
     return clockReply();
   });
 

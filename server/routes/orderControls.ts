@@ -1,7 +1,7 @@
 // Test-only control of the order history. Registered only in sandbox mode.
 import type { FastifyInstance } from 'fastify';
 import { ok, refuse } from '../envelope';
-import { addOrders, ORDER_CONTROL_LIMIT } from '../history';
+import { addOrders, deliveryAddressOf, ORDER_CONTROL_LIMIT } from '../history';
 import type { Sandbox } from '../sandbox';
 import type { OrderStatus } from '../seed';
 import { CONTROL_PREFIX } from './control';
@@ -21,6 +21,10 @@ export function registerOrderControlRoutes(app: FastifyInstance, sandbox: Sandbo
     if (status !== undefined && !STATUSES.includes(status)) refuse(400, 'Status tidak dikenal', { status: [`Gunakan salah satu: ${STATUSES.join(', ')}`] });
     const phone = text(body.phone_number) || '081234567890';
     const account = [...sandbox.state.accounts.values()].find((a) => a.phone_number === phone) ?? refuse(404, 'Akun tidak ditemukan');
+    if (!deliveryAddressOf(sandbox.state, account.id)) {
+      const reason = 'Pelanggan ini belum punya alamat, jadi pesanan tidak dapat dibuat: tambahkan alamat dulu';
+      refuse(400, reason, { phone_number: [reason] });
+    }
     const invoices = addOrders(sandbox.state, account.id, count, sandbox.now(), status as OrderStatus | undefined);
     return ok({ invoices });
   });
