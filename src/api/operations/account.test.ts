@@ -6,7 +6,7 @@ import type { Deferred } from '../operation';
 import { trace, withLoopback, type Answer } from '@/test/loopback';
 import { forgot_password, otp_resend, otp_verification, reset_password, sign_in, sign_in_socmed } from './auth';
 import { register_user, register_user_socmed } from './registration';
-import { delete_address, update_user } from './user';
+import { delete_address, edit_password, update_user } from './user';
 import { anAddress } from '@/test/orderKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -113,6 +113,8 @@ describe('rejections by code', () => {
 
   const resend = (ok: jest.Mock, fail: jest.Mock) => otp_resend({ header: '', body: { phone_number: '0812' } }, ok, fail);
   const update = (ok: jest.Mock, fail: jest.Mock) => update_user({ header: { apiToken: 't' }, body: { phone_number: '0812', profile_page: true } }, ok, fail);
+  const password = (ok: jest.Mock, fail: jest.Mock) =>
+    edit_password({ header: { apiToken: 't' }, body: { old_password: 'x', new_password: 'rahasia456', new_password_confirmation: 'rahasia456' } }, ok, fail);
 
   test.each<[string, number, string, (ok: jest.Mock, fail: jest.Mock) => Deferred, Called, 'none' | 'json' | 'server' | string]>([
     ['forgot_password', 429, 'POST v1/user/reset-password-otp', forgot, 'none', 'server'],
@@ -125,6 +127,10 @@ describe('rejections by code', () => {
     ['delete_address', 403, 'DELETE v1/user/address/A1', remove, 'none', 'json'],
     ['sign_in', 403, 'POST v1/user/login', signIn, 'onFailure', 'server'],
     ['sign_in', 400, 'POST v1/user/login', signIn, 'onFailure', 'none'],
+    // Too many wrong old passwords: the page says the lock's own words.
+    ['edit_password', 403, 'PUT v1/user/edit/password', password, 'onFailure', 'none'],
+    ['edit_password', 400, 'PUT v1/user/edit/password', password, 'onFailure', 'none'],
+    ['edit_password', 500, 'PUT v1/user/edit/password', password, 'none', 'json'],
   ])('%s answered %d', async (_name, code, route, make, called, dialog) => {
     const result = await outcome(route, { status: code, body: reply(code) }, make);
     expect(result.called).toBe(called);

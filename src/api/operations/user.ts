@@ -156,6 +156,8 @@ export const edit_password =
       header: request?.header,
       body: request?.body,
       success: (reply) => onSuccess?.(reply),
+      // 403: too many wrong old passwords; the page shows the server's reason as for a 400.
+      rejected: (reply, ctx) => (reply.code === 403 ? onFailure?.(reply) : ctx.standard(reply, onFailure)),
       onFailure,
     });
 
