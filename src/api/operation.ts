@@ -142,8 +142,31 @@ function makeCtx(dispatch: Dispatch): Ctx {
   };
 }
 
+type StateReader = (dispatch: unknown, getState: () => unknown) => unknown;
+const readState: StateReader = (_dispatch, getState) => getState();
+
+/**
+ * The account the store is signed in to now ("" for a guest), read through
+ * the store's own dispatch; undefined when the dispatch is not a store's.
+ */
+function accountOf(dispatch: Dispatch): string | undefined {
+  let state: unknown;
+  try {
+    state = (dispatch as unknown as (reader: StateReader) => unknown)(readState);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(state) || !isRecord(state.user)) return undefined;
+  const data = state.user.data;
+  const token = isRecord(data) ? data.authorization : undefined;
+  return typeof token === 'string' ? token : '';
+}
+
 /** The one road every operation takes from request to store and callbacks. */
 export async function runOperation(dispatch: Dispatch, spec: OperationSpec): Promise<void> {
+  // A reply belongs to the account it was asked for: after a sign-out or a
+  // sign-in to another account it changes nothing and calls nobody.
+  const account = accountOf(dispatch);
   const ctx = makeCtx(dispatch);
   let noCodeHandled = false;
   const noCode = async () => {
@@ -165,6 +188,7 @@ export async function runOperation(dispatch: Dispatch, spec: OperationSpec): Pro
             dispatch,
             spec.silent,
           );
+    if (accountOf(dispatch) !== account) return;
     switch (result.kind) {
       case 'reply':
         if (result.reply.code === 200) await spec.success(result.reply, ctx);
