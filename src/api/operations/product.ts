@@ -143,7 +143,8 @@ function refusalText(reply: ApiReply): string {
  * error with the whole reply, an error page that is not a reply with the
  * connection dialog. A 2xx whose body cannot be read says nothing but still
  * reaches `onFailure`: only the server cart can tell what it did. `onNoReply`
- * hears of a post that got no answer.
+ * hears of a post the server did not take: no answer came, or the token was
+ * refused (401).
  */
 export const post_cart =
   (request: ApiRequest<CartLinePost>, onSuccess?: OnReply, onFailure?: OnReply, onNoReply?: OnNothing): Deferred =>
@@ -173,6 +174,7 @@ export const post_cart =
         onFailure?.({ code: status, code_message: '', data: null });
       },
       noReply: () => onNoReply?.(),
+      unauthorized: () => onNoReply?.(),
       onFailure,
     });
 
