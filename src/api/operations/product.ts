@@ -9,7 +9,8 @@ import type {
 import { productActions } from '@/store/actions';
 
 import { path } from '../client';
-import { readCategory, readFigures, readProduct, rowsOf } from '@/model/readers';
+import { readCartLine, readCategory, readFigures, readProduct, rowsOf } from '@/model/readers';
+import { toNumber } from '@/utils/numeric';
 import { favoriteOperations } from './favorite';
 import {
   isRecord,
@@ -19,6 +20,7 @@ import {
   type ApiReply,
   type ApiRequest,
   type Deferred,
+  type Dispatch,
   type OnNothing,
   type OnReply,
 } from '../operation';
@@ -124,11 +126,30 @@ export const get_cart =
       params: { session_cart: 1 },
       quiet: true,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_cart(read.rows<CartLineReply>(readProduct, reply.data)));
+        ctx.dispatch(productActions.get_cart(read.rows<CartLineReply>(readCartLine, reply.data)));
         onSuccess?.();
       },
       onFailure,
     });
+
+/** The server cart's quantity of each line, by product code, without storing it; undefined when unread. */
+export const read_cart_quantities =
+  (apiToken: string) =>
+  async (dispatch: Dispatch): Promise<ReadonlyMap<string, number> | undefined> => {
+    let held: Map<string, number> | undefined;
+    await runOperation(dispatch, {
+      verb: 'get',
+      path: path.getCart,
+      header: { apiToken },
+      params: { session_cart: 1 },
+      quiet: true,
+      success: (reply) => {
+        const lines = read.rows<CartLineReply>(readCartLine, reply.data);
+        held = new Map(lines.map((line) => [String(line.code), toNumber(line.qty)]));
+      },
+    });
+    return held;
+  };
 
 /** The server's own words for a refusal, or the whole reply when it gives none. */
 function refusalText(reply: ApiReply): string {
