@@ -153,7 +153,13 @@ const isServerCart = (action: Action): boolean => action.type === actionTypes.GE
  * when the request left (lines with posts still unsent count as changed), so
  * a line changed since keeps its local form.
  */
-async function readCart(store: AppStore, apiToken: string, onSuccess?: () => void, refused: readonly string[] = []): Promise<void> {
+async function readCart(
+  store: AppStore,
+  apiToken: string,
+  onSuccess?: () => void,
+  refused: readonly string[] = [],
+  keep = false,
+): Promise<void> {
   const sync = syncOf(store);
   // What the posts already on their way do is part of what the server will answer.
   await Promise.all([...sync.inFlight.keys()]);
@@ -167,12 +173,15 @@ async function readCart(store: AppStore, apiToken: string, onSuccess?: () => voi
   return run((action) => {
     if (!isServerCart(action)) return store.dispatch(action as never);
     const payload = action.payload as { data?: unknown } | undefined;
-    return store.dispatch({ ...action, payload: { ...payload, sent, settle } } as never);
+    return store.dispatch({ ...action, payload: { ...payload, sent, settle, keep } } as never);
   });
 }
 
-/** Sends what got no answer, then reads the server cart. */
-export async function loadServerCart(store: AppStore, apiToken: string, onSuccess?: () => void): Promise<void> {
+/**
+ * Sends what got no answer, then reads the server cart. With `keep` (the cart
+ * screen) the device's lines all stay and the server's other lines join them.
+ */
+export async function loadServerCart(store: AppStore, apiToken: string, onSuccess?: () => void, keep = false): Promise<void> {
   const refused = await catchUp(store, apiToken);
-  await readCart(store, apiToken, onSuccess, refused);
+  await readCart(store, apiToken, onSuccess, refused, keep);
 }
