@@ -76,8 +76,10 @@ export const get_products =
       quiet: true,
       success: (reply, ctx) => {
         const page = read.pageOf(readProduct, reply.data);
+        // Rows asked for by a page size are a refresh of those shown: the paging stays where it was.
+        const refresh = toNumber(request?.params?.per_page) > 0;
         // The request has ended either way; only its rows are out of date.
-        if (stillWanted()) ctx.dispatch(productActions.get_products(page));
+        if (stillWanted()) ctx.dispatch(productActions.get_products(page, refresh));
         onSuccess?.();
       },
       onFailure,

@@ -194,6 +194,34 @@ describe('failed loads', () => {
   });
 });
 
+describe('a pull to refresh with more rows shown than one page may hold', () => {
+  test('asks in pages of at most the server limit, refreshes every row, and leaves the paging where it was', async () => {
+    const { store, view } = await openHome();
+    const shown = Array.from({ length: 450 }, (_, i) => item(`R${i + 1}`, { price: 10000 }));
+    act(() => {
+      store.dispatch(productActions.get_products({ data: shown, current_page: 45, last_page: 46 }));
+    });
+    // The server's catalogue, now at new prices, answered as the sandbox does.
+    const now = shown.map((row) => ({ ...row, price: 12000 }));
+    server.answer('GET v1/product', (seen) => {
+      const query = queryOf(seen);
+      if (query.on_promo === '1') return ok(page(promotions));
+      const size = Number(query.per_page ?? 10) || 10;
+      if (size > 200) return refused({ per_page: ['per_page paling banyak 200'] });
+      const at = Number(query.page ?? 1);
+      return ok({ data: now.slice((at - 1) * size, at * size), current_page: at, last_page: Math.ceil(now.length / size) });
+    });
+    server.seen.length = 0;
+    await act(async () => view.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+    await waitStill(() => {
+      expect(store.getState().product.products.filter((row) => row.price !== 12000).map((row) => row.code)).toEqual(['P1', 'P2', 'P3']);
+    });
+    const asked = sent(server.seen, 'GET v1/product').map(queryOf).filter((query) => query.on_promo === undefined);
+    expect(asked).toEqual([1, 2, 3].map((at) => ({ per_page: '200', page: String(at) })));
+    expect([store.getState().product.params.page, store.getState().product.last_page]).toEqual([46, 46]);
+  });
+});
+
 describe('the update notice', () => {
   const outdated = (errorStatus: string, type = 'mandatory', active = 1) =>
     refused({ current_version: { active, type }, error_status: errorStatus });
