@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, openHomePage, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openHomePage, openProductList, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -14,14 +14,6 @@ const shots = process.env.E2E_SHOTS;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function openProductList(h: TestKit, { signedIn = false } = {}): Promise<void> {
-  await openHomePage(h, { signedIn });
-  await shown(h.page, 'catalogue-header-more').click();
-  await waitForRoute(h.page, 'ProductList');
-  await shown(h.page, 'product-grid').waitFor();
-  await h.page.waitForLoadState('networkidle');
 }
 
 async function searchFor(h: TestKit, text: string): Promise<void> {
