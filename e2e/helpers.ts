@@ -215,6 +215,16 @@ export async function openHomePage(h: TestKit, { signedIn = false } = {}): Promi
 // The stack keeps the screens below the top one in the page; only the top one is visible.
 export const shown = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]:visible`);
 
+/** Starts the app on the home page (as a guest unless signed in before) and opens the product list from it. */
+export async function openProductList(h: TestKit, { signedIn = false } = {}): Promise<void> {
+  await openHomePage(h, { signedIn });
+  await shown(h.page, 'catalogue-header-more').click();
+  await waitForRoute(h.page, 'ProductList');
+  await shown(h.page, 'product-grid').waitFor();
+  // The list pages on while its end is in view; let it come to rest.
+  await h.page.waitForLoadState('networkidle');
+}
+
 /** The navigator names the document after the route in front. */
 export async function waitForRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
   await page.waitForFunction((name) => document.title === name, route, { timeout });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, openHomePage, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openProductList, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -13,16 +13,6 @@ const kangkung = productCodeByName('Kangkung');
 const apel = productCodeByName('Apel Fuji');
 const pakcoy = productCodeByName('Pakcoy');
 const bawang = productCodeByName('Bawang Putih');
-
-/** Starts the app on the home page (as a guest unless signed in before) and opens the product list from it. */
-async function openProductList(h: TestKit, { signedIn = false } = {}): Promise<void> {
-  await openHomePage(h, { signedIn });
-  await shown(h.page, 'catalogue-header-more').click();
-  await waitForRoute(h.page, 'ProductList');
-  await shown(h.page, 'product-grid').waitFor();
-  // The list pages on while its end is in view; let it come to rest.
-  await h.page.waitForLoadState('networkidle');
-}
 
 /** Types like a customer, a key at a time. */
 async function typeSearch(page: Page, text: string): Promise<void> {

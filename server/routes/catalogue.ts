@@ -3,12 +3,13 @@ import { ok, refuse } from '../envelope';
 import { bannerDetailRecord, bannerGroupPrices, bannerRecord, categoryRecord, productRecord, type Viewer } from '../records';
 import type { Sandbox } from '../sandbox';
 import { CATALOGUE_PAGE_SIZE, productCodeByName } from '../seed';
+import { CATALOGUE_PAGE_LIMIT } from '../../src/model/paging';
 import { runningCampaignPrice, type Account, type CartLine, type Product } from '../state';
 import { catalogueIndex, inCatalogueOrder, pageOf } from '../catalogueIndex';
 import { optionalWholeNumber, wholeNumber } from '../validation';
 import { bodyOf, optionalUser, positiveInt, requireUser, text, viewerOf } from './common';
 
-const MAX_PAGE_SIZE = 200;
+const MAX_PAGE_SIZE = CATALOGUE_PAGE_LIMIT;
 const SORTS = new Set(['nama-az', 'nama-za']);
 
 export function paged<T>(rows: T[], page: number, perPage: number) {

@@ -112,6 +112,8 @@ export interface OperationSpec {
   unreadable?(status: number, ctx: Ctx): void | Promise<void>;
   /** No answer came; the client has raised the network-error flag already. */
   noReply?(ctx: Ctx): void | Promise<void>;
+  /** The token was refused (401); the client has shown its alert. */
+  unauthorized?(ctx: Ctx): void | Promise<void>;
   onFailure?: OnReply;
 }
 
@@ -142,8 +144,53 @@ function makeCtx(dispatch: Dispatch): Ctx {
   };
 }
 
+type StateReader = (dispatch: unknown, getState: () => unknown) => unknown;
+const readState: StateReader = (_dispatch, getState) => getState();
+
+/**
+ * The account the store is signed in to now ("" for a guest), read through
+ * the store's own dispatch; undefined when the dispatch is not a store's.
+ */
+function accountOf(dispatch: Dispatch): string | undefined {
+  let state: unknown;
+  try {
+    state = (dispatch as unknown as (reader: StateReader) => unknown)(readState);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(state) || !isRecord(state.user)) return undefined;
+  const data = state.user.data;
+  const token = isRecord(data) ? data.authorization : undefined;
+  return typeof token === 'string' ? token : '';
+}
+
+type AnswerListener = (dispatch: Dispatch) => void;
+const answerListeners = new Set<AnswerListener>();
+
+/**
+ * Hears of every request the server answered (whatever it said), once the
+ * reply has been handled. Answers the function that stops listening.
+ */
+export function onServerAnswer(listener: AnswerListener): () => void {
+  answerListeners.add(listener);
+  return () => void answerListeners.delete(listener);
+}
+
+function told(dispatch: Dispatch): void {
+  for (const listener of answerListeners) {
+    try {
+      listener(dispatch);
+    } catch (error) {
+      reportError(error, { where: 'operation' });
+    }
+  }
+}
+
 /** The one road every operation takes from request to store and callbacks. */
 export async function runOperation(dispatch: Dispatch, spec: OperationSpec): Promise<void> {
+  // A reply belongs to the account it was asked for: after a sign-out or a
+  // sign-in to another account it changes nothing and calls nobody.
+  const account = accountOf(dispatch);
   const ctx = makeCtx(dispatch);
   let noCodeHandled = false;
   const noCode = async () => {
@@ -165,6 +212,7 @@ export async function runOperation(dispatch: Dispatch, spec: OperationSpec): Pro
             dispatch,
             spec.silent,
           );
+    if (accountOf(dispatch) !== account) return;
     switch (result.kind) {
       case 'reply':
         if (result.reply.code === 200) await spec.success(result.reply, ctx);
@@ -181,8 +229,10 @@ export async function runOperation(dispatch: Dispatch, spec: OperationSpec): Pro
         await spec.noReply?.(ctx);
         break;
       case 'unauthorized':
+        await spec.unauthorized?.(ctx);
         break;
     }
+    if (result.kind === 'reply' || result.kind === 'rejected' || result.kind === 'malformed') told(dispatch);
   } catch (error) {
     // A reply without the members we read, or a callback that failed. The
     // second is a fault of the app, so it is reported with its stack.

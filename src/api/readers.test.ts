@@ -4,7 +4,7 @@ import { networkReducer } from '@/store/reducers/networkReducer';
 import { transactionReducer } from '@/store/reducers/transactionReducer';
 import type { ProductState, TransactionState } from '@/store/types';
 
-import { get_products, search_products } from './operations/product';
+import { get_cart, get_products, search_products } from './operations/product';
 import { detail_transaction, get_transaction, reorder_transaction } from './operations/transaction';
 import {
   readAddress,
@@ -194,5 +194,17 @@ describe('replies are read before they reach the store', () => {
       ['P1', undefined],
       ['P2', 'Apel Fuji'],
     ]);
+  });
+
+  test('a server cart line whose quantity is not whole units its stock holds is left out, and the totals are the others\'', async () => {
+    const line = (code: string, qty: unknown) => ({ ...product({ code, stock: 50, price: 73000, on_promo: 0 }), qty, quota_claim_original: 0 });
+    api.answer('GET v1/cart', {
+      body: { code: 200, data: [line('P1', 1e15), line('P2', 2.5), line('P3', -1), line('P4', 51), line('P5', 'banyak'), line('P6', 2)] },
+    });
+    const { run, state } = slices();
+    await run(get_cart({ header }));
+    const { cart, total } = state().product as ProductState;
+    expect(cart.products.map((entry) => [entry.code, entry.count])).toEqual([['P6', 2]]);
+    expect(total).toEqual({ price: 146000, count: 2 });
   });
 });

@@ -18,7 +18,7 @@ import { handGuestLinePost } from '@/store/guestCart';
 import { authApi } from './operations/auth';
 import { bannerApi } from './operations/banner';
 import { csApi } from './operations/cs';
-import { productApi } from './operations/product';
+import { productApi, read_cart_quantities } from './operations/product';
 import { regionApi } from './operations/region';
 import { registrationApi } from './operations/registration';
 import { transactionApi } from './operations/transaction';
@@ -43,8 +43,8 @@ export const apiRegistry = {
   cart: { reducer: cartActions },
 } as const;
 
-// The store's guest-cart watch adds a guest's lines to the server cart at sign-in through the cart operation.
-handGuestLinePost((body, apiToken) => productApi.post_cart({ header: { apiToken }, body }));
+// The store's guest-cart watch brings the server cart to a guest's lines at sign-in through the cart operations.
+handGuestLinePost((body, apiToken) => productApi.post_cart({ header: { apiToken }, body }), read_cart_quantities);
 
 export type ApiRegistry = typeof apiRegistry;
 export type Domain = keyof ApiRegistry;

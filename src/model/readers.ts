@@ -261,6 +261,15 @@ export const readReorderLine: Reader<ReorderLine> = recordReader<ReorderLine>(
   ['product', 'qty'],
 );
 
+// A server cart line is drawn and charged by its quantity: whole units the product's stock can hold.
+export const readCartLine: Reader<ProductRecord> = (value) => {
+  const line = readProduct(value);
+  if (!line || units(line.qty) === undefined) return undefined;
+  const qty = numericValue(line.qty) ?? 0;
+  const stock = numericValue(line.stock);
+  return stock === undefined || qty <= stock ? line : undefined;
+};
+
 export const readOutOfStockLine: Reader<OutOfStockLine> = recordReader<OutOfStockLine>(
   { product_code: text, product_name: text, max_qty: numeric },
   'product_code',

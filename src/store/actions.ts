@@ -34,7 +34,9 @@ const make = <P>(type: ActionType, payload?: P): Action<P> =>
   payload === undefined ? { type } : { type, payload };
 
 export const productActions = {
-  get_products: (page: PagedList<ProductRecord>) => make(t.GET_PRODUCTS, { data: page }),
+  /** `keepPaging`: a refresh of the rows shown, which leaves the next page to ask for as it was. */
+  get_products: (page: PagedList<ProductRecord>, keepPaging?: boolean) =>
+    make(t.GET_PRODUCTS, keepPaging ? { data: page, keepPaging } : { data: page }),
   get_categories: (categories: CategoryRecord[]) => make(t.GET_CATEGORIES, { data: categories }),
   get_cart: (serverCart: CartLineReply[]) => make(t.GET_CART, { data: serverCart }),
   post_cart: (data: unknown) => make(t.POST_CART, { data }),

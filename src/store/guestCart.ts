@@ -1,8 +1,9 @@
 // A guest's cart survives signing in. Signing in changes only the account, so
 // the lines are still in the local cart; the first server cart load after it
 // would replace them with the account's server cart. So the moment a guest
-// with lines becomes signed in, each line is added to the server cart ("inc"
-// by its count, which keeps what the account already had there), and the
+// with lines becomes signed in, the account's server cart is read and each
+// guest line is posted by what it lacks or has too much, so that the server
+// holds the count the app shows (the account's other lines stay), and the
 // home page's next cart load waits for those posts. Every store watches from
 // the moment it is built, so a guest's lines are kept however they sign in.
 
@@ -23,11 +24,28 @@ import type { CartLinePost, ProductRecord } from './types';
  */
 export type GuestLinePost = (body: CartLinePost, apiToken: string) => (dispatch: (action: Action) => unknown) => Promise<void>;
 
-let postLine: GuestLinePost | undefined;
+/** Reads the account's server cart: each line's quantity by product code, or undefined when it could not be read. */
+export type GuestCartRead = (apiToken: string) => (dispatch: (action: Action) => unknown) => Promise<ReadonlyMap<string, number> | undefined>;
 
-/** Where the watch sends a guest's lines; the api's cart operation. */
-export function handGuestLinePost(post: GuestLinePost): void {
+let postLine: GuestLinePost | undefined;
+let readHeld: GuestCartRead | undefined;
+
+/** Where the watch sends a guest's lines and reads the account's cart; the api's cart operations. */
+export function handGuestLinePost(post: GuestLinePost, read?: GuestCartRead): void {
   postLine = post;
+  readHeld = read;
+}
+
+/** The posts that take the server from what it holds to the guest's counts. */
+function upload(lines: readonly ProductRecord[], held: ReadonlyMap<string, number> | undefined): CartLinePost[] {
+  const posts: CartLinePost[] = [];
+  for (const line of lines) {
+    const count = toNumber(line.count);
+    const change = count - (held?.get(String(line.code)) ?? 0);
+    if (change > 0) posts.push(cartLinePost(line, change, 'inc'));
+    else if (change < 0) posts.push(cartLinePost(line, -change, 'desc'));
+  }
+  return posts;
 }
 
 const tokenOf = (state: RootState): string => state.user.data?.authorization ?? '';
@@ -54,8 +72,13 @@ export function createGuestCartWatch() {
       const post = postLine;
       if (lines.length === 0 || !post) return;
       const apiToken = tokenOf(state);
-      const posts = lines.map((line) => store.dispatch(post(cartLinePost(line, toNumber(line.count), 'inc'), apiToken)));
-      watch.handover = { lines, uploaded: Promise.all(posts).then(() => undefined) };
+      const read = readHeld;
+      const uploaded = (async () => {
+        // Unread, nothing is known to be there: each line goes up by its count.
+        const held = read ? await (store.dispatch(read(apiToken)) as Promise<ReadonlyMap<string, number> | undefined>) : undefined;
+        await Promise.all(upload(lines, held).map((body) => store.dispatch(post(body, apiToken))));
+      })();
+      watch.handover = { lines, uploaded };
     },
   });
   return {

@@ -9,7 +9,8 @@ import type {
 import { productActions } from '@/store/actions';
 
 import { path } from '../client';
-import { readCategory, readFigures, readProduct, rowsOf } from '@/model/readers';
+import { readCartLine, readCategory, readFigures, readProduct, rowsOf } from '@/model/readers';
+import { toNumber } from '@/utils/numeric';
 import { favoriteOperations } from './favorite';
 import {
   isRecord,
@@ -19,6 +20,7 @@ import {
   type ApiReply,
   type ApiRequest,
   type Deferred,
+  type Dispatch,
   type OnNothing,
   type OnReply,
 } from '../operation';
@@ -74,8 +76,10 @@ export const get_products =
       quiet: true,
       success: (reply, ctx) => {
         const page = read.pageOf(readProduct, reply.data);
+        // Rows asked for by a page size are a refresh of those shown: the paging stays where it was.
+        const refresh = toNumber(request?.params?.per_page) > 0;
         // The request has ended either way; only its rows are out of date.
-        if (stillWanted()) ctx.dispatch(productActions.get_products(page));
+        if (stillWanted()) ctx.dispatch(productActions.get_products(page, refresh));
         onSuccess?.();
       },
       onFailure,
@@ -124,11 +128,30 @@ export const get_cart =
       params: { session_cart: 1 },
       quiet: true,
       success: (reply, ctx) => {
-        ctx.dispatch(productActions.get_cart(read.rows<CartLineReply>(readProduct, reply.data)));
+        ctx.dispatch(productActions.get_cart(read.rows<CartLineReply>(readCartLine, reply.data)));
         onSuccess?.();
       },
       onFailure,
     });
+
+/** The server cart's quantity of each line, by product code, without storing it; undefined when unread. */
+export const read_cart_quantities =
+  (apiToken: string) =>
+  async (dispatch: Dispatch): Promise<ReadonlyMap<string, number> | undefined> => {
+    let held: Map<string, number> | undefined;
+    await runOperation(dispatch, {
+      verb: 'get',
+      path: path.getCart,
+      header: { apiToken },
+      params: { session_cart: 1 },
+      quiet: true,
+      success: (reply) => {
+        const lines = read.rows<CartLineReply>(readCartLine, reply.data);
+        held = new Map(lines.map((line) => [String(line.code), toNumber(line.qty)]));
+      },
+    });
+    return held;
+  };
 
 /** The server's own words for a refusal, or the whole reply when it gives none. */
 function refusalText(reply: ApiReply): string {
@@ -143,7 +166,8 @@ function refusalText(reply: ApiReply): string {
  * error with the whole reply, an error page that is not a reply with the
  * connection dialog. A 2xx whose body cannot be read says nothing but still
  * reaches `onFailure`: only the server cart can tell what it did. `onNoReply`
- * hears of a post that got no answer.
+ * hears of a post the server did not take: no answer came, or the token was
+ * refused (401).
  */
 export const post_cart =
   (request: ApiRequest<CartLinePost>, onSuccess?: OnReply, onFailure?: OnReply, onNoReply?: OnNothing): Deferred =>
@@ -173,6 +197,7 @@ export const post_cart =
         onFailure?.({ code: status, code_message: '', data: null });
       },
       noReply: () => onNoReply?.(),
+      unauthorized: () => onNoReply?.(),
       onFailure,
     });
 

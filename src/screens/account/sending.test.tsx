@@ -21,7 +21,7 @@ import RegisterScreen from './Register';
 import ResetPasswordPageScreen from './ResetPasswordPage';
 import SignInScreen from './SignIn';
 import { actNav } from '@/navigation/actNav';
-import { ok, press, readyStore, sent, showScreen, signIn, type TestStore, type } from '@/test/accountKit';
+import { fakeNavigation, ok, press, readyStore, sent, showScreen, signIn, type TestStore, type } from '@/test/accountKit';
 
 jest.mock('@/navigation/actNav');
 jest.mock('@/utils/analytics');
@@ -178,10 +178,10 @@ const roads: Record<string, Road> = {
   },
 };
 
-async function open(road: Road): Promise<TestStore> {
+async function open(road: Road, navigation?: ReturnType<typeof fakeNavigation>['navigation']): Promise<TestStore> {
   const store = await readyStore();
   if (road.signedIn) signIn(store, account.user);
-  await showScreen(road.ui(), store);
+  await showScreen(road.ui(), store, navigation);
   await road.fill?.();
   return store;
 }
@@ -221,6 +221,30 @@ test.each(['password change', 'contact form'])('%s: a second press while the suc
   await press(road.control);
   await waitFor(() => expect(actNav.goBack).toHaveBeenCalledTimes(1), { timeout: 4000 });
   expect(sent(server.seen, road.route)).toHaveLength(1);
+});
+
+describe('a save answered after the customer has left the page moves nothing, and the change is kept', () => {
+  test.each([
+    ['phone page', { phone_number: '081299998888' }],
+    ['e-mail page', { email: 'baru@contoh.id' }],
+    ['name page', { name: 'Ani B.' }],
+  ])('%s', async (name, saved) => {
+    const road = roads[name];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.answer(road.route, { ...ok(road.reply), wait: held });
+    const { navigation, blur } = fakeNavigation();
+    const store = await open(road, navigation);
+    await press(road.control);
+    await waitFor(() => expect(sent(server.seen, road.route)).toHaveLength(1));
+    blur();
+    release();
+    await waitFor(() => expect(store.getState().user.data?.user).toMatchObject(saved));
+    expect(actNav.goBack).not.toHaveBeenCalled();
+    expect(actNav.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('a refusal that the screen passed over shows the server\'s reason, and the fields keep what was typed', () => {

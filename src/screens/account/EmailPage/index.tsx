@@ -7,6 +7,7 @@ import TextFormFields, { type FieldTable, type TextField } from '@/components/Fo
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
+import { useWhileInFront } from '@/components/shared/useWhileInFront';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MAX_LENGTH } from '../shared/limits';
@@ -25,6 +26,7 @@ export default function EmailPageScreen() {
   const [email, setEmail] = useState(stored);
   const [isEdit, setEdit] = useState(false);
   const once = usePressOnce();
+  const inFront = useWhileInFront();
 
   const onChangeText = useCallback((_field: string, text: string) => setEmail(text), []);
 
@@ -40,7 +42,7 @@ export default function EmailPageScreen() {
       return dispatch(
         userDomain.api.update_user(
           { header: { apiToken: account?.authorization ?? '' }, body: { email: address } },
-          () => actNav.goBack(),
+          inFront(() => actNav.goBack()),
           (reply) => raiseRefusal(dispatch, reply),
         ),
       );

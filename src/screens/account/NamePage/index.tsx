@@ -7,6 +7,7 @@ import TextFormFields, { type FieldTable, type TextField } from '@/components/Fo
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
+import { useWhileInFront } from '@/components/shared/useWhileInFront';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { validation } from '@/utils/validation';
@@ -26,6 +27,7 @@ export default function NamePageScreen() {
   const [valid, setValid] = useState(true);
   const [isEdit, setEdit] = useState(false);
   const once = usePressOnce();
+  const inFront = useWhileInFront();
 
   const onChangeText = useCallback((_field: string, text: string) => setName(text), []);
 
@@ -33,7 +35,7 @@ export default function NamePageScreen() {
     dispatch(
       userDomain.api.update_user(
         { header: { apiToken: account?.authorization ?? '' }, body: { name: sentName } },
-        () => actNav.goBack(),
+        inFront(() => actNav.goBack()),
         (reply) => raiseRefusal(dispatch, reply),
       ),
     );

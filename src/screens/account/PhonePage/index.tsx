@@ -9,6 +9,7 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
+import { useWhileInFront } from '@/components/shared/useWhileInFront';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,6 +49,7 @@ export default function PhonePageScreen({ route }: PhonePageProps) {
   const [isEdit, setEdit] = useState(params.type === 'otp');
   const [modalConfirmation, setModal] = useState(false);
   const once = usePressOnce();
+  const inFront = useWhileInFront();
 
   const onChangeText = useCallback((field: string, text: string) => setUser((was) => ({ ...was, [field]: text })), []);
 
@@ -86,7 +88,7 @@ export default function PhonePageScreen({ route }: PhonePageProps) {
       return dispatch(
         userDomain.api.update_user(
           { header: { apiToken: account?.authorization ?? '' }, body },
-          () => {
+          inFront(() => {
             setModal(false);
             if (isName) {
               toCode(phone);
@@ -96,7 +98,7 @@ export default function PhonePageScreen({ route }: PhonePageProps) {
               // number signs in.
               actNav.navigate(navConstant.OTP, { action: 'profile', key: route?.key, phone_number: phone });
             }
-          },
+          }),
           (reply) => {
             // The dialog would cover the message; the fields keep what was typed.
             setModal(false);

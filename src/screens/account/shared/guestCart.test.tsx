@@ -95,3 +95,30 @@ test.each(roads)('signing in by %s adds the guest lines to the server cart', asy
   ]);
 });
 
+
+describe("the guest's count is what the account's server cart then holds", () => {
+  test.each([
+    ['held 3 from an earlier visit', 3],
+    ['held 1', 1],
+    ['held as many', 2],
+    ['held none', 0],
+  ])('%s', async (_case, before) => {
+    let held = before;
+    server.answer('POST v1/user/login', ok(account));
+    server.answer('GET v1/cart', () => ok(held > 0 ? [{ ...apel, product_code: 'A', qty: held, quota_claim_original: 0 }] : []));
+    server.answer('POST v1/cart', (seen) => {
+      const { qty, type: kind } = bodyOf(seen) as { qty: number; type: string };
+      held += kind === 'inc' ? qty : -qty;
+      return ok({ product_code: 'A', qty: held });
+    });
+    const store = await readyStore();
+    fillCart(store);
+    await showScreen(roads[0][1], store);
+    await roads[0][2]();
+    await waitFor(() => {
+      expect(store.getState().user.data).toEqual(account);
+      expect(held).toBe(2);
+    });
+    expect(store.getState().product.cart.products.map((line) => [line.code, line.count])).toEqual([['A', 2]]);
+  });
+});

@@ -5,6 +5,7 @@ import { apiRegistry } from '@/api/registry';
 import type { ApiReply } from '@/api/operation';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
+import { useWhileInFront } from '@/components/shared/useWhileInFront';
 import { actNav } from '@/navigation/actNav';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RegionLevel, RegionRecord, ZipCodeRecord } from '@/store/types';
@@ -104,7 +105,8 @@ export default function AddressPageScreen({ route }: AddressPageProps) {
     setUser((form) => ({ ...form, zip_code: { ...form.zip_code, zip_code: form.zip_code.zip_code.trim() } })),
   );
 
-  const saved = () => actNav.goBack(bookKey);
+  const inFront = useWhileInFront();
+  const saved = inFront(() => actNav.goBack(bookKey));
   // The server still refuses a form the checks passed: say why, and keep the fields as typed.
   const refused = (reply?: ApiReply) => {
     const why = typeof reply?.code_message === 'string' && reply.code_message !== '' ? reply.code_message : JSON.stringify(reply ?? null);
@@ -139,7 +141,7 @@ export default function AddressPageScreen({ route }: AddressPageProps) {
 
   const deleteAddress = useStableHandler(() => {
     const code = String((store.getState().user.address_detail as { code?: unknown }).code ?? '');
-    once(() => dispatch(userDomain.api.delete_address({ header: header(), addressCode: code }, () => actNav.goBack())));
+    once(() => dispatch(userDomain.api.delete_address({ header: header(), addressCode: code }, inFront(() => actNav.goBack()))));
   });
 
   const navigateBack = useCallback(() => actNav.goBack(), []);

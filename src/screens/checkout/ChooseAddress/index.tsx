@@ -7,6 +7,7 @@ import NavBar from '@/components/NavBar';
 import StaticText from '@/components/StaticText';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
+import { useWhileInFront } from '@/components/shared/useWhileInFront';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,8 +33,9 @@ export default function ChooseAddressScreen({ route }: ChooseAddressProps) {
   const ownKey = route?.key;
 
   const once = usePressOnce();
+  const inFront = useWhileInFront();
   const updatePrimaryAddress = useStableHandler((code: string) => {
-    once(() => dispatch(userDomain.api.set_primary_address({ header: header(), code }, () => actNav.goBack(), noop)));
+    once(() => dispatch(userDomain.api.set_primary_address({ header: header(), code }, inFront(() => actNav.goBack()), noop)));
   });
 
   const navigateToEditAddress = useStableHandler((address: AddressRecord) => {

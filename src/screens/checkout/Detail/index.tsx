@@ -8,6 +8,7 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
+import { useWhileInFront } from '@/components/shared/useWhileInFront';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { toNumber } from '@/utils/numeric';
@@ -71,6 +72,7 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
   // Taken once the order is there: a later read changes its status, not its delivery.
   const [deliveryPrice, setDeliveryPrice] = useState<number | null>(() => (readInvoice ? null : toNumber(order.shipping_cost)));
   const once = usePressOnce();
+  const inFront = useWhileInFront();
   const [refreshing, setRefreshing] = useState(false);
   const [modalVisible, setModalFlags] = useState(closedDialogs);
   const isNavigateBack = useRef(false);
@@ -147,10 +149,10 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
     dispatch(
       transaction.api.cancel_invoice(
         { header: header(), body: { invoice: invoiceOfDetail() } },
-        () => {
+        inFront(() => {
           setModalVisible('alertDialog', false);
           actNav.goBack();
-        },
+        }),
         () => setModalVisible('alertDialog', false),
       ),
     ),

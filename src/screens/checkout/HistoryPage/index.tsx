@@ -6,6 +6,7 @@ import EmptyState from '@/components/EmptyState';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
+import { useWhileInFront } from '@/components/shared/useWhileInFront';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -66,15 +67,19 @@ export default function HistoryPageScreen({ route, navigation }: HistoryPageProp
   });
 
   const once = usePressOnce();
+  const inFront = useWhileInFront();
   const navigateToDetail = useStableHandler((invoice: string) => {
     once(() =>
       dispatch(
-        transaction.api.detail_transaction({ header: header(), invoice }, (reply) =>
-          actNav.navigate(navConstant.Detail, {
-            action: 'history',
-            refreshHandler,
-            createOrderSuccess: reply.data?.status !== 'cancel',
-          }),
+        transaction.api.detail_transaction(
+          { header: header(), invoice },
+          inFront((reply) =>
+            actNav.navigate(navConstant.Detail, {
+              action: 'history',
+              refreshHandler,
+              createOrderSuccess: reply.data?.status !== 'cancel',
+            }),
+          ),
         ),
       ),
     );

@@ -6,6 +6,7 @@ import type { ApiReply } from '@/api/operation';
 import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import { usePressOnce } from '@/components/shared/usePressOnce';
+import { useWhileInFront } from '@/components/shared/useWhileInFront';
 import { actNav, navigationRef } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { setClipboardText } from '@/platform/clipboard';
@@ -89,12 +90,13 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
   }, []);
 
   const once = usePressOnce();
+  const inFront = useWhileInFront();
   const navigateBack = useCallback(() => {
     const invoice = detailTransaction?.invoice;
     once(() => dispatch(
       transaction.api.detail_transaction(
         { header, invoice },
-        (reply: ApiReply<TransactionRecord>) => {
+        inFront((reply: ApiReply<TransactionRecord>) => {
           const checked = reply?.data;
           const returnTo = routeKeyBelow();
           actNav.goBack();
@@ -105,11 +107,11 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
             if (returnTo === undefined || frontRouteKey() !== returnTo || !sameOrder) return;
             actNav.navigate(navConstant.Thanks, { refreshHandler: noop, invoice: checked.payment_method });
           }, THANKS_DELAY);
-        },
+        }),
         noop,
       ),
     ));
-  }, [detailTransaction?.invoice, dispatch, header, once, store]);
+  }, [detailTransaction?.invoice, dispatch, header, inFront, once, store]);
 
   return (
     <ScreenContainer bgColorTop="red" bgColorBottom="veryLightGrey">

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { productActions, userActions } from '@/store/actions';
+import type { ProductRecord } from '@/store/types';
 import {
   bodyOf,
   fillCart,
@@ -34,16 +35,27 @@ beforeEach(() => jest.clearAllMocks());
 
 type Account = 'guest' | 'withPhone' | 'withoutPhone';
 
-async function openCart({ account = 'withPhone' as Account, counts = { A: 1, B: 2 } as Record<string, number> } = {}) {
+const serverLine = (product: ProductRecord, qty: number) => ({ ...product, product_code: product.code, qty, quota_claim_original: 0 });
+
+/** The cart on the device; the account's server cart holds the same lines unless `onServer` says otherwise. */
+async function openCart({
+  account = 'withPhone' as Account,
+  counts = { A: 1, B: 2 } as Record<string, number>,
+  onServer = undefined as Record<string, number> | undefined,
+} = {}) {
   server.answer('POST v1/cart', ok());
   server.answer('POST v1/cart/bulk-add-and-replace', ok());
   const store = await readyStore();
   if (account === 'withPhone') signIn(store);
   if (account === 'withoutPhone') signIn(store, '');
-  const products = Object.keys(counts).map((code) => item(code, { name: `Buah ${code}`, price: 10000 }));
+  const held = onServer ?? counts;
+  const codes = [...new Set([...Object.keys(counts), ...Object.keys(held)])];
+  const products = codes.map((code) => item(code, { name: `Buah ${code}`, price: 10000 }));
+  server.answer('GET v1/cart', ok(products.filter((p) => held[p.code] > 0).map((p) => serverLine(p, held[p.code]))));
   listCatalogue(store, products);
-  for (const product of products) fillCart(store, [product], counts[product.code]);
+  for (const product of products) if (counts[product.code] > 0) fillCart(store, [product], counts[product.code]);
   await showScreen(<CartScreen route={{ key: 'Cart-7', params: { createOrderHandler } }} />, store);
+  await waitFor(() => expect(store.getState().network.isLoading).toBe(false));
   return store;
 }
 
@@ -186,7 +198,8 @@ describe('the checkout button', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  test('an empty cart shows why and sends nothing', async () => {
+  test('an empty cart shows why and uploads nothing', async () => {
+    server.answer('GET v1/cart', ok([]));
     const store = await readyStore();
     signIn(store);
     await showScreen(<CartScreen route={{ key: 'Cart-1' }} />, store);
@@ -197,7 +210,7 @@ describe('the checkout button', () => {
       errorTitle: 'formError.title.emptyCart',
       errorMessage: expect.stringContaining('minimal 1 jenis produk'),
     });
-    expect(server.seen).toHaveLength(0);
+    expect(server.seen.filter((request) => request.method !== 'GET')).toHaveLength(0);
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
@@ -254,4 +267,19 @@ test('a cart emptied under another screen (its order read back as paid) leaves t
   act(() => void store.dispatch(productActions.clear_products()));
   await waitFor(() => expect(screen.queryByTestId('product-row-A')).toBeNull());
   expect(nav.goBack).not.toHaveBeenCalled();
+});
+
+describe("opening the cart signed in reads the account's server cart", () => {
+  test.each<[string, Record<string, number>, [string, number][]]>([
+    ['a line added on another phone joins the device lines', { A: 1, B: 2, C: 3 }, [['A', 1], ['B', 2], ['C', 3]]],
+    ["the device's own count wins where both hold a line", { A: 5, B: 2 }, [['A', 1], ['B', 2]]],
+    ['a device line the server lacks stays', { A: 1 }, [['A', 1], ['B', 2]]],
+    ['a server count no stock can hold is left out', { A: 1, B: 2, C: 1e15 }, [['A', 1], ['B', 2]]],
+  ])('%s, and the checkout uploads what is shown', async (_case, onServer, shown) => {
+    const store = await openCart({ onServer });
+    await waitFor(() => expect(lineCodes(store)).toEqual(shown));
+    await press('cart-checkout');
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(uploads()[0].map((line: { product_code: string; qty: number }) => [line.product_code, line.qty])).toEqual(shown);
+  });
 });

@@ -16,6 +16,7 @@ import { language } from '@/texts/language';
 import { cartUpload } from '@/model/price';
 import type { CartLinePost } from '@/store/types';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
+import { loadServerCart } from '../shared/serverCart';
 import { tokenOf, useAppStore, useShoppingHost, type CreateOrderHandler, type Direction } from '../shared/useShoppingHost';
 import CartSummaryBar from './CartSummaryBar';
 import LoginConfirmationModal from './LoginConfirmationModal';
@@ -136,6 +137,12 @@ export default function CartScreen({ route }: CartProps) {
     dispatch(productDomain.reducer.remove_empty_items());
     actNav.reset(navConstant.Product);
   }, [dispatch]);
+
+  // Lines added on another phone show here, so the checkout uploads what the customer saw.
+  useEffect(() => {
+    const apiToken = tokenOf(store.getState());
+    if (apiToken !== '') void loadServerCart(store, apiToken, undefined, true);
+  }, [store]);
 
   // A cart emptied while it is shown closes itself, once.
   const shownLines = useRef(lines.length);

@@ -194,6 +194,34 @@ describe('failed loads', () => {
   });
 });
 
+describe('a pull to refresh with more rows shown than one page may hold', () => {
+  test('asks in pages of at most the server limit, refreshes every row, and leaves the paging where it was', async () => {
+    const { store, view } = await openHome();
+    const shown = Array.from({ length: 450 }, (_, i) => item(`R${i + 1}`, { price: 10000 }));
+    act(() => {
+      store.dispatch(productActions.get_products({ data: shown, current_page: 45, last_page: 46 }));
+    });
+    // The server's catalogue, now at new prices, answered as the sandbox does.
+    const now = shown.map((row) => ({ ...row, price: 12000 }));
+    server.answer('GET v1/product', (seen) => {
+      const query = queryOf(seen);
+      if (query.on_promo === '1') return ok(page(promotions));
+      const size = Number(query.per_page ?? 10) || 10;
+      if (size > 200) return refused({ per_page: ['per_page paling banyak 200'] });
+      const at = Number(query.page ?? 1);
+      return ok({ data: now.slice((at - 1) * size, at * size), current_page: at, last_page: Math.ceil(now.length / size) });
+    });
+    server.seen.length = 0;
+    await act(async () => view.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+    await waitStill(() => {
+      expect(store.getState().product.products.filter((row) => row.price !== 12000).map((row) => row.code)).toEqual(['P1', 'P2', 'P3']);
+    });
+    const asked = sent(server.seen, 'GET v1/product').map(queryOf).filter((query) => query.on_promo === undefined);
+    expect(asked).toEqual([1, 2, 3].map((at) => ({ per_page: '200', page: String(at) })));
+    expect([store.getState().product.params.page, store.getState().product.last_page]).toEqual([46, 46]);
+  });
+});
+
 describe('the update notice', () => {
   const outdated = (errorStatus: string, type = 'mandatory', active = 1) =>
     refused({ current_version: { active, type }, error_status: errorStatus });
@@ -436,13 +464,19 @@ test('an earlier order opens in the history view; a pending one has no card', as
 
 describe("a guest's cart at sign-in", () => {
   test('the lines stay, reach the server cart before it is loaded, and keep their counts', async () => {
+    // The account's server cart already held another product.
+    const held = new Map([['S1', 1]]);
     const { store, view } = await openHome({
       signedIn: false,
       routes: {
         // The server takes P1 and refuses P2, say for its stock.
-        'POST v1/cart': (seen) => (bodyOf(seen).product_code === 'P2' ? refused({ max_qty: 0 }) : ok()),
-        // The account's server cart already held another product.
-        'GET v1/cart': () => ok([{ ...item('S1'), qty: 1, quota_claim_original: 0 }, { ...item('P1'), qty: 2, quota_claim_original: 0 }]),
+        'POST v1/cart': (seen) => {
+          const { product_code: code, qty } = bodyOf(seen) as { product_code: string; qty: number };
+          if (code === 'P2') return refused({ max_qty: 0 });
+          held.set(code, (held.get(code) ?? 0) + qty);
+          return ok();
+        },
+        'GET v1/cart': () => ok([...held].map(([code, qty]) => ({ ...item(code), qty, quota_claim_original: 0 }))),
       },
     });
     listCatalogue(store, catalogue);
@@ -459,7 +493,8 @@ describe("a guest's cart at sign-in", () => {
     await showScreen(<DashboardScreen route={{}} />, store);
     // The guest lines go up first; the server cart is loaded after them.
     await waitStill(() => {
-      expect(routesSent()).toContain('GET v1/cart');
+      // The account's other line comes with the load.
+      expect(store.getState().product.cart.products.map((line) => line.code)).toContain('S1');
       expect(store.getState().network.isLoading).toBe(false);
     });
 
@@ -470,7 +505,7 @@ describe("a guest's cart at sign-in", () => {
     ]);
     expect(sent(server.seen, 'POST v1/cart').every((seen) => seen.headers.authorization === TOKEN)).toBe(true);
     const order = routesSent().filter((route) => route.endsWith('v1/cart'));
-    expect(order.indexOf('GET v1/cart')).toBeGreaterThan(order.lastIndexOf('POST v1/cart'));
+    expect(order.lastIndexOf('GET v1/cart')).toBeGreaterThan(order.lastIndexOf('POST v1/cart'));
     // The refused line is not lost either: P2 is put back with its count.
     const cart = store.getState().product.cart.products;
     expect(cart.map((line) => [line.code, line.count])).toEqual(

@@ -43,6 +43,7 @@ import SectionHeader from '../shared/SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
 import { useFilterBar } from './useFilterBar';
+import { CATALOGUE_PAGE_LIMIT } from '@/model/paging';
 import { GRID_ROW_HEIGHT, styles } from './styles';
 
 const { banner: bannerDomain, product: productDomain, transaction, utility } = apiRegistry;
@@ -117,15 +118,27 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const listLoads = useRef(0);
   const getProductList = useLatestCallback((skipCart?: boolean, allRows?: boolean) => {
     const { product } = store.getState();
-    // One reply refreshes every row already shown.
-    const params = allRows ? { per_page: String(product.products.length) } : { ...product.params };
     listLoads.current += 1;
-    const done = dispatch(
-      productDomain.api.get_products({ header: header(), params }, () => {
-        if (currentAction() && !skipCart) navigateToCart();
-      }),
-    );
-    void Promise.resolve(done).finally(() => {
+    const load = (params: Record<string, unknown>) =>
+      dispatch(
+        productDomain.api.get_products({ header: header(), params }, () => {
+          if (currentAction() && !skipCart) navigateToCart();
+        }),
+      );
+    let done: Promise<unknown>;
+    if (allRows) {
+      // The rows already shown come again, in as few pages as the server allows.
+      const shown = product.products.length;
+      const size = Math.min(shown, CATALOGUE_PAGE_LIMIT);
+      const pages = Math.max(1, Math.ceil(shown / CATALOGUE_PAGE_LIMIT));
+      const asked = Array.from({ length: pages }, (_, i) =>
+        load(pages === 1 ? { per_page: String(size) } : { per_page: String(size), page: String(i + 1) }),
+      );
+      done = Promise.all(asked);
+    } else {
+      done = Promise.resolve(load({ ...product.params }));
+    }
+    void done.finally(() => {
       listLoads.current -= 1;
     });
   });

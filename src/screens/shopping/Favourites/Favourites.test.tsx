@@ -6,6 +6,7 @@ import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import type { ProductRecord } from '@/store/types';
 import { bodyOf, fillCart, item, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN } from '@/test/shoppingKit';
+import { heldAnswer, pressTwice } from '@/test/checkoutKit';
 import FavouritesScreen from '.';
 
 jest.mock('@/navigation/actNav');
@@ -83,6 +84,19 @@ describe('removing a favourite', () => {
 
     expect(screen.queryByTestId('product-detail-modal')).toBeNull();
     expect(listed()).toEqual(['B']);
+  });
+
+  test('"Ya" pressed twice while the removal is on its way removes it once', async () => {
+    const { answer, release } = heldAnswer(ok());
+    server.answer('DELETE v1/wishlist/A', answer);
+    await openFavourites();
+    await press('favorite-A');
+    await pressTwice('dialog-button-yes');
+    await waitFor(() => expect(sent(server.seen, 'DELETE v1/wishlist/A')).toHaveLength(1));
+    await press('dialog-button-yes');
+    release();
+    await waitFor(() => expect(listed()).toEqual(['B']));
+    expect(sent(server.seen, 'DELETE v1/wishlist/A')).toHaveLength(1);
   });
 
   test('a refused removal keeps the confirmation open', async () => {

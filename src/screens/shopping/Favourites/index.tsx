@@ -7,6 +7,7 @@ import EmptyState from '@/components/EmptyState';
 import NavBar from '@/components/NavBar';
 import ProductCard, { CardActionsProvider } from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ProductRecord } from '@/store/types';
@@ -80,13 +81,17 @@ export default function FavouritesScreen({ route, navigation }: FavouritesProps)
     [addFavorite, setModalVisible],
   );
 
+  // "Ya" stays live under the loading shade: one removal per question.
+  const once = usePressOnce();
   const removeFavorite = useCallback(() => {
     if (!selectedProduct) return;
-    deleteFavorite(selectedProduct, () => {
-      setModalVisible('alertDialog', false);
-      sheet.closeDetailProduct();
-    });
-  }, [deleteFavorite, selectedProduct, setModalVisible, sheet]);
+    once(() =>
+      deleteFavorite(selectedProduct, () => {
+        setModalVisible('alertDialog', false);
+        sheet.closeDetailProduct();
+      }),
+    );
+  }, [deleteFavorite, once, selectedProduct, setModalVisible, sheet]);
 
   const keepFavorite = useCallback(() => setModalVisible('alertDialog', false), [setModalVisible]);
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback, type Seen } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
@@ -162,6 +162,16 @@ describe('search', () => {
     expect(screen.getByTestId('product-tile-APEL')).toBeTruthy();
   });
 
+  test('Enter searches at once and ends the pause: one request', async () => {
+    await openList({ catalogue: () => ok(page([item('APEL', { name: 'Apel' })])) });
+    await type('ap');
+    await act(async () => fireEvent(screen.getByTestId('search-input'), 'submitEditing'));
+    await settle();
+    expect(catalogueRequests()).toEqual([{ page: '1', sort: 'nama-az', name: 'ap' }]);
+    await wait(SEARCH_PAUSE * 2);
+    expect(catalogueRequests()).toHaveLength(1);
+  });
+
   test('emptying the text restores the default category and sends its code with an empty name', async () => {
     const { store } = await openList({
       prepare: (s) => s.dispatch(productActions.change_categories({ name: 'Buah' })),
@@ -230,6 +240,22 @@ describe('category switch', () => {
     expect(store.getState().product.on_category).toBe(chosen.name);
     if (chosen.name === 'Default') expect(screen.getByTestId('product-filter-bar')).toHaveTextContent('Semua Kategori', { exact: false });
     else expect(screen.getByTestId('product-filter-category')).toHaveTextContent(chosen.name);
+  });
+
+  test('a row tapped twice while its search is on its way searches once', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { store } = await openList({ catalogue: () => ({ ...ok(page(rows(2))), wait: held }) });
+    await press('product-filter-categories');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('category-C-BUAH'));
+      fireEvent.press(screen.getByTestId('category-C-BUAH'));
+    });
+    await waitFor(() => expect(catalogueRequests()).toHaveLength(1));
+    await press('category-C-BUAH');
+    release();
+    await waitFor(() => expect(store.getState().product.on_category).toBe('Buah'));
+    expect(catalogueRequests()).toHaveLength(1);
   });
 
   test('a refused switch keeps the sheet open and the category as it was', async () => {

@@ -8,6 +8,7 @@ import EmptyState from '@/components/EmptyState';
 import { CardActionsProvider } from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
+import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { openOrderNotice } from '@/screens/shared/orderNotice';
 import { isIOSRoad } from '@/platform/road';
@@ -125,6 +126,9 @@ export default function ProductListScreen({ route }: ProductListProps) {
   });
 
   const submitSearch = useLatestCallback(() => {
+    // Enter searches at once: the pause it ends sends nothing more.
+    clearTimeout(searchTimer.current);
+    searchTimer.current = undefined;
     setListLoading(false);
     const text = fields.current.searchItem;
     const { product } = store.getState();
@@ -183,14 +187,18 @@ export default function ProductListScreen({ route }: ProductListProps) {
   });
   const closeDialogCategories = useLatestCallback(() => setModalVisible('openCategories', false));
 
+  // The sheet stays open until the search answers: one search per row tapped.
+  const onceCategory = usePressOnce();
   const changeCategory = useLatestCallback((chosen: CategoryRecord) => {
     const query = categoryQuery(chosen, fromBanner, info());
-    dispatch(
-      productDomain.api.search_products({ header: header(), body: {}, params: query }, () => {
-        dispatch(productDomain.reducer.change_categories(chosen));
-        checkCategory();
-        setModalVisible('openCategories', false);
-      }),
+    onceCategory(() =>
+      dispatch(
+        productDomain.api.search_products({ header: header(), body: {}, params: query }, () => {
+          dispatch(productDomain.reducer.change_categories(chosen));
+          checkCategory();
+          setModalVisible('openCategories', false);
+        }),
+      ),
     );
   });
 

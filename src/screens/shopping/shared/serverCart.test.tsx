@@ -6,9 +6,11 @@ import { withLoopback } from '@/test/loopback';
 import { productActions } from '@/store/actions';
 import { cartLinePost } from '@/model/price';
 import { bodyOf, item, listCatalogue, ok, readyStore, sent, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
+import { apiRegistry } from '@/api/registry';
 import { loadServerCart, postCartLine, unsentPosts } from './serverCart';
 
 jest.mock('@/utils/analytics');
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const server = withLoopback();
 
@@ -204,4 +206,90 @@ test('a server cart reply that arrives after a tap keeps the tapped line', async
 
   expect(lineOf(store, 'P1')?.count).toBe(1);
   expect(store.getState().product.total).toEqual({ price: 20000, count: 1 });
+});
+
+/**
+ * A signed-in customer with P1 and P2 listed, and a server cart that holds
+ * what its stored posts added. Each post is answered, in the order sent, by
+ * the next of `outcomes`, held until the test lets it go.
+ */
+async function heldPosts(outcomes: Array<'stored' | Answer>) {
+  const holds = new Map<string, number>();
+  const gates = outcomes.map(() => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    return { gate, open };
+  });
+  let posts = 0;
+  server.answer('POST v1/cart', (seen) => {
+    const n = posts++;
+    const outcome = outcomes[n] ?? 'stored';
+    const { product_code: code, type } = bodyOf(seen) as { product_code: string; type: string };
+    if (outcome !== 'stored') return { ...outcome, wait: gates[n]?.gate };
+    const stored = async () => {
+      await gates[n]?.gate;
+      holds.set(code, (holds.get(code) ?? 0) + (type === 'inc' ? 1 : -1));
+    };
+    return { ...ok(), wait: stored() };
+  });
+  // The server cart as it stands when the read arrives.
+  server.answer('GET v1/cart', () => ok([...holds].filter(([, qty]) => qty > 0).map(([code, qty]) => serverLine(code, qty))));
+  const store = await readyStore();
+  signIn(store);
+  listCatalogue(store, [item('P1'), item('P2')]);
+  const tap = (code: string) =>
+    act(() => {
+      const row = store.getState().product.products.find((p) => p.code === code)!;
+      store.dispatch(productActions.change_total(row, 'inc'));
+      void postCartLine(store, TOKEN, cartLinePost(row, 1, 'inc'));
+    });
+  const release = (n: number) => gates[n].open();
+  const device = () =>
+    Object.fromEntries(store.getState().product.cart.products.map((line) => [line.code, line.count]));
+  const onServer = () => Object.fromEntries([...holds].filter(([, qty]) => qty > 0));
+  return { store, tap, release, device, onServer };
+}
+
+const refusal: Answer = { status: 400, body: { code: 400, code_message: 'Stok habis', data: null } };
+
+describe("a refusal's cart read and the posts still on their way", () => {
+  test.each<[string, string[], Array<'stored' | Answer>, number[], Record<string, number>]>([
+    ['a post of another product', ['P2', 'P1'], ['stored', refusal], [1, 0], { P2: 1 }],
+    ['a later post of the same product', ['P1', 'P1'], [refusal, 'stored'], [0, 1], { P1: 1 }],
+  ])('%s, answered after the refusal, is kept: device and server agree', async (_case, taps, outcomes, order, held) => {
+    const { store, tap, release, device, onServer } = await heldPosts(outcomes);
+    for (const code of taps) tap(code);
+    await waitFor(() => expect(sent(server.seen, 'POST v1/cart')).toHaveLength(taps.length));
+    release(order[0]);
+    // The refusal is in; the other post is still out.
+    await waitFor(() => expect(store.getState().network.isResponseError).toBe(true));
+    release(order[1]);
+    await waitFor(() => {
+      expect(onServer()).toEqual(held);
+      expect(device()).toEqual(held);
+      expect(sent(server.seen, 'GET v1/cart').length).toBeGreaterThan(0);
+    });
+  });
+});
+
+describe('a post the server did not take', () => {
+  test.each<[string, Answer]>([
+    ['no answer', { hangUp: true }],
+    ['401', { status: 401, raw: 'Unauthorized' }],
+  ])('%s: sent again as soon as the server answers another request', async (_case, first) => {
+    const { store, tap, release, device, onServer } = await heldPosts([first]);
+    release(0);
+    tap('P1');
+    await waitFor(() => expect(sent(server.seen, 'POST v1/cart')).toHaveLength(1));
+    await waitFor(() => expect(unsentPosts(store)).toHaveLength(1));
+    expect(onServer()).toEqual({});
+
+    server.answer('GET v1/product-category', ok([]));
+    await act(() => store.dispatch(apiRegistry.product.api.get_categories({})) as Promise<void>);
+    await waitFor(() => {
+      expect(onServer()).toEqual({ P1: 1 });
+      expect(device()).toEqual({ P1: 1 });
+      expect(unsentPosts(store)).toEqual([]);
+    });
+  });
 });

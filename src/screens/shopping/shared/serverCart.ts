@@ -3,10 +3,14 @@
 // - A post the server refuses (or answers in a way that cannot be read) puts
 //   the product back to what the server holds: the server cart is read again
 //   and its line, or none, is the count of every copy of the product.
-// - A post that got no answer stays local and is sent again, in order, before
-//   the server cart is next read.
+// - A post the server did not take (no answer, or a 401) stays local and is
+//   sent again, in order, as soon as the server answers any request again,
+//   and before the server cart is next read.
+// - A server cart read waits for the posts on their way, and a post still
+//   queued or sent while it is out counts as a change it must not undo.
 // - A server cart reply never undoes a line changed here after its request left.
 
+import { onServerAnswer } from '@/api/operation';
 import { apiRegistry } from '@/api/registry';
 import type { Action } from '@/store/actionTypes';
 import { actionTypes } from '@/store/actionTypes';
@@ -21,13 +25,37 @@ interface Unsent {
   body: CartLinePost;
 }
 
-const unsentByStore = new WeakMap<AppStore, Unsent[]>();
-
-function unsentOf(store: AppStore): Unsent[] {
-  let list = unsentByStore.get(store);
-  if (!list) unsentByStore.set(store, (list = []));
-  return list;
+interface CartSync {
+  unsent: Unsent[];
+  /** Posts on their way, with their product's code. */
+  inFlight: Map<Promise<Outcome>, string>;
+  /** The resending under way, if any. */
+  catchingUp?: Promise<string[]>;
 }
+
+const syncByStore = new WeakMap<AppStore, CartSync>();
+
+function syncOf(store: AppStore): CartSync {
+  let sync = syncByStore.get(store);
+  if (!sync) syncByStore.set(store, (sync = { unsent: [], inFlight: new Map() }));
+  return sync;
+}
+
+const unsentOf = (store: AppStore): Unsent[] => syncOf(store).unsent;
+
+// Stores with posts waiting for the server to answer again.
+const waiting = new Set<AppStore>();
+const readState = (_dispatch: unknown, getState: () => unknown) => getState();
+
+onServerAnswer((dispatch) => {
+  if (waiting.size === 0) return;
+  // The answer came through one store's dispatch: that store's posts go again.
+  const state = (dispatch as unknown as (reader: typeof readState) => unknown)(readState);
+  for (const store of waiting) {
+    if (store.getState() !== state) continue;
+    void catchUpAndSettle(store, store.getState().user.data?.authorization ?? '');
+  }
+});
 
 /** The posts waiting to be sent again, oldest first. */
 export const unsentPosts = (store: AppStore): readonly CartLinePost[] => unsentOf(store).map((post) => post.body);
@@ -36,15 +64,22 @@ type Outcome = 'stored' | 'refused' | 'unanswered' | 'other';
 
 function send(store: AppStore, post: Unsent): Promise<Outcome> {
   let outcome: Outcome = 'other';
-  const sent = store.dispatch(
-    productDomain.api.post_cart(
-      { header: { apiToken: post.apiToken }, body: post.body },
-      () => (outcome = 'stored'),
-      () => (outcome = 'refused'),
-      () => (outcome = 'unanswered'),
-    ),
-  ) as Promise<void>;
-  return sent.then(() => outcome);
+  const { inFlight } = syncOf(store);
+  const sent = (
+    store.dispatch(
+      productDomain.api.post_cart(
+        { header: { apiToken: post.apiToken }, body: post.body },
+        () => (outcome = 'stored'),
+        () => (outcome = 'refused'),
+        () => (outcome = 'unanswered'),
+      ),
+    ) as Promise<void>
+  ).then(() => {
+    inFlight.delete(sent);
+    return outcome;
+  });
+  inFlight.set(sent, post.body.product_code);
+  return sent;
 }
 
 /** Posts one line; what follows a refusal or a missing answer is told above. */
@@ -54,11 +89,39 @@ export async function postCartLine(store: AppStore, apiToken: string, body: Cart
   const queue = unsentOf(store);
   if (queue.length > 0) {
     queue.push(post);
+    await catchUpAndSettle(store, apiToken);
     return;
   }
   const outcome = await send(store, post);
-  if (outcome === 'unanswered') unsentOf(store).push(post);
-  else if (outcome === 'refused') await readCart(store, apiToken, undefined, [body.product_code]);
+  if (outcome === 'unanswered') {
+    unsentOf(store).push(post);
+    waiting.add(store);
+  } else if (outcome === 'refused') await readCart(store, apiToken, undefined, [body.product_code]);
+}
+
+/**
+ * Once the server answers again: the unsent posts go, in order, and when it
+ * refused some of them the server cart says what it holds.
+ */
+function catchUp(store: AppStore, apiToken: string): Promise<string[]> {
+  const sync = syncOf(store);
+  if (sync.catchingUp) return sync.catchingUp;
+  const run = (async () => {
+    try {
+      const refused = await resend(store, apiToken);
+      if (sync.unsent.length === 0) waiting.delete(store);
+      return refused;
+    } finally {
+      sync.catchingUp = undefined;
+    }
+  })();
+  sync.catchingUp = run;
+  return run;
+}
+
+async function catchUpAndSettle(store: AppStore, apiToken: string): Promise<void> {
+  const refused = await catchUp(store, apiToken);
+  if (refused.length > 0) await readCart(store, apiToken, undefined, refused);
 }
 
 /**
@@ -90,8 +153,17 @@ const isServerCart = (action: Action): boolean => action.type === actionTypes.GE
  * when the request left (lines with posts still unsent count as changed), so
  * a line changed since keeps its local form.
  */
-function readCart(store: AppStore, apiToken: string, onSuccess?: () => void, refused: readonly string[] = []): Promise<void> {
-  const pending = new Set(unsentOf(store).map((post) => post.body.product_code));
+async function readCart(
+  store: AppStore,
+  apiToken: string,
+  onSuccess?: () => void,
+  refused: readonly string[] = [],
+  keep = false,
+): Promise<void> {
+  const sync = syncOf(store);
+  // What the posts already on their way do is part of what the server will answer.
+  await Promise.all([...sync.inFlight.keys()]);
+  const pending = new Set([...sync.unsent.map((post) => post.body.product_code), ...sync.inFlight.values()]);
   const sent: ProductRecord[] = store
     .getState()
     .product.cart.products.filter((line) => !pending.has(codeOf(line) ?? ''));
@@ -101,12 +173,15 @@ function readCart(store: AppStore, apiToken: string, onSuccess?: () => void, ref
   return run((action) => {
     if (!isServerCart(action)) return store.dispatch(action as never);
     const payload = action.payload as { data?: unknown } | undefined;
-    return store.dispatch({ ...action, payload: { ...payload, sent, settle } } as never);
+    return store.dispatch({ ...action, payload: { ...payload, sent, settle, keep } } as never);
   });
 }
 
-/** Sends what got no answer, then reads the server cart. */
-export async function loadServerCart(store: AppStore, apiToken: string, onSuccess?: () => void): Promise<void> {
-  const refused = await resend(store, apiToken);
-  await readCart(store, apiToken, onSuccess, refused);
+/**
+ * Sends what got no answer, then reads the server cart. With `keep` (the cart
+ * screen) the device's lines all stay and the server's other lines join them.
+ */
+export async function loadServerCart(store: AppStore, apiToken: string, onSuccess?: () => void, keep = false): Promise<void> {
+  const refused = await catchUp(store, apiToken);
+  await readCart(store, apiToken, onSuccess, refused, keep);
 }

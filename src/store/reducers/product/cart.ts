@@ -198,6 +198,8 @@ export interface ServerCartPayload {
    * server holds, and so does every copy of the product.
    */
   settle?: readonly string[];
+  /** The device's lines all stay, in their order; the server's other lines join them. */
+  keep?: boolean;
 }
 
 /** Every copy of the given products (listing, deals, wishlist, sheet, campaign) shows the given count. */
@@ -256,8 +258,21 @@ export function getCart(state: ProductState, payload: ServerCartPayload | undefi
   // A line changed again since the refusal is newer still, and its own post settles it.
   const settle = new Set((payload?.settle ?? []).filter((code) => !changed.has(code)));
   const fromServer = cartFromServer(lines, local, 'quota_claim_original', (line) => toNumber(line.qty), settle);
-  const kept = local.filter((line) => changed.has(codeOf(line) ?? ''));
-  const cart = kept.length === 0 ? fromServer : fromServer.concat(kept);
+  let cart: ProductRecord[];
+  if (payload?.keep) {
+    const onServer = indexByCode(fromServer);
+    const own = new Set(local.map((line) => codeOf(line) ?? ''));
+    cart = local
+      .map((line) => {
+        const code = codeOf(line) ?? '';
+        const i = onServer.get(code);
+        return i === undefined || changed.has(code) ? line : fromServer[i];
+      })
+      .concat(fromServer.filter((line) => !own.has(codeOf(line) ?? '')));
+  } else {
+    const kept = local.filter((line) => changed.has(codeOf(line) ?? ''));
+    cart = kept.length === 0 ? fromServer : fromServer.concat(kept);
+  }
   const settled = new Map<string, number>();
   for (const code of settle) settled.set(code, toNumber(findByCode(cart, code)?.count));
   return withCounts(

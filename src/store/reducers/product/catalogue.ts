@@ -37,7 +37,7 @@ const pageOf = (value: unknown): Page => (isRecord(value) ? (value as Page) : un
 const noCount = (v: unknown) => v === undefined || v === null;
 const noMaxQty = (v: unknown) => noCount(v) || toNumber(v) === 0;
 
-export function getProducts(state: ProductState, payload: { data?: unknown } | undefined): ProductState {
+export function getProducts(state: ProductState, payload: { data?: unknown; keepPaging?: boolean } | undefined): ProductState {
   const page = pageOf(payload?.data);
   const rows = recordsOf<ProductRecord>(page?.data);
 
@@ -94,8 +94,9 @@ export function getProducts(state: ProductState, payload: { data?: unknown } | u
   const nextCart = cart.done();
   return {
     ...state,
-    params: { ...state.params, page: toNumber(page?.current_page) + 1 },
-    last_page: page?.last_page ?? state.last_page,
+    ...(payload?.keepPaging
+      ? {}
+      : { params: { ...state.params, page: toNumber(page?.current_page) + 1 }, last_page: page?.last_page ?? state.last_page }),
     products: merged,
     cart: nextCart === cartLines ? state.cart : { products: nextCart },
   };
