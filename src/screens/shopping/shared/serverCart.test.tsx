@@ -273,10 +273,7 @@ describe("a refusal's cart read and the posts still on their way", () => {
 });
 
 describe('a post the server did not take', () => {
-  test.each<[string, Answer]>([
-    ['no answer', { hangUp: true }],
-    ['401', { status: 401, raw: 'Unauthorized' }],
-  ])('%s: sent again as soon as the server answers another request', async (_case, first) => {
+  test.each<[string, Answer]>([['no answer', { hangUp: true }]])('%s: sent again as soon as the server answers another request', async (_case, first) => {
     const { store, tap, release, device, onServer } = await heldPosts([first]);
     release(0);
     tap('P1');
@@ -291,5 +288,21 @@ describe('a post the server did not take', () => {
       expect(device()).toEqual({ P1: 1 });
       expect(unsentPosts(store)).toEqual([]);
     });
+  });
+
+  // A refused token is forgotten with its account: the line stays on the
+  // device as a guest's, for the next sign-in to hand over, and nothing goes
+  // out again under the refused token.
+  test('401: the line stays a guest\'s and is not sent again under the refused token', async () => {
+    const { store, tap, release, device } = await heldPosts([{ status: 401, raw: 'Unauthorized' }]);
+    release(0);
+    tap('P1');
+    await waitFor(() => expect(store.getState().user.data).toBeNull());
+    server.answer('GET v1/product-category', ok([]));
+    await act(() => store.dispatch(apiRegistry.product.api.get_categories({})) as Promise<void>);
+    await waitFor(() => expect(sent(server.seen, 'GET v1/product-category')).toHaveLength(1));
+    expect(device()).toEqual({ P1: 1 });
+    expect(unsentPosts(store)).toEqual([]);
+    expect(sent(server.seen, 'POST v1/cart')).toHaveLength(1);
   });
 });

@@ -3,9 +3,10 @@
 // - A post the server refuses (or answers in a way that cannot be read) puts
 //   the product back to what the server holds: the server cart is read again
 //   and its line, or none, is the count of every copy of the product.
-// - A post the server did not take (no answer, or a 401) stays local and is
-//   sent again, in order, as soon as the server answers any request again,
-//   and before the server cart is next read.
+// - A post the server did not answer stays local and is sent again, in order,
+//   as soon as the server answers any request again, and before the server
+//   cart is next read. A 401 forgets the account: the line stays a guest's,
+//   for the next sign-in to hand over.
 // - A server cart read waits for the posts on their way, and a post still
 //   queued or sent while it is out counts as a change it must not undo.
 // - A server cart reply never undoes a line changed here after its request left.
