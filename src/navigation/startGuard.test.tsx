@@ -67,7 +67,6 @@ test.each<[string, Step[], RouteName[], string[]]>([
   ['later start: the splash screen leads home; the browser\'s Back puts its state back', ['home', 'history'], ['Dashboard'], ['SplashScreen']],
   ['the onboarding, skipped; the browser\'s Back', ['onboarding', 'home', 'history'], ['Dashboard'], ['SplashScreen', 'OnBoarding']],
   ['signed in from the onboarding\'s menu; the browser\'s Back', ['onboarding', 'signIn', 'home', 'history'], ['Dashboard'], ['SplashScreen', 'OnBoarding']],
-  ['a step back from the onboarding', ['onboarding', 'back'], ['Dashboard'], ['SplashScreen', 'OnBoarding']],
   ['a step back from the sign-in opened on the onboarding', ['onboarding', 'signIn', 'back'], ['SplashScreen', 'OnBoarding'], ['SplashScreen', 'OnBoarding']],
 ])('%s', async (_case, steps, stack, everDrawn) => {
   await renderApp();

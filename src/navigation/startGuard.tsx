@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { CommonActions, type EventArg, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { navConstant } from './navConstant';
 import type { ScreenLayout } from './screenTable';
@@ -7,15 +7,13 @@ import type { ScreenLayout } from './screenTable';
 /**
  * The start's screens show once per run. The splash screen leads on by its
  * update report, which does not come twice, so met again it would wait for
- * ever; the onboarding has marked itself seen. Neither comes back: not through
- * the browser's history (which keeps every state the stack was in), nor by a
- * step back from the onboarding onto the splash screen.
+ * ever; the onboarding has marked itself seen. Once they have left the stack,
+ * the browser's history (which keeps every state the stack was in) does not
+ * bring them back. (The onboarding holds a step back itself.)
  */
 const START_ROUTES: ReadonlySet<string> = new Set([navConstant.SplashScreen, navConstant.OnBoarding]);
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 type Navigation = StackNavigationProp<ParamListBase>;
-type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 const toHome = () => CommonActions.reset({ index: 0, routes: [{ name: navConstant.Dashboard }] });
 
@@ -30,15 +28,9 @@ export function useStartGuard(screenLayout: ScreenLayout) {
   const left = useRef(new Set<string>()).current;
 
   const screenListeners = useCallback(
-    ({ navigation, route }: { navigation: Navigation; route: { key: string; name: string } }) => ({
-      beforeRemove: (event: BeforeRemove) => {
-        if (!START_ROUTES.has(route.name)) return;
-        left.add(route.key);
-        // A step back from the onboarding would uncover the splash screen, which waits for ever.
-        if (route.name === navConstant.OnBoarding && BACK_ACTIONS.has(event.data.action.type)) {
-          event.preventDefault();
-          navigation.dispatch(toHome());
-        }
+    ({ route }: { route: { key: string; name: string } }) => ({
+      beforeRemove: () => {
+        if (START_ROUTES.has(route.name)) left.add(route.key);
       },
     }),
     [left],
