@@ -15,14 +15,20 @@ jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn()
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-// Each drawing of a start screen, as the customer would see it.
+// Each drawing of a start screen, as the customer would see it. The
+// onboarding holds a step back, as the real one does.
 const drawn: string[] = [];
+type Nav = { addListener: (event: 'beforeRemove', listener: (e: { data: { action: { type: string } }; preventDefault: () => void }) => void) => () => void };
 function counted(name: RouteName) {
   const Shown = placeholderFor(name);
-  return function Counted() {
+  return function Counted({ navigation }: { navigation: Nav }) {
     useEffect(() => {
       drawn.push(name);
-    }, []);
+      if (name !== 'OnBoarding') return undefined;
+      return navigation.addListener('beforeRemove', (e) => {
+        if (e.data.action.type === 'GO_BACK') e.preventDefault();
+      });
+    }, [navigation]);
     return <Shown />;
   };
 }
@@ -67,6 +73,7 @@ test.each<[string, Step[], RouteName[], string[]]>([
   ['later start: the splash screen leads home; the browser\'s Back puts its state back', ['home', 'history'], ['Dashboard'], ['SplashScreen']],
   ['the onboarding, skipped; the browser\'s Back', ['onboarding', 'home', 'history'], ['Dashboard'], ['SplashScreen', 'OnBoarding']],
   ['signed in from the onboarding\'s menu; the browser\'s Back', ['onboarding', 'signIn', 'home', 'history'], ['Dashboard'], ['SplashScreen', 'OnBoarding']],
+  ['a step back the onboarding holds: it stays drawn', ['onboarding', 'back', 'back'], ['SplashScreen', 'OnBoarding'], ['SplashScreen', 'OnBoarding']],
   ['a step back from the sign-in opened on the onboarding', ['onboarding', 'signIn', 'back'], ['SplashScreen', 'OnBoarding'], ['SplashScreen', 'OnBoarding']],
 ])('%s', async (_case, steps, stack, everDrawn) => {
   await renderApp();
@@ -74,4 +81,5 @@ test.each<[string, Step[], RouteName[], string[]]>([
   await waitFor(() => expect(stackNames()).toEqual(stack));
   expect(drawn).toEqual(everDrawn);
   if (stack[0] === 'Dashboard') expect(screen.queryByTestId('placeholder-SplashScreen')).toBeNull();
+  else expect(screen.getByTestId(`placeholder-${stack[stack.length - 1]}`)).toBeTruthy();
 });

@@ -24,45 +24,57 @@ const toHome = () => CommonActions.reset({ index: 0, routes: [{ name: navConstan
  * before anything is painted.
  */
 export function useStartGuard(screenLayout: ScreenLayout) {
-  // Keys of the start screens that have left the stack in this run.
-  const left = useRef(new Set<string>()).current;
+  // Start screens drawn in this run: on the stack, or left it (and never to come back).
+  const start = useRef<StartScreens>({ onStack: new Set(), left: new Set() }).current;
 
+  // After each change of the stack: the start screens no longer on it have left it.
   const screenListeners = useCallback(
-    ({ route }: { route: { key: string; name: string } }) => ({
-      beforeRemove: () => {
-        if (START_ROUTES.has(route.name)) left.add(route.key);
+    () => ({
+      state: (event: { data: { state: { routes: readonly { key: string }[] } } }) => {
+        const now = new Set(event.data.state.routes.map((route) => route.key));
+        for (const key of start.onStack) {
+          if (now.has(key)) continue;
+          start.onStack.delete(key);
+          start.left.add(key);
+        }
       },
     }),
-    [left],
+    [start],
   );
 
   const guardedLayout = useCallback(
     (props: Parameters<ScreenLayout>[0] & { navigation?: Navigation; route: { key?: string; name: string } }) => (
-      <StartScreenFrame left={left} navigation={props.navigation} routeKey={props.route.key} name={props.route.name}>
+      <StartScreenFrame start={start} navigation={props.navigation} routeKey={props.route.key} name={props.route.name}>
         {screenLayout(props)}
       </StartScreenFrame>
     ),
-    [left, screenLayout],
+    [start, screenLayout],
   );
 
   return { screenListeners, screenLayout: guardedLayout };
 }
 
+interface StartScreens {
+  onStack: Set<string>;
+  left: Set<string>;
+}
+
 interface FrameProps {
-  left: ReadonlySet<string>;
+  start: StartScreens;
   navigation?: Navigation;
   routeKey?: string;
   name: string;
   children: React.ReactElement;
 }
 
-function StartScreenFrame({ left, navigation, routeKey, name, children }: FrameProps) {
+function StartScreenFrame({ start, navigation, routeKey, name, children }: FrameProps) {
+  const isStart = START_ROUTES.has(name) && routeKey !== undefined;
+  if (isStart && !start.left.has(routeKey)) start.onStack.add(routeKey);
   // Back on the stack after it left: put back from history. One that left and
   // is still drawn while it closes is not on the stack and stays drawn.
   const stale =
-    START_ROUTES.has(name) &&
-    routeKey !== undefined &&
-    left.has(routeKey) &&
+    isStart &&
+    start.left.has(routeKey) &&
     navigation !== undefined &&
     navigation.getState().routes.some((route) => route.key === routeKey);
   useLayoutEffect(() => {
