@@ -1,19 +1,14 @@
-import 'react-native-gesture-handler/jestSetup';
 import React, { useEffect } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
 import { createAppStore } from '@/store/store';
 import { placeholderFor } from '@/test/Placeholder';
 import { placeholderRoutes } from '@/test/placeholderRoutes';
+import { showStack } from '@/test/stackKit';
 import { actNav, navigationRef } from './actNav';
 import type { RouteName } from './navConstant';
-import StackNavigator from './StackNavigator';
 
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn() } }));
-
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // Each drawing of a start screen, as the customer would see it. The
 // onboarding holds a step back, as the real one does.
@@ -37,16 +32,7 @@ async function renderApp() {
   drawn.length = 0;
   const { store } = createAppStore();
   const routes = placeholderRoutes({ SplashScreen: counted('SplashScreen'), OnBoarding: counted('OnBoarding') });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <StackNavigator routes={routes} />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
+  await showStack(store, routes);
 }
 
 const root = () => navigationRef.getRootState() as NavigationState;
