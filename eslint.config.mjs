@@ -107,6 +107,26 @@ const screenRules = [
   },
 ];
 
+// A control that shows only an icon says nothing to a screen reader: it goes
+// through the one widget that requires a name.
+const iconOnlyButton = {
+  files: ['src/**/*.tsx'],
+  ignores: [...testFiles, 'src/components/IconButton/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          "JSXElement[openingElement.name.name=/^(Pressable|TouchableOpacity|TouchableHighlight)$/]" +
+          ":has(JSXAttribute[name.name='accessibilityRole'][value.value='button'])" +
+          ':has(JSXIdentifier[name=/^(Image|Picture|AntDesign|Avatar)$/])' +
+          ':not(:has(JSXIdentifier[name=/^(Text|StaticText|Amount)$/]))',
+        message: 'An icon-only button is an IconButton, which requires its name.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'e2e-artifacts/', 'coverage/', 'server/public/', 'bench/bare/dist/', 'bench/bare/.expo/'] },
   js.configs.recommended,
@@ -123,6 +143,7 @@ export default tseslint.config(
   },
   ...layerRules,
   ...screenRules,
+  iconOnlyButton,
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },

@@ -2,7 +2,7 @@
 // home page, a link that starts the app, and the dialogs that requests raise.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, onboardingSeen, openApp, seedSavedState, waitForRoute } from './helpers';
+import { browserSuite, onboardingSeen, openApp, seedSavedState, shown, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -96,4 +96,44 @@ suite.test('a request that gets no answer shows the network dialog, which closes
   await dialog.waitFor();
   await dialog.click();
   await dialog.waitFor({ state: 'hidden' });
+});
+
+/** The browser's Back from the home page the start led to: the home page again, then out of the app. */
+async function backStaysHome(h: TestKit): Promise<void> {
+  // "Mulai" opens the drawer's home page by the stack route Product, the others by Dashboard.
+  await h.page.waitForFunction(() => document.title === 'Product' || document.title === 'Dashboard');
+  await shown(h.page, 'search-header-menu').waitFor();
+  const splashChecks = async () =>
+    (await h.sandbox.requests({ method: 'POST', path: VERSION_CHECK })).filter((r) => (r.body as { key?: string })?.key === 'versioning').length;
+  const checks = await splashChecks();
+
+  await h.page.goBack();
+  await waitForRoute(h.page, 'Dashboard');
+  await shown(h.page, 'search-header-menu').waitFor();
+  assert.equal(new URL(h.page.url()).pathname, '/dashboard');
+  assert.equal(await h.page.getByTestId('splash-view').count(), 0);
+  assert.equal(await h.page.getByTestId('onboarding-pager').count(), 0);
+  // The splash screen was not drawn again: it would have checked the version anew.
+  assert.equal(await splashChecks(), checks);
+
+  // Nothing of the app is left behind it.
+  await h.page.goBack();
+  await h.page.waitForURL((url) => !url.href.startsWith(h.baseUrl));
+}
+
+suite.test('"Mulai" on the welcome menu, then the browser\'s Back: the home page, not the splash screen', async (h) => {
+  await openApp(h);
+  await waitForRoute(h.page, 'OnBoarding', 30_000);
+  await shown(h.page, 'onboarding-pager').evaluate((pager) => {
+    pager.scrollLeft = pager.scrollWidth;
+  });
+  await shown(h.page, 'welcome-get_started').click();
+  await backStaysHome(h);
+});
+
+suite.test('"LEWATI" on the onboarding, then the browser\'s Back: the home page, not the splash screen', async (h) => {
+  await openApp(h);
+  await waitForRoute(h.page, 'OnBoarding', 30_000);
+  await shown(h.page, 'onboarding-skip-1').click();
+  await backStaysHome(h);
 });

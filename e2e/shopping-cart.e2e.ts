@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, openProductList, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openProductList, pause, rupiah, sandboxQuiet, shown, signInCustomer, waitForRoute, waitForText, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -13,6 +13,7 @@ const kangkung = productCodeByName('Kangkung');
 const apel = productCodeByName('Apel Fuji');
 const pakcoy = productCodeByName('Pakcoy');
 const bawang = productCodeByName('Bawang Putih');
+const anggur = productCodeByName('Anggur Merah');
 
 /** Types like a customer, a key at a time. */
 async function typeSearch(page: Page, text: string): Promise<void> {
@@ -87,6 +88,60 @@ suite.test('a promotion product past its quota: the bar and the cart price the e
   await waitForRoute(h.page, 'Cart');
   assert.equal(await shown(h.page, 'cart-summary-total').innerText(), 'Rp. 15,000');
   assert.equal(await shown(h.page, `qty-count-${bayam}`).innerText(), '3');
+});
+
+/** The three lines of a price block: struck, bold and limit ("" when a line is not there). */
+async function priceBlock(scope: Locator, [struck, bold, limit]: string[]): Promise<string[]> {
+  const read = async (id: string) => ((await scope.locator(`[data-testid="${id}"]`).count()) > 0 ? scope.locator(`[data-testid="${id}"]`).first().innerText() : '');
+  return [await read(struck), await read(bold), await read(limit)];
+}
+
+suite.test("Apel Fuji's price block reads the same on the card, the sheet and the cart row at every count, and explains the Sub Total", async (h) => {
+  // Apel Fuji: 45,000, promotion 38,000 for 5 units, of which Budi has bought 2: 3 left.
+  await signInCustomer(h);
+  await openProductList(h, { signedIn: true });
+  await searchFor(h, 'apel');
+  const card = tile(h.page, apel);
+  const cardIds = [`price-struck-${apel}`, `price-${apel}`, `price-limit-${apel}`];
+  const block = ['Rp. 45,000', 'Rp. 38,000', 'Limit Promo: 3'];
+  // The bar's total at 0 to 4 units: three at the promotion price, the fourth at the normal price.
+  const totals = [0, 38000, 76000, 114000, 159000];
+
+  for (const [count, total] of totals.entries()) {
+    if (count === 1) await card.locator(`[data-testid="qty-add-${apel}"]`).click();
+    if (count > 1) await card.locator(`[data-testid="qty-plus-${apel}"]`).click();
+    if (count > 0) await waitForText(shown(h.page, 'checkout-bar-summary'), `${count} Item | ${rupiah(total)}`);
+    assert.deepEqual(await priceBlock(card, cardIds), block, `the card at ${count}`);
+
+    await card.locator(`[data-testid="product-card-${apel}"]`).click();
+    const sheet = shown(h.page, 'product-detail-modal');
+    await sheet.waitFor();
+    assert.deepEqual(await priceBlock(sheet, ['detail-price-struck', 'detail-price', 'detail-price-limit']), ['Rp. 45,000', 'Rp. 38,000/ pack', 'Limit Promo: 3'], `the sheet at ${count}`);
+    await shown(h.page, 'detail-close-handle').click();
+    await sheet.waitFor({ state: 'hidden' });
+  }
+
+  // The cart row, from 4 units down to 1: the block stays, the Sub Total follows the quota.
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  const row = shown(h.page, `product-row-${apel}`);
+  for (let count = 4; count >= 1; count -= 1) {
+    if (count < 4) await row.locator(`[data-testid="qty-minus-${apel}"]`).click();
+    await waitForText(shown(h.page, 'cart-summary-total'), rupiah(totals[count]));
+    assert.equal(await row.locator(`[data-testid="qty-count-${apel}"]`).innerText(), String(count));
+    assert.deepEqual(await priceBlock(row, cardIds), block, `the cart row at ${count}`);
+  }
+});
+
+suite.test("a search for a product whose promotion quota Budi has used up says that nothing is available", async (h) => {
+  // Anggur Merah: promotion for 3 units, all 3 bought by Budi; the list hides it.
+  await signInCustomer(h);
+  await openProductList(h, { signedIn: true });
+  await searchFor(h, 'anggur');
+  const empty = shown(h.page, 'empty-state');
+  await empty.waitFor();
+  assert.match(await empty.innerText(), /Produk yang anda cari tidak tersedia/);
+  assert.equal(await tile(h.page, anggur).count(), 0);
 });
 
 suite.test("a signed-in customer's every quantity change is posted as one cart line", async (h) => {

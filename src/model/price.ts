@@ -109,26 +109,30 @@ export function nextUnitPrice(product: PricedProduct, given?: unknown): number |
 /** A product whose next unit has a price can be added. */
 export const canBeAdded = (product: PricedProduct): boolean => nextUnitPrice(product) !== undefined;
 
-/** What the price block of a card shows. */
+/**
+ * What the price block of a card, the sheet and a cart row shows. It follows
+ * the product's promotion, quota and claimed units alone, never the count in
+ * the cart: it says at which price the promotion units are charged and how
+ * many of them are left, which is what the line's amount is made of.
+ */
 export interface PriceView {
   /** The normal unit price; undefined when it has no value. */
   normal: number | undefined;
-  /** The bold amount: what the next unit costs; undefined when it cannot be priced. */
+  /** The bold amount: the first unit's price; undefined when it cannot be priced. */
   amount: number | undefined;
-  /** The next unit is a promotion unit: the normal price is shown struck through. */
+  /** Units are charged at the promotion (or campaign) price: the normal price is shown struck through. */
   promoOpen: boolean;
   /** Promotion units left for this customer, when the promotion has a quota. */
   quotaLeft: number | null;
 }
 
 export function priceView(product: PricedProduct, given?: unknown): PriceView {
-  const count = unitsOf(product);
   const campaign = campaignPriceOf(product, given);
-  const promoOpen = promoUnits(product, count + 1, campaign) > promoUnits(product, count, campaign);
+  const promoOpen = promoUnits(product, 1, campaign) > 0;
   const quota = quotaOf(product) ?? 0;
   const quotaLeft =
     promoOpen && onPromotion(product) && quota > 0 ? quota - toNumber(product.total_claim_product) : null;
-  return { normal: chargeable(product.price), amount: nextUnitPrice(product, given), promoOpen, quotaLeft };
+  return { normal: chargeable(product.price), amount: lineAmount(product, 1, given), promoOpen, quotaLeft };
 }
 
 /** Totals of the cart; a line that cannot be priced adds neither units nor money. */

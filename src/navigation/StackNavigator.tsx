@@ -4,6 +4,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { isDrawerHost, navConstant, routeNames } from './navConstant';
 import type { AppParamList } from './routeParams';
 import DrawerBar from './DrawerBar';
+import { useStartGuard } from './startGuard';
 import { isLaterScreen, preloadScreens, ScreenTableProvider, type ScreenComponent, type ScreenTable } from './screenTable';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -15,7 +16,8 @@ interface Props {
 
 /** The app's stack of routes; every screen draws its own header. */
 export function StackNavigator({ routes }: Props) {
-  const { screens, screenLayout } = routes;
+  const { screens } = routes;
+  const { screenListeners, screenLayout } = useStartGuard(routes.screenLayout);
   // The stack first shows the splash screen: its wait fetches the screens that come later.
   useEffect(() => preloadScreens(Object.values(screens)), [screens]);
   return (
@@ -25,6 +27,7 @@ export function StackNavigator({ routes }: Props) {
         // Without flex the web card grows to its content and lists stop virtualising.
         screenOptions={{ headerShown: false, cardStyle: styles.card, ...TransitionPresets.SlideFromRightIOS }}
         screenLayout={screenLayout}
+        screenListeners={screenListeners}
       >
         {routeNames.map((name) => {
           const entry = isDrawerHost(name) ? DrawerBar : screens[name];

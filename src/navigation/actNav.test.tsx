@@ -1,15 +1,11 @@
-import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
 import { createAppStore } from '@/store/store';
 import { analytics } from '@/utils/analytics';
 import { actNav, navigationRef, type RouteParams } from './actNav';
 import type { RouteName } from './navConstant';
-import StackNavigator from './StackNavigator';
 import { placeholderRoutes } from '@/test/placeholderRoutes';
+import { showStack } from '@/test/stackKit';
 
 jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn(), logEvent: jest.fn() } }));
 
@@ -18,21 +14,10 @@ type Route = NavigationState['routes'][number];
 // The stack's rules hold whatever the parameters: these tests hand plain records to any route.
 const anyRoute = actNav as unknown as { navigate: (name: RouteName, params?: RouteParams) => void };
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function renderApp() {
   const { store } = createAppStore();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          {/* The splash screen leads on by itself; here the tests move the stack. */}
-          <StackNavigator routes={placeholderRoutes()} />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
+  // The splash screen leads on by itself; here the tests move the stack.
+  await showStack(store, placeholderRoutes());
 }
 
 async function step(move: () => void) {

@@ -94,6 +94,13 @@ function goBackToTop(): void {
   container.dispatch({ ...StackActions.popToTop(), target: state.key });
 }
 
-export const actNav = { navigate, reset, goBack, goBackToTop };
+/** Closes the top screen, or opens the home page when there is nothing to go back to. */
+function backOrHome(): void {
+  if (!container.isReady()) return;
+  if (container.canGoBack()) container.goBack();
+  else reset('Dashboard');
+}
+
+export const actNav = { navigate, reset, goBack, goBackToTop, backOrHome };
 
 export default actNav;

@@ -1,12 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { reportError } from '@/platform/crashReporter';
 import { createAppStore } from '@/store/store';
-import { actNav } from './actNav';
+import { actNav, navigationRef } from './actNav';
 import NavigationRoot from './NavigationRoot';
 import { placeholderRoutes } from '@/test/placeholderRoutes';
 
@@ -23,10 +23,12 @@ jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn()
 // A stack screen and a drawer page that draw a record as text.
 const broken = () => <Text>{{ invoice: 'INV-1' } as unknown as string}</Text>;
 const routes = placeholderRoutes({ Cart: broken, HistoryPage: broken });
+// The home page itself failing: there is nothing to go back to.
+const brokenHome = placeholderRoutes({ Dashboard: broken });
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-async function renderRoot() {
+async function renderRoot(table = routes) {
   const { store, persistor } = createAppStore();
   await act(async () => {
     await new Promise<void>((resolve) => {
@@ -37,7 +39,7 @@ async function renderRoot() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationRoot routes={routes} />
+        <NavigationRoot routes={table} />
         <Text>still here</Text>
       </Provider>
     </SafeAreaProvider>,
@@ -64,5 +66,27 @@ test.each([
 
   await act(async () => actNav.goBack());
   expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy();
+  expect(screen.getByText('still here')).toBeTruthy();
+});
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.key) ?? [];
+/** The screen in front, inside the drawer when it is one of its pages. */
+const inFront = () => navigationRef.getCurrentRoute()?.key;
+
+test.each([
+  ['a stack screen: back to the screen below', routes, 'Cart', 'placeholder-Dashboard'],
+  ['a drawer page: back to the drawer\'s home page', routes, 'HistoryPage', 'placeholder-Dashboard'],
+  ['the home page alone: the home page afresh', brokenHome, 'Dashboard', 'screen-error'],
+])("the retry view's back arrow, named for screen readers: %s", async (_name, table, route, after) => {
+  await renderRoot(table);
+  await act(async () => actNav.reset('Dashboard'));
+  if (route !== 'Dashboard') await act(async () => actNav.navigate(route as never));
+  const before = inFront();
+  const back = within(screen.getByTestId('screen-error')).getByRole('button', { name: 'Kembali' });
+  await act(async () => fireEvent.press(back));
+  await waitFor(() => expect(screen.getByTestId(after)).toBeTruthy());
+  expect(stack()).toHaveLength(1);
+  // Nothing to go back to: the home page is drawn anew.
+  if (route === 'Dashboard') expect(inFront()).not.toBe(before);
   expect(screen.getByText('still here')).toBeTruthy();
 });

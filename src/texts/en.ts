@@ -47,6 +47,7 @@ import {
   loading,
   emptyState,
   popup,
+  iconButton,
 } from './en/shared';
 import { termsConditions } from './en/termsConditions';
 import { privacyPolicy } from './en/privacyPolicy';
@@ -97,4 +98,5 @@ export const en = {
   loading,
   emptyState,
   popup,
+  iconButton,
 } as const;

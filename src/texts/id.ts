@@ -47,6 +47,7 @@ import {
   loading,
   emptyState,
   popup,
+  iconButton,
 } from './id/shared';
 import { termsConditions } from './id/termsConditions';
 import { privacyPolicy } from './id/privacyPolicy';
@@ -97,4 +98,5 @@ export const id = {
   loading,
   emptyState,
   popup,
+  iconButton,
 } as const;

@@ -146,6 +146,7 @@ describe('layout', () => {
     ['loading', 1, 1],
     ['emptyState', 3, 3],
     ['popup', 2, 2],
+    ['iconButton', 17, 17],
   ])('%s holds %i Indonesian and %i English texts', (group, idCount, enCount) => {
     const inGroup = (texts: Map<string, string>) =>
       [...texts.keys()].filter((key) => key === group || key.startsWith(`${group}.`)).length;
@@ -153,11 +154,11 @@ describe('layout', () => {
     expect(inGroup(enTexts)).toBe(enCount);
   });
 
-  test('44 top-level entries, 525 and 520 texts', () => {
-    expect(Object.keys(id)).toHaveLength(44);
-    expect(Object.keys(en)).toHaveLength(44);
-    expect(idTexts.size).toBe(525);
-    expect(enTexts.size).toBe(520);
+  test('45 top-level entries, 542 and 537 texts', () => {
+    expect(Object.keys(id)).toHaveLength(45);
+    expect(Object.keys(en)).toHaveLength(45);
+    expect(idTexts.size).toBe(542);
+    expect(enTexts.size).toBe(537);
   });
 
   test.each([
@@ -344,6 +345,7 @@ const indonesianOnly = [
 // tables. Every other shared key must read differently in English.
 const sameInBoth = [
   'button.ok',
+  'iconButton.menu',
   'message.outOfStock',
   'dashboard.campaign.title',
   'bannerPage.navigationTitle',

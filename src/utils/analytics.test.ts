@@ -15,7 +15,11 @@ function navigate(route: string) {
   analytics.logEvent(route);
 }
 
-beforeEach(() => clearRecordedAnalytics());
+// A sandbox build, whose record the tests read.
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_SANDBOX = '1';
+  clearRecordedAnalytics();
+});
 
 describe('navigation events', () => {
   test.each([

@@ -5,6 +5,7 @@ import type { CategoryRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import CategoryList from './CategoryList';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export { isDefaultCategory } from './CategoryItem';
 
@@ -24,9 +25,9 @@ function CategoriesDialog({ modalVisible, categories, changeCategory, closeDialo
       <View testID="categories-dialog" style={styles.window}>
         <Pressable testID="categories-backdrop" style={styles.strip} onPress={closeDialogCategories} />
         <View style={styles.panel}>
-          <Pressable testID="categories-close" accessibilityRole="button" style={styles.close} onPress={closeDialogCategories}>
+          <IconButton testID="categories-close" name="close" style={styles.close} onPress={closeDialogCategories}>
             <Image source={imageAssets.icon_scroll_down} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
+          </IconButton>
           <StaticText property="productList.content.categories" style={styles.title} />
           <CategoryList categories={categories ?? []} changeCategory={changeCategory} />
         </View>

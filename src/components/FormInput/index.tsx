@@ -15,6 +15,7 @@ import { useTextOnce } from '@/components/shared/useTextOnce';
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 /** What a screen can do with a field it holds (the keyboard chain of a form). */
 export interface FormInputHandle {
@@ -162,14 +163,14 @@ function FormInput(props: FormInputProps) {
         <View style={[styles.row, !voucher && styles.underline]}>
           {field}
           {fixed.isPassword && hasValue && (
-            <Pressable testID={`input-eye-${type}`} accessibilityRole="button" style={styles.eye} onPress={flipMask}>
+            <IconButton testID={`input-eye-${type}`} name="showPassword" pressed={!masked} style={styles.eye} onPress={flipMask}>
               <Image
                 testID={masked ? 'input-eye-show' : 'input-eye-hide'}
                 source={masked ? imageAssets.icon_show_password : imageAssets.icon_hide_password}
                 style={styles.eyeIcon}
                 resizeMode="contain"
               />
-            </Pressable>
+            </IconButton>
           )}
           {voucher && (
             <Pressable testID="voucher-apply" accessibilityRole="button" style={styles.apply} onPress={voucherAPI}>

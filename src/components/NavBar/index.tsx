@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { Image, Keyboard, Pressable, View } from 'react-native';
+import { Image, Keyboard, View } from 'react-native';
 import StaticText from '@/components/StaticText';
 import { actNav } from '@/navigation/actNav';
 import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface NavBarProps {
   /** Text key of the title, or the finished title with `navBarTitle`. */
@@ -36,14 +37,14 @@ function NavBar({ title, navBarTitle, menubar, openDrawer, onPress, cancelVouche
   return (
     <View testID="navbar" style={styles.bar}>
       <StaticText property={title} navBarTitle={navBarTitle} style={styles.title} />
-      <Pressable
+      <IconButton
         testID={menubar ? 'navbar-menu' : 'navbar-back'}
-        accessibilityRole="button"
+        name={menubar ? 'menu' : 'back'}
         style={styles.button}
         onPress={press}
       >
         <Image source={menubar ? imageAssets.ic_menu_grey : imageAssets.icon_back} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

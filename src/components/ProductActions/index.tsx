@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Picture from '@/components/Picture';
 import { toNumber } from '@/utils/numeric';
 import type { ProductRecord, SignInRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface ProductActionsProps {
   data: ProductRecord;
@@ -27,30 +28,29 @@ function ProductActions({ data, user, toggleFavorite, onShare, dashboard, idPref
   const placed = [dashboard ? styles.column : styles.row, style];
   const shareButton = (
     // Alone, the share button is placed by the card itself: one box less in every card of a guest's grid.
-    <Pressable
+    <IconButton
       testID={`${idPrefix}share-${data.code}`}
-      accessibilityRole="button"
+      name="share"
       style={user ? styles.touch : [styles.touch, placed]}
       onPress={share}
     >
       <Picture source={imageAssets.ic_share} style={styles.icon} />
-    </Pressable>
+    </IconButton>
   );
   if (!user) return shareButton;
   return (
     <View style={placed}>
       {shareButton}
-      <Pressable
+      <IconButton
         testID={`${idPrefix}favorite-${data.code}`}
-        accessibilityRole="button"
+        name="favorite"
         // A toggle button: the browser reads it pressed, a phone's screen reader selected.
-        aria-pressed={wishlisted}
-        accessibilityState={{ selected: wishlisted }}
+        pressed={wishlisted}
         style={styles.touch}
         onPress={favourite}
       >
         <Picture source={wishlisted ? imageAssets.icon_favorited : imageAssets.icon_favorite} style={styles.icon} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

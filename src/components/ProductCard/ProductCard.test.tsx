@@ -108,9 +108,9 @@ test.each([
 test.each([
   ['row layout', false],
   ['home layout', true],
-])("%s: the product's picture is labelled with its name, the icons are decoration", async (_case, dashboard) => {
+])("%s: the product's picture is labelled with its name, the icon buttons with theirs, their icons are decoration", async (_case, dashboard) => {
   const { view } = card({ dashboard, user: signedIn, data: aProduct({ code: 'A', name: 'Apel Fuji' }) });
   await view;
   const labels = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && 'accessibilityLabel' in node.props);
-  expect(labels.map((node) => node.props.accessibilityLabel)).toEqual(['Apel Fuji', '', '']);
+  expect(labels.map((node) => node.props.accessibilityLabel)).toEqual(['Apel Fuji', 'Bagikan', '', 'Favorit', '']);
 });

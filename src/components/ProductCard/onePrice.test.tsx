@@ -1,6 +1,6 @@
-// One price everywhere: for each price state the card's text, the detail
+// One price everywhere: for each price state the card's block, the detail
 // sheet's, the cart line, the line posted to the server and the bar's change
-// on one more unit are the same amount.
+// on one more unit agree.
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
@@ -38,46 +38,68 @@ function shopWith(product: ProductRecord, campaign?: number): ProductState {
   return runProduct(productState({ cart }), bannerActions.get_detail_banner(banner));
 }
 
+/** The copy a card shows in this state: the listed row, or the campaign row's product. */
+function shownCopy(state: ProductState, campaign?: number): ProductRecord {
+  if (campaign === undefined) return state.products[0];
+  return ((state.currentDetail as BannerDetailRecord).new_products!.Sayur[0] as { product: ProductRecord }).product;
+}
+
 const rupiah = (amount: number) => `Rp. ${amount.toLocaleString('en-US')}`;
 
-// Normal price 20,000 and promotion price 15,000 unless the row says otherwise.
-test.each<[string, Partial<ProductRecord>, number | undefined, number]>([
-  ['not on promotion', { on_promo: 0 }, undefined, 20000],
-  ['not on promotion, from a campaign row', { on_promo: 0 }, 12000, 12000],
-  ['on promotion without a limit', { on_promo: 1, quota_claim: 0 }, undefined, 15000],
-  ['on promotion, 2 of 5 claimed', { on_promo: 1, quota_claim: 5, total_claim_product: 2 }, undefined, 15000],
-  ['on promotion, the cart already holds the quota', { on_promo: 1, quota_claim: 2, count: 2 }, undefined, 20000],
-  ['on promotion, quota used up by earlier orders', { on_promo: 1, quota_claim: 5, total_claim_product: 5 }, undefined, 20000],
-  ['on promotion without a limit, some already claimed', { on_promo: 1, quota_claim: 0, total_claim_product: 1 }, undefined, 20000],
-  ['on promotion with a campaign price', { on_promo: 1, quota_claim: 0, banner_harga_jual: 11000 }, undefined, 11000],
-  ['on promotion, from a campaign row', { on_promo: 1, quota_claim: 3 }, 9000, 9000],
-  ['numbers as text', { price: '20000', promo_price: '15000', on_promo: '1', quota_claim: '0' }, undefined, 15000],
-])('%s: every place says the same', async (_state, fields, campaign, unit) => {
-  const listed = aProduct({ code: 'A', ...fields });
-  const before = shopWith(listed, campaign);
-  const copy =
-    campaign === undefined
-      ? before.products[0]
-      : ((before.currentDetail as BannerDetailRecord).new_products!.Sayur[0] as { product: ProductRecord }).product;
+type Block = [struck: number | null, bold: number, limit: number | null];
 
-  // The card and the sheet.
+/** The three lines of a block as the customer reads them: struck, bold (with its suffix) and limit. */
+function expectBlock([struckId, boldId, limitId]: string[], [struck, bold, limit]: Block, suffix = '') {
+  if (struck === null) expect(screen.queryByTestId(struckId)).toBeNull();
+  else expect(screen.getByTestId(struckId)).toHaveTextContent(rupiah(struck));
+  expect(screen.getByTestId(boldId)).toHaveTextContent(`${rupiah(bold)}${suffix}`);
+  if (limit === null) expect(screen.queryByTestId(limitId)).toBeNull();
+  else expect(screen.getByTestId(limitId)).toHaveTextContent(`Limit Promo: ${limit}`);
+}
+
+/** The card's block and the sheet's block for one copy. */
+async function expectBlocks(copy: ProductRecord, campaign: number | undefined, block: Block) {
   await show(<ProductCardInfo data={copy} bannerPrice={campaign ?? 0} />);
-  expect(screen.getByTestId('price-A')).toHaveTextContent(rupiah(unit));
+  expectBlock(['price-struck-A', 'price-A', 'price-limit-A'], block);
   await show(<ProductDetailInfo data={copy} bannerPrice={campaign} />);
-  expect(screen.getByTestId('detail-price')).toHaveTextContent(`${rupiah(unit)}/ pack`);
+  expectBlock(['detail-price-struck', 'detail-price', 'detail-price-limit'], block, '/ pack');
+}
 
-  // The bar and the cart line after one more unit.
-  const after = runProduct(before, p.change_total(copy, 'inc'));
-  expect(after.total.price - before.total.price).toBe(unit);
-  const lineBefore = before.cart.products[0];
-  const lineAfter = after.cart.products.find((line) => line.code === 'A')!;
-  expect(lineAmount(lineAfter)! - (lineBefore ? lineAmount(lineBefore)! : 0)).toBe(unit);
+// Normal price 20,000 and promotion price 15,000 unless the row says otherwise.
+// The block follows the promotion, the quota and the units claimed before,
+// never the count in the cart; the cart's amount at 0 to 4 units is made of it.
+test.each<[string, Partial<ProductRecord>, number | undefined, Block, number[]]>([
+  ['not on promotion', { on_promo: 0 }, undefined, [null, 20000, null], [0, 20000, 40000, 60000, 80000]],
+  ['not on promotion, from a campaign row', { on_promo: 0 }, 12000, [20000, 12000, null], [0, 12000, 24000, 36000, 48000]],
+  ['on promotion without a limit', { on_promo: 1, quota_claim: 0 }, undefined, [20000, 15000, null], [0, 15000, 30000, 45000, 60000]],
+  ['on promotion, 2 of 5 claimed', { on_promo: 1, quota_claim: 5, total_claim_product: 2 }, undefined, [20000, 15000, 3], [0, 15000, 30000, 45000, 65000]],
+  ['on promotion, quota 2, none claimed yet', { on_promo: 1, quota_claim: 2 }, undefined, [20000, 15000, 2], [0, 15000, 30000, 50000, 70000]],
+  ['on promotion, 4 of 5 claimed', { on_promo: 1, quota_claim: 5, total_claim_product: 4 }, undefined, [20000, 15000, 1], [0, 15000, 35000, 55000, 75000]],
+  ['on promotion, quota used up by earlier orders', { on_promo: 1, quota_claim: 5, total_claim_product: 5 }, undefined, [null, 20000, null], [0, 20000, 40000, 60000, 80000]],
+  ['on promotion without a limit, some already claimed', { on_promo: 1, quota_claim: 0, total_claim_product: 1 }, undefined, [null, 20000, null], [0, 20000, 40000, 60000, 80000]],
+  ['on promotion with a campaign price', { on_promo: 1, quota_claim: 0, banner_harga_jual: 11000 }, undefined, [20000, 11000, null], [0, 11000, 22000, 33000, 44000]],
+  ['on promotion, quota 3, from a campaign row', { on_promo: 1, quota_claim: 3 }, 9000, [20000, 9000, 3], [0, 9000, 18000, 27000, 47000]],
+  ['numbers as text', { price: '20000', promo_price: '15000', on_promo: '1', quota_claim: '5', total_claim_product: '2' }, undefined, [20000, 15000, 3], [0, 15000, 30000, 45000, 65000]],
+])('%s: one block at every count, and the cart charges by it', async (_state, fields, campaign, block, amounts) => {
+  let state = shopWith(aProduct({ code: 'A', ...fields }), campaign);
+  for (let count = 0; count < amounts.length; count += 1) {
+    const copy = shownCopy(state, campaign);
+    expect(Number(copy.count ?? 0)).toBe(count);
+    expect(state.total.price).toBe(amounts[count]);
+    await expectBlocks(copy, campaign, block);
+    const line = state.cart.products.find((entry) => entry.code === 'A');
+    expect(line ? lineAmount(line) : 0).toBe(amounts[count]);
+    if (count === amounts.length - 1) break;
 
-  // The single post and the bulk upload are priced alike.
-  const inCart = Number(copy.count ?? 0);
-  const claimed = Number(copy.total_claim_product ?? 0);
-  expect(postedUnitPrice(cartLinePost(copy, 1, 'inc'), inCart, claimed)).toBe(unit);
-  expect(postedUnitPrice(cartLinePost(lineAfter, 1), inCart, claimed)).toBe(unit);
+    // One more unit: the bar, the single post and the bulk upload are priced alike.
+    const after = runProduct(state, p.change_total(copy, 'inc'));
+    const unit = after.total.price - state.total.price;
+    const claimed = Number(copy.total_claim_product ?? 0);
+    expect(postedUnitPrice(cartLinePost(copy, 1, 'inc'), count, claimed)).toBe(unit);
+    const lineAfter = after.cart.products.find((entry) => entry.code === 'A')!;
+    expect(postedUnitPrice(cartLinePost(lineAfter, 1), count, claimed)).toBe(unit);
+    state = after;
+  }
 });
 
 test.each<[string, Partial<ProductRecord>]>([

@@ -7,6 +7,7 @@ import { canBeAdded } from '@/model/price';
 import type { ProductRecord } from '@/store/types';
 import { colour } from '@/utils/colour';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface ProductCounterProps {
   /** The product, for its stock and code. */
@@ -50,15 +51,15 @@ function ProductCounter({ data, count, addTotalItem, decTotalItem, dashboard, id
   }
   return (
     <View style={look.stepper}>
-      <Pressable testID={`${idPrefix}qty-minus-${code}`} accessibilityRole="button" style={styles.step} onPress={decTotalItem}>
+      <IconButton testID={`${idPrefix}qty-minus-${code}`} name="decrease" style={styles.step} onPress={decTotalItem}>
         <AntDesign name="minus" size={12} color={colour.red} />
-      </Pressable>
+      </IconButton>
       <Text testID={`${idPrefix}qty-count-${code}`} style={styles.count}>
         {count}
       </Text>
-      <Pressable testID={`${idPrefix}qty-plus-${code}`} accessibilityRole="button" style={styles.step} onPress={addTotalItem}>
+      <IconButton testID={`${idPrefix}qty-plus-${code}`} name="increase" style={styles.step} onPress={addTotalItem}>
         <AntDesign name="plus" size={12} color={colour.red} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

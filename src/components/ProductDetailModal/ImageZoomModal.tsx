@@ -13,6 +13,7 @@ import { imageAssets } from '@/utils/imageAssets';
 import PageIndicator from './PageIndicator';
 import { pageAt, pictureSource } from './pictures';
 import { styles, zoomPageWidth } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface ImageZoomModalProps {
   modalVisible: boolean;
@@ -35,9 +36,9 @@ function ZoomView({ images, closeZoomImage }: Omit<ImageZoomModalProps, 'modalVi
       <View testID="zoom-modal" style={styles.above}>
         <Pressable testID="zoom-backdrop" style={styles.above} onPress={closeZoomImage} />
         <View style={styles.zoomPanel}>
-          <Pressable testID="zoom-close" accessibilityRole="button" style={styles.zoomClose} onPress={closeZoomImage}>
+          <IconButton testID="zoom-close" name="close" style={styles.zoomClose} onPress={closeZoomImage}>
             <Image source={imageAssets.icon_clear} style={styles.zoomCloseIcon} resizeMode="contain" />
-          </Pressable>
+          </IconButton>
           <View style={styles.zoomCard}>
             <ScrollView
               testID="zoom-pager"

@@ -125,15 +125,21 @@ describe('zoom view', () => {
 });
 
 describe('price and controls', () => {
+  // The card's block: struck normal price, the price per pack, the promotion units left.
   test.each([
-    ['promotion open', { on_promo: 1, quota_claim: 5, total_claim_product: 2 }, undefined, 'Rp. 15,000/ pack'],
-    ['quota used up: the price the cart charges', { on_promo: 1, quota_claim: 5, total_claim_product: 5 }, undefined, 'Rp. 20,000/ pack'],
-    ['not on promotion: the price the cart charges', { on_promo: 0 }, undefined, 'Rp. 20,000/ pack'],
-    ['not on promotion without a promotion price', { on_promo: 0, promo_price: null as never }, undefined, 'Rp. 20,000/ pack'],
-    ['a campaign price handed in wins', { on_promo: 1, quota_claim: 0, banner_harga_jual: 9000 }, 7000, 'Rp. 7,000/ pack'],
-  ])('%s', async (_case, fields, bannerPrice, price) => {
+    ['promotion open', { on_promo: 1, quota_claim: 5, total_claim_product: 2 }, undefined, ['Rp. 20,000', 'Rp. 15,000/ pack', 'Limit Promo: 3']],
+    ['promotion open, the cart past the quota: the same block', { on_promo: 1, quota_claim: 5, total_claim_product: 2, count: 4 }, undefined, ['Rp. 20,000', 'Rp. 15,000/ pack', 'Limit Promo: 3']],
+    ['promotion without a limit', { on_promo: 1, quota_claim: 0 }, undefined, ['Rp. 20,000', 'Rp. 15,000/ pack', null]],
+    ['quota used up: the price the cart charges', { on_promo: 1, quota_claim: 5, total_claim_product: 5 }, undefined, [null, 'Rp. 20,000/ pack', null]],
+    ['not on promotion: the price the cart charges', { on_promo: 0 }, undefined, [null, 'Rp. 20,000/ pack', null]],
+    ['not on promotion without a promotion price', { on_promo: 0, promo_price: null as never }, undefined, [null, 'Rp. 20,000/ pack', null]],
+    ['a campaign price handed in wins', { on_promo: 1, quota_claim: 0, banner_harga_jual: 9000 }, 7000, ['Rp. 20,000', 'Rp. 7,000/ pack', null]],
+  ])('%s', async (_case, fields, bannerPrice, lines) => {
     await show(<Host product={aProduct(fields)} bannerPrice={bannerPrice} />);
-    expect(screen.getByTestId('detail-price')).toHaveTextContent(price);
+    ['detail-price-struck', 'detail-price', 'detail-price-limit'].forEach((id, at) => {
+      if (lines[at] === null) expect(screen.queryByTestId(id)).toBeNull();
+      else expect(screen.getByTestId(id)).toHaveTextContent(lines[at]!);
+    });
   });
 
   test('plus, minus and the icons hand the product back', async () => {

@@ -121,6 +121,18 @@ export const styles = StyleSheet.create({
     color: colour.darkGrey,
     marginTop: moderateScale(4),
   },
+  struck: {
+    fontFamily: 'Avenir-Book',
+    fontSize: moderateScale(12),
+    color: colour.grey,
+    textDecorationLine: 'line-through',
+    marginTop: moderateScale(4),
+  },
+  limit: {
+    fontFamily: 'Avenir-Medium',
+    fontSize: moderateScale(11),
+    color: colour.darkRedTransition,
+  },
   pack: {
     fontFamily: 'Avenir-Book',
     fontSize: moderateScale(12),

@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '@/components/AppButton';
+import NavBar from '@/components/NavBar';
 import StaticText from '@/components/StaticText';
+import { actNav } from '@/navigation/actNav';
 import { reportError } from '@/platform/crashReporter';
 import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';
@@ -12,6 +14,8 @@ export interface ScreenBoundaryProps {
   name: string;
   children: React.ReactNode;
 }
+
+const backOrHome = () => actNav.backOrHome();
 
 interface ScreenBoundaryState {
   failed: boolean;
@@ -45,6 +49,8 @@ export class ScreenBoundary extends React.Component<ScreenBoundaryProps, ScreenB
     if (!failed) return <React.Fragment key={attempt}>{this.props.children}</React.Fragment>;
     return (
       <SafeAreaView style={styles.screen} testID="screen-error">
+        {/* A screen that fails again must not leave a phone without a back key stuck here. */}
+        <NavBar navBarTitle title="" onPress={backOrHome} />
         <View style={styles.column}>
           <Image source={imageAssets.icon_error} style={styles.picture} resizeMode="contain" />
           <StaticText property="formError.title.screenError" style={styles.title} />

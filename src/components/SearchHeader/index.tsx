@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Image, TextInput, View } from 'react-native';
 import { useTextOnce } from '@/components/shared/useTextOnce';
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface SearchHeaderProps {
   /** The field's name, handed back with every change. */
@@ -21,6 +22,8 @@ export interface SearchHeaderProps {
   backHandler?: () => void;
   language?: string;
 }
+
+const noop = () => undefined;
 
 // Shown for the moment before the placeholder lookup answers.
 const placeholderBeforeLookup = 'Cari produk atau kategori...';
@@ -45,18 +48,18 @@ function SearchHeader({
 
   return (
     <View testID="search-header" style={styles.bar}>
-      <Pressable
+      <IconButton
         testID={menubar ? 'search-header-menu' : 'search-header-back'}
-        accessibilityRole="button"
+        name={menubar ? 'menu' : 'back'}
         style={styles.button}
-        onPress={press}
+        onPress={press ?? noop}
       >
         <Image
           source={menubar ? imageAssets.ic_menu : imageAssets.icon_back_white}
           style={styles.buttonIcon}
           resizeMode="contain"
         />
-      </Pressable>
+      </IconButton>
       <View style={styles.pill}>
         <Image source={imageAssets.icon_search} style={styles.magnifier} resizeMode="contain" />
         <TextInput
@@ -73,9 +76,9 @@ function SearchHeader({
           underlineColorAndroid="transparent"
         />
         {typeof value === 'string' && value !== '' && (
-          <Pressable testID="search-clear" accessibilityRole="button" style={styles.clear} onPress={clearSearch}>
+          <IconButton testID="search-clear" name="clearSearch" style={styles.clear} onPress={clearSearch ?? noop}>
             <Image source={imageAssets.icon_clear_search} style={styles.clearIcon} resizeMode="contain" />
-          </Pressable>
+          </IconButton>
         )}
       </View>
     </View>

@@ -113,3 +113,24 @@ export const popup = {
   title: 'Fraud Alert!',
   button: 'OK, I Understand',
 } as const;
+
+// Names of the controls that show only an icon, read out by screen readers.
+export const iconButton = {
+  back: 'Back',
+  menu: 'Menu',
+  share: 'Share',
+  favorite: 'Favourite',
+  close: 'Close',
+  clearSearch: 'Clear search',
+  showPassword: 'Show password',
+  decrease: 'Decrease',
+  increase: 'Increase',
+  nextPage: 'Next page',
+  facebook: 'Sign in with Facebook',
+  google: 'Sign in with Google',
+  apple: 'Sign in with Apple',
+  editAddress: 'Edit address',
+  deleteAddress: 'Delete address',
+  profilePhoto: 'Change profile photo',
+  copyVoucher: 'Copy voucher code',
+} as const;

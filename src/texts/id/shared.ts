@@ -117,3 +117,24 @@ export const popup = {
   title: 'Waspada Penipuan!',
   button: 'OK, Dimengerti',
 } as const;
+
+// Names of the controls that show only an icon, read out by screen readers.
+export const iconButton = {
+  back: 'Kembali',
+  menu: 'Menu',
+  share: 'Bagikan',
+  favorite: 'Favorit',
+  close: 'Tutup',
+  clearSearch: 'Hapus pencarian',
+  showPassword: 'Tampilkan kata sandi',
+  decrease: 'Kurangi',
+  increase: 'Tambah',
+  nextPage: 'Halaman berikutnya',
+  facebook: 'Masuk dengan Facebook',
+  google: 'Masuk dengan Google',
+  apple: 'Masuk dengan Apple',
+  editAddress: 'Ubah alamat',
+  deleteAddress: 'Hapus alamat',
+  profilePhoto: 'Ubah foto profil',
+  copyVoucher: 'Salin kode voucher',
+} as const;

@@ -19,6 +19,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { imageAssets } from '@/utils/imageAssets';
 import WelcomeMenu from '../shared/WelcomeMenu';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 const { utility } = apiRegistry;
 const WIDTH = Dimensions.get('window').width;
@@ -89,14 +90,14 @@ function OnBoardingPage({ index, length, data, navigateToMenu, navigateToNextPag
       </View>
       {index < length && <View style={styles.strip} />}
       {index < length && (
-        <Pressable
+        <IconButton
           testID={`onboarding-next-${index}`}
-          accessibilityRole="button"
+          name="nextPage"
           style={styles.next}
           onPress={() => navigateToNextPage(index)}
         >
           <Image source={imageAssets.icon_right_red} style={styles.nextIcon} resizeMode="contain" />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

@@ -24,6 +24,7 @@ import { raiseError } from '../shared/text';
 import { useTimedSuccess } from '../shared/timers';
 import { photoForm } from './photoForm';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 const { user: userDomain } = apiRegistry;
 const WIDTH = Dimensions.get('window').width;
@@ -54,12 +55,12 @@ function ProfileHeader({ user, navigateBack, choosePhoto, onChangeName }: Header
   const profile = user?.user;
   return (
     <ImageBackground source={imageAssets.background_profile} style={styles.header} resizeMode="stretch">
-      <Pressable testID="profile-back" accessibilityRole="button" style={styles.back} onPress={navigateBack}>
+      <IconButton testID="profile-back" name="back" style={styles.back} onPress={navigateBack}>
         <Image source={imageAssets.icon_back_white} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
-      <Pressable testID="profile-photo" accessibilityRole="button" onPress={choosePhoto}>
+      </IconButton>
+      <IconButton testID="profile-photo" name="profilePhoto" onPress={choosePhoto}>
         <Avatar user={profile} size={WIDTH * 0.26} radius={isIOSRoad() ? 50 : 200} />
-      </Pressable>
+      </IconButton>
       <Text testID="profile-name" style={styles.name} onPress={onChangeName}>
         {profile?.name ?? ''}
       </Text>

@@ -27,6 +27,7 @@ import { MAX_LENGTH } from '../shared/limits';
 import { localPhone } from '../shared/phone';
 import { raiseError } from '../shared/text';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 const { auth, registration } = apiRegistry;
 
@@ -49,9 +50,9 @@ function SocialButton({ type, onPress }: { type: SocialType; onPress: () => void
     if (type !== 'facebook') void socmed.setupGoogleClient();
   }, [type]);
   return (
-    <Pressable testID={`social-${type}`} accessibilityRole="button" style={styles.social} onPress={onPress}>
+    <IconButton testID={`social-${type}`} name={type} style={styles.social} onPress={onPress}>
       <Image source={socialIcon[type]} style={styles[type]} resizeMode="contain" />
-    </Pressable>
+    </IconButton>
   );
 }
 

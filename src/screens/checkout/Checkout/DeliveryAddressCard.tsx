@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import AppButton from '@/components/AppButton';
 import StaticText from '@/components/StaticText';
@@ -7,6 +7,7 @@ import type { AddressRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import { addressLine } from '../shared/addressLine';
 import { cardStyles as styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface DeliveryAddressCardProps {
   address: readonly AddressRecord[];
@@ -49,9 +50,9 @@ function DeliveryAddressCard({ address, type, addAddress, otherAddress, onPress,
     <View testID="address-card" style={styles.card}>
       <View style={styles.header}>
         <StaticText property="checkout.label.deliveryAddress" style={styles.heading} />
-        <Pressable testID="address-edit" accessibilityRole="button" hitSlop={10} onPress={onPress}>
+        <IconButton testID="address-edit" name="editAddress" hitSlop={10} onPress={onPress}>
           <Image source={imageAssets.icon_pen} style={styles.pen} resizeMode="contain" />
-        </Pressable>
+        </IconButton>
       </View>
       <Text testID="address-receiver" style={styles.receiver}>
         {`${primary.receiver_name} `}

@@ -13,6 +13,7 @@ import { imageAssets } from '@/utils/imageAssets';
 import { isPaidOrLater } from '../shared/orderProgress';
 import { thanksDates } from '../shared/thanksRules';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface ThanksParams {
   /** Handed on to the order detail as its own `invoice` (a payment-method code). */
@@ -38,9 +39,9 @@ function DateLine({ icon, testID, text }: { icon: ImageSourcePropType; testID: s
 
 export function ThanksCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="thanks-close" accessibilityRole="button" style={styles.close} hitSlop={10} onPress={onPress}>
+    <IconButton testID="thanks-close" name="close" style={styles.close} hitSlop={10} onPress={onPress}>
       <AntDesign name="close" size={20} color={colour.white} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -113,9 +113,16 @@ describe('opening the list', () => {
     expect(screen.getByTestId('product-tile-LEFT')).toBeTruthy();
   });
 
-  test('an empty listing shows the empty state', async () => {
-    await openList({ listed: [] });
+  test.each<[string, ProductRecord[]]>([
+    ['an empty listing', []],
+    ['a listing whose every row has its promotion quota used up', [
+      item('FULL', { on_promo: 1, quota_claim: 3, total_claim_product: 3 }),
+      item('OVER', { on_promo: 1, quota_claim: 3, total_claim_product: 4 }),
+    ]],
+  ])('%s shows the empty state', async (_case, listed) => {
+    await openList({ listed });
     expect(screen.getByTestId('empty-state')).toHaveTextContent('Produk yang anda cari tidak tersedia');
+    expect(screen.queryByTestId('product-grid')).toBeNull();
   });
 
   test('closing the list leaves the home page the first catalogue page', async () => {

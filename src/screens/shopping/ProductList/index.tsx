@@ -304,7 +304,8 @@ export default function ProductListScreen({ route }: ProductListProps) {
       <ProductFilterBar onCategory={currentCategory} openAllCategories={openAllCategories} />
       <BroadcastNotes text={broadcastMessage} />
       <View style={styles.body}>
-        {listed.length > 0 ? (
+        {/* The empty state follows the rows shown, after those without quota left are gone. */}
+        {rows.length > 0 ? (
           <CardActionsProvider value={cardActions}>
             <FlatList
               testID="product-grid"

@@ -1,18 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
 import { restartApp } from '@/platform/updates';
 import { actionTypes } from '@/store/actionTypes';
 import { authActions, utilityActions } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { navigationRef } from '@/navigation/actNav';
 import { getLaunchLink, onLink } from '@/navigation/links';
-import StackNavigator from '@/navigation/StackNavigator';
 import { placeholderRoutes } from '@/test/placeholderRoutes';
+import { showStack } from '@/test/stackKit';
 import { InMemoryData, SplashView, downloadProgress, offeredUpdate } from '.';
 
 interface OperationCall {
@@ -49,7 +46,6 @@ jest.mock('@/utils/analytics', () => ({ analytics: { setCurrentScreen: jest.fn()
 
 const routes = placeholderRoutes({ SplashScreen: SplashView });
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 type Store = ReturnType<typeof createAppStore>['store'];
 type Route = NavigationState['routes'][number];
@@ -73,16 +69,7 @@ async function start({ link = null, onBoardingSeen = false, signedIn = false, up
   if (onBoardingSeen) store.dispatch(utilityActions.on_boarding());
   if (signedIn) store.dispatch(authActions.sign_in({ authorization: 'token-1', user: { name: 'Sari' } }));
   if (updateMessage) store.dispatch({ type: actionTypes.UPDATE_APP, payload: updateMessage });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <StackNavigator routes={routes} />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
+  await showStack(store, routes);
   return store;
 }
 

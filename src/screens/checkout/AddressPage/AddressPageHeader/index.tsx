@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, View } from 'react-native';
+import { Image, Keyboard, View } from 'react-native';
 
 import StaticText from '@/components/StaticText';
 import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface AddressPageHeaderProps {
   /** The route's mode: the trash shows only for a saved address. */
@@ -29,13 +30,13 @@ function AddressPageHeader({ action, isEdit, navigateBack, setAction }: AddressP
   return (
     <View testID="address-header" style={styles.bar}>
       <StaticText property="addressPage.navigationTitle" style={styles.title} />
-      <Pressable testID="address-back" accessibilityRole="button" style={[styles.button, styles.left]} onPress={back}>
+      <IconButton testID="address-back" name="back" style={[styles.button, styles.left]} onPress={back}>
         <Image source={imageAssets.icon_back} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      </IconButton>
       {saved && (
-        <Pressable testID="address-trash" accessibilityRole="button" style={[styles.button, styles.right]} onPress={trash}>
+        <IconButton testID="address-trash" name="deleteAddress" style={[styles.button, styles.right]} onPress={trash}>
           <Image source={imageAssets.icon_trash} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

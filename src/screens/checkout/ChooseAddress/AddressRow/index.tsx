@@ -7,6 +7,7 @@ import type { AddressRecord } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import { addressLine } from '../../shared/addressLine';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface AddressRowProps {
   address: AddressRecord;
@@ -44,9 +45,9 @@ function AddressRow({ address, index, length, updatePrimaryAddress, navigateToEd
           {primary && <View style={styles.dot} />}
         </View>
       </Pressable>
-      <Pressable testID={`address-edit-${code}`} accessibilityRole="button" style={styles.pen} onPress={edit}>
+      <IconButton testID={`address-edit-${code}`} name="editAddress" style={styles.pen} onPress={edit}>
         <Image source={imageAssets.icon_pen} style={styles.penIcon} resizeMode="contain" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

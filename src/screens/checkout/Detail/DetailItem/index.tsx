@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import StaticText from '@/components/StaticText';
 import { toNumber } from '@/utils/numeric';
@@ -7,6 +7,7 @@ import type { TransactionLine } from '@/store/types';
 import { imageAssets } from '@/utils/imageAssets';
 import DetailItemInfo from '../DetailItemInfo';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface DetailItemProps {
   line: TransactionLine;
@@ -32,14 +33,14 @@ function DetailItem({ line, toggleFavoriteHistory }: DetailItemProps) {
       </View>
       <DetailItemInfo line={line} />
       <View style={styles.side}>
-        <Pressable testID={`detail-favorite-${code}`} accessibilityRole="button" onPress={toggle} style={styles.heartButton}>
+        <IconButton testID={`detail-favorite-${code}`} name="favorite" pressed={favourite} onPress={toggle} style={styles.heartButton}>
           <Image
             testID={favourite ? `detail-favorited-${code}` : `detail-not-favorited-${code}`}
             source={favourite ? imageAssets.icon_favorited : imageAssets.icon_favorite}
             style={styles.heart}
             resizeMode="contain"
           />
-        </Pressable>
+        </IconButton>
         <View style={styles.pill}>
           <Text testID={`detail-qty-${code}`} style={styles.qty}>
             {String(toNumber(line.qty))}

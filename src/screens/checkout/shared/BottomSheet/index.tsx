@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, View } from 'react-native';
 
 import { imageAssets } from '@/utils/imageAssets';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -22,9 +23,9 @@ function BottomSheet({ visible, onClose, children, testID }: BottomSheetProps) {
       <View testID={testID} style={styles.window}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose} />
         <View style={styles.panel}>
-          <Pressable testID={`${testID}-close`} accessibilityRole="button" style={styles.handle} onPress={onClose}>
+          <IconButton testID={`${testID}-close`} name="close" style={styles.handle} onPress={onClose}>
             <Image source={imageAssets.icon_scroll_down} style={styles.handleIcon} resizeMode="contain" />
-          </Pressable>
+          </IconButton>
           {children}
         </View>
       </View>

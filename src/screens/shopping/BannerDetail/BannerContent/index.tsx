@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { BannerDetailRecord } from '@/store/types';
 import { datePattern, formatDate } from '@/utils/dates';
 import { imageAssets } from '@/utils/imageAssets';
 import { onShareBanner } from '@/utils/onShare';
 import { styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export const VALID_UNTIL = 'Valid until ';
 export const PROMO_CODE_TITLE = 'Promo Code';
@@ -34,9 +35,9 @@ function BannerContent({ detail, openCopyDialog }: BannerContentProps) {
     <View testID="banner-content">
       <View>
         <Image source={isText(picture) ? { uri: picture } : undefined} style={styles.picture} resizeMode="cover" />
-        <Pressable testID="banner-detail-share" accessibilityRole="button" style={styles.share} onPress={share}>
+        <IconButton testID="banner-detail-share" name="share" style={styles.share} onPress={share}>
           <Image source={imageAssets.ic_share} style={styles.shareIcon} resizeMode="contain" />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.block}>
         <Text testID="banner-detail-title" style={styles.title}>
@@ -61,9 +62,9 @@ function BannerContent({ detail, openCopyDialog }: BannerContentProps) {
             <Text testID="banner-detail-code" style={styles.code}>
               {detail.coupon_code}
             </Text>
-            <Pressable testID="banner-detail-copy" accessibilityRole="button" onPress={openCopyDialog}>
+            <IconButton testID="banner-detail-copy" name="copyVoucher" onPress={openCopyDialog}>
               <Image source={imageAssets.icon_copy} style={styles.copyIcon} resizeMode="contain" />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
       )}

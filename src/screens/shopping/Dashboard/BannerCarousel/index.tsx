@@ -15,6 +15,7 @@ import { imageAssets } from '@/utils/imageAssets';
 import { onShareBanner } from '@/utils/onShare';
 import { SEE_ALL } from '../../shared/SectionHeader';
 import { BANNER_WIDTH, styles } from './styles';
+import IconButton from '@/components/IconButton';
 
 export interface BannerCarouselProps {
   products?: readonly BannerRecord[] | null;
@@ -41,9 +42,9 @@ const BannerPage = React.memo(function BannerPage({ banner, navigateToBannerDeta
       <Pressable testID={`banner-${String(banner.id)}`} onPress={open}>
         <Image source={picture ? { uri: picture } : undefined} style={styles.picture} resizeMode="cover" />
       </Pressable>
-      <Pressable testID={`banner-share-${String(banner.id)}`} accessibilityRole="button" style={styles.share} onPress={share}>
+      <IconButton testID={`banner-share-${String(banner.id)}`} name="share" style={styles.share} onPress={share}>
         <Image source={imageAssets.ic_share} style={styles.shareIcon} resizeMode="contain" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 });
