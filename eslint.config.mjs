@@ -9,12 +9,6 @@ import fs from 'node:fs';
 // above. Tests and their kits may reach across to draw what they check.
 const testFiles = [
   '**/*.test.{ts,tsx}',
-  '**/*TestKit.{ts,tsx}',
-  '**/testKit.{ts,tsx}',
-  '**/testSupport.{ts,tsx}',
-  '**/storeTestSupport.ts',
-  '**/renderLog.ts',
-  'src/**/testing/**',
   'src/**/__mocks__/**',
 ];
 
