@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { showAlert } from '@/platform/alert';
 
-import { apiInstance, bannerPath, path, pathSegment, sendRequest, type OutgoingRequest } from './client';
+import { bannerPath, path, pathSegment, sendRequest, transport, type OutgoingRequest } from './client';
 import { recordingStore, withLoopback } from '@/test/loopback';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -103,8 +103,8 @@ describe('results', () => {
   test('a request that gets no reply within the time limit ends on the no-reply road', async () => {
     const never = new Promise<void>(() => undefined);
     api.answer('GET v1/cart', { ...ok, wait: never });
-    const limit = apiInstance.defaults.timeout;
-    apiInstance.defaults.timeout = 200;
+    const limit = transport.timeoutMs;
+    transport.timeoutMs = 200;
     try {
       const { store, actions } = recordingStore();
       await expect(sendRequest('get', { path: path.getCart }, store.dispatch)).resolves.toEqual({ kind: 'noReply' });
@@ -113,7 +113,7 @@ describe('results', () => {
         { type: 'SET_NETWORK_ERROR_STATUS', payload: true },
       ]);
     } finally {
-      apiInstance.defaults.timeout = limit;
+      transport.timeoutMs = limit;
     }
   });
 

@@ -5,7 +5,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import type { Action } from '@/store/actionTypes';
 
-import { apiInstance } from '@/api/client';
+import { transport } from '@/api/client';
 
 // Test helpers: a real HTTP server on loopback that answers per route, and a
 // store that keeps every action it was given.
@@ -82,7 +82,7 @@ export function withLoopback() {
   };
   beforeAll(async () => {
     ref.server = await startLoopback();
-    apiInstance.defaults.baseURL = ref.server.url;
+    transport.baseUrl = ref.server.url;
   });
   afterAll(() => server().close());
   beforeEach(() => {
