@@ -18,7 +18,16 @@ const folderImport = (folder, message) => [
   { regex: `^(\\.\\./)+${folder}(/|$)`, message },
 ];
 
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The module that builds the app's saved store when it loads: the root alone
+// imports it and hands the store and its persistor down.
+const savedStore = {
+  regex: '^(@/store/store|(\\.\\./)+store/store|\\./store)$',
+  message: 'Only the app root imports @/store/store; take the store from the Provider or a prop.',
+};
+
+const restrict = (patterns, { root = false } = {}) => ({
+  'no-restricted-imports': ['error', { patterns: root ? patterns : [...patterns, savedStore] }],
+});
 
 // What each folder of src/ may not import. The app's root sits above all of
 // them: it writes the route table and hands it, with the screens' frame, to
@@ -58,6 +67,7 @@ const layerRules = [
     ignores: [...testFiles, 'src/app/routes.tsx', 'src/app/laterScreens.tsx', 'src/app/routeParams.ts'],
     rules: restrict(
       folderImport('screens', 'Only the route tables (routes.tsx, laterScreens.tsx, routeParams.ts) import screens.'),
+      { root: true },
     ),
   },
   {

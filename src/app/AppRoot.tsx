@@ -41,7 +41,7 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {fontsReady ? <NavigationRoot routes={routes} onReady={startSync} /> : null}
+            {fontsReady ? <NavigationRoot routes={routes} persistor={persistor} onReady={startSync} /> : null}
           </PersistGate>
         </Provider>
         <AlertHost />

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { apiRegistry } from '@/api/registry';
 import { settings } from '@/config';
 import {
@@ -13,7 +14,6 @@ import {
   type PushNotice,
 } from '@/platform/push';
 import { useAppDispatch, type AppDispatch, type RootState } from '@/store/hooks';
-import { persistor } from '@/store/store';
 import { colour } from '@/utils/colour';
 import { navigationRef, setNavigator } from './actNav';
 import { cleanNoticeData, parseDeepLink } from './deepLink';
@@ -43,11 +43,13 @@ const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'ba
 interface Props {
   /** The screen behind every route, written by the app's root. */
   routes: ScreenTable;
+  /** The saved store's writer, flushed when the app goes to the background. */
+  persistor: Pick<Persistor, 'flush'>;
   /** Called once the first screen is drawn. */
   onReady?: () => void;
 }
 
-export function NavigationRoot({ routes, onReady }: Props) {
+export function NavigationRoot({ routes, persistor, onReady }: Props) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const appState = useRef<AppStateStatus>(AppState.currentState);
@@ -85,7 +87,7 @@ export function NavigationRoot({ routes, onReady }: Props) {
       onPushIds((ids) => dispatch(apiRegistry.user.reducer.get_user_id({ ...ids }))),
     ];
     return () => stops.forEach((stop) => stop());
-  }, [dispatch, store]);
+  }, [dispatch, store, persistor]);
 
   return (
     <View style={styles.root}>

@@ -37,7 +37,7 @@ async function renderRoot() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationRoot routes={routes} />
+        <NavigationRoot routes={routes} persistor={persistor} />
         <Text>still here</Text>
       </Provider>
     </SafeAreaProvider>,
