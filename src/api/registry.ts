@@ -13,7 +13,7 @@ import {
   utilityActions,
   voucherActions,
 } from '@/store/actions';
-import { handGuestLinePost } from '@/store/guestCart';
+import type { GuestLinePost } from '@/store/guestCart';
 
 import { authApi } from './operations/auth';
 import { bannerApi } from './operations/banner';
@@ -43,8 +43,8 @@ export const apiRegistry = {
   cart: { reducer: cartActions },
 } as const;
 
-// The store's guest-cart watch adds a guest's lines to the server cart at sign-in through the cart operation.
-handGuestLinePost((body, apiToken) => productApi.post_cart({ header: { apiToken }, body }));
+/** The store's guest-cart watch adds a guest's lines to the server cart at sign-in through the cart operation. */
+export const postGuestLine: GuestLinePost = (body, apiToken) => productApi.post_cart({ header: { apiToken }, body });
 
 export type ApiRegistry = typeof apiRegistry;
 export type Domain = keyof ApiRegistry;

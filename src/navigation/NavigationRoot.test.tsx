@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { onPushIds, onPushOpened, onPushReceived, startPush, type PushNotice } from '@/platform/push';
 import { authActions, productActions } from '@/store/actions';
+import { postGuestLine } from '@/api/registry';
 import { createAppStore } from '@/store/store';
 import { actNav, navigationRef } from './actNav';
 import { onLink } from './links';
@@ -56,7 +57,7 @@ function handlerOf<T>(subscribe: unknown): (value: T) => void {
 let appStateHandler: (state: AppStateStatus) => void = () => undefined;
 
 async function renderRoot({ signedIn = false } = {}) {
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = createAppStore({ postGuestLine });
   const flush = jest.spyOn(persistor, 'flush');
   await act(async () => {
     await new Promise<void>((resolve) => {

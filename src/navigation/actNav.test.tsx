@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { postGuestLine } from '@/api/registry';
 import { createAppStore } from '@/store/store';
 import { analytics } from '@/utils/analytics';
 import { actNav, navigationRef, type RouteParams } from './actNav';
@@ -21,7 +22,7 @@ const anyRoute = actNav as unknown as { navigate: (name: RouteName, params?: Rou
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function renderApp() {
-  const { store } = createAppStore();
+  const { store } = createAppStore({ postGuestLine });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>

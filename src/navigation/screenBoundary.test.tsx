@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { reportError } from '@/platform/crashReporter';
+import { postGuestLine } from '@/api/registry';
 import { createAppStore } from '@/store/store';
 import { actNav } from './actNav';
 import NavigationRoot from './NavigationRoot';
@@ -27,7 +28,7 @@ const routes = placeholderRoutes({ Cart: broken, HistoryPage: broken });
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function renderRoot() {
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = createAppStore({ postGuestLine });
   await act(async () => {
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();

@@ -23,13 +23,6 @@ import type { CartLinePost, ProductRecord } from './types';
  */
 export type GuestLinePost = (body: CartLinePost, apiToken: string) => (dispatch: (action: Action) => unknown) => Promise<void>;
 
-let postLine: GuestLinePost | undefined;
-
-/** Where the watch sends a guest's lines; the api's cart operation. */
-export function handGuestLinePost(post: GuestLinePost): void {
-  postLine = post;
-}
-
 const tokenOf = (state: RootState): string => state.user.data?.authorization ?? '';
 
 interface Handover {
@@ -41,9 +34,10 @@ const watches = new WeakMap<object, { handover?: Handover }>();
 
 /**
  * The watch for the sign-in of a guest with a filled cart, as a listener the
- * store is built with. A restore of the saved account is not a sign-in.
+ * store is built with; `postLine` is where each line goes. A restore of the
+ * saved account is not a sign-in.
  */
-export function createGuestCartWatch() {
+export function createGuestCartWatch(postLine: GuestLinePost | undefined) {
   const watch: { handover?: Handover } = {};
   const listener = createListenerMiddleware<RootState>();
   listener.startListening({
