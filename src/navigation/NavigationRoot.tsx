@@ -29,13 +29,13 @@ export const PAYMENT_NOTICE_TITLE = 'Pembayaran Berhasil';
 export function receivedNotice(dispatch: AppDispatch, notice: PushNotice): void {
   if (notice.title !== PAYMENT_NOTICE_TITLE) return;
   if (notice.additionalData !== undefined && cleanNoticeData(notice.additionalData) === null) return;
-  dispatch(apiRegistry.notif.reducer.get_notification({ ...notice }));
+  dispatch(apiRegistry.notif.actions.get_notification({ ...notice }));
 }
 
 /** A notice the customer opened: what its sender attached is kept. */
 export function openedNotice(dispatch: AppDispatch, notice: PushNotice): void {
   const data = cleanNoticeData(notice.additionalData);
-  if (data) dispatch(apiRegistry.notif.reducer.get_notification(data));
+  if (data) dispatch(apiRegistry.notif.actions.get_notification(data));
 }
 
 const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
@@ -67,7 +67,7 @@ export function NavigationRoot({ routes, persistor, onReady }: Props) {
       if (wasAway(appState.current) && next === 'active') {
         linksOn.current = true;
         if (store.getState().product.setModalVisible) {
-          dispatch(apiRegistry.product.reducer.set_modal_visible(false));
+          dispatch(apiRegistry.product.actions.set_modal_visible(false));
         }
       }
       appState.current = next;
@@ -84,7 +84,7 @@ export function NavigationRoot({ routes, persistor, onReady }: Props) {
       }),
       onPushReceived((notice) => receivedNotice(dispatch, notice)),
       onPushOpened((notice) => openedNotice(dispatch, notice)),
-      onPushIds((ids) => dispatch(apiRegistry.user.reducer.get_user_id({ ...ids }))),
+      onPushIds((ids) => dispatch(apiRegistry.user.actions.get_user_id({ ...ids }))),
     ];
     return () => stops.forEach((stop) => stop());
   }, [dispatch, store, persistor]);

@@ -23,7 +23,7 @@ export function setDetailProduct(ctx: LinkContext, code: string): void {
   ctx.dispatch(
     apiRegistry.product.api.get_product_detail(
       { header: header(ctx), body: {}, params: { product_code: code } },
-      () => ctx.dispatch(apiRegistry.product.reducer.set_modal_visible(true)),
+      () => ctx.dispatch(apiRegistry.product.actions.set_modal_visible(true)),
       goHome,
     ),
   );

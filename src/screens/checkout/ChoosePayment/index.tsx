@@ -70,7 +70,7 @@ export default function ChoosePaymentScreen({ route }: ChoosePaymentProps) {
 
   const refuse = useCallback(() => {
     if (leaving.current) return;
-    dispatch(network.reducer.set_error_status({ status: true, title: PAYMENT_CANCELED_TITLE, data: PAYMENT_CANCELED_TEXT }));
+    dispatch(network.actions.set_error_status({ status: true, title: PAYMENT_CANCELED_TITLE, data: PAYMENT_CANCELED_TEXT }));
     leave();
   }, [dispatch, leave]);
 
