@@ -45,8 +45,6 @@ export const path = {
   version_checker: 'v1/general/versioning',
 } as const;
 
-export type PathKey = keyof typeof path;
-
 export type Verb = 'get' | 'post' | 'put' | 'delete';
 
 /** The store's dispatch as far as the client and the operations need it. */

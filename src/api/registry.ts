@@ -47,4 +47,3 @@ export const apiRegistry = {
 export const postGuestLine: GuestLinePost = (body, apiToken) => productApi.post_cart({ header: { apiToken }, body });
 
 export type ApiRegistry = typeof apiRegistry;
-export type Domain = keyof ApiRegistry;

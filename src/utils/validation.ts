@@ -186,6 +186,5 @@ export const validation = {
     single(password === confirmPassword),
 };
 
-export type Validation = typeof validation;
 
 export default validation;

@@ -26,13 +26,6 @@ export function raiseRefusal(dispatch: AppDispatch, reply: ApiReply | undefined)
   dispatch(network.actions.set_error_status({ status: true, title: 'formError.title.default', data }));
 }
 
-/** The success dialog with the default title and the text of a key. */
-export function raiseSuccess(dispatch: AppDispatch, key: string): Promise<void> {
-  return textOf(key).then((data) => {
-    dispatch(network.actions.set_success_status({ status: true, title: 'formSuccess.title.default', data }));
-  });
-}
-
 export function lowerSuccess(dispatch: AppDispatch): void {
   dispatch(network.actions.set_success_status({ status: false, title: '', data: '' }));
 }
