@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
@@ -327,8 +327,7 @@ describe('a save that fails is reported, not swallowed', () => {
     app.store.dispatch(userActions.signin_user(signedIn));
     await app.persistor.flush();
     await app.vault?.settled();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(onPersistError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }), where);
+    await waitFor(() => expect(onPersistError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }), where));
     // The app goes on with the account in memory.
     expect(app.store.getState().user.data).toEqual(signedIn);
   });
