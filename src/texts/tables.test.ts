@@ -153,11 +153,20 @@ describe('layout', () => {
     expect(inGroup(enTexts)).toBe(enCount);
   });
 
-  test('44 top-level entries, 524 and 519 texts', () => {
-    expect(Object.keys(id)).toHaveLength(44);
-    expect(Object.keys(en)).toHaveLength(44);
-    expect(idTexts.size).toBe(524);
-    expect(enTexts.size).toBe(519);
+  // Five texts were only ever written in Indonesian; an English lookup of one
+  // shows the key with " not found".
+  const indonesianOnly = new Set([
+    'register.content.success',
+    'register.content.email',
+    'drawerPage.pages.privacyPolicy',
+    'formError.title.paymentCanceled',
+    'formError.title.outOfClaim',
+  ]);
+
+  test('both tables hold the same keys, but for the five texts in Indonesian alone', () => {
+    expect(Object.keys(en).sort()).toEqual(Object.keys(id).sort());
+    expect([...enTexts.keys()].filter((key) => !idTexts.has(key))).toEqual([]);
+    expect([...idTexts.keys()].filter((key) => !enTexts.has(key)).sort()).toEqual([...indonesianOnly].sort());
   });
 
   test.each([
