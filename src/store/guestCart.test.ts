@@ -7,17 +7,9 @@ import { authActions, productActions } from './actions';
 import { buildAppStore } from './configureAppStore';
 import type { GuestLinePost } from './guestCart';
 import type { ProductRecord } from './types';
+import { memoryStorage } from '@/test/storeKit';
 
 const apel: ProductRecord = { code: 'A', name: 'Apel', stock: 9, price: 10000, promo_price: 9000, on_promo: 0 };
-
-function memoryStorage() {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-  };
-}
 
 test.each([
   ['a guest with two apples signs in: one post with the count and the new token', 2, [[{ product_code: 'A', qty: 2 }, 'tok-1']]],

@@ -9,18 +9,9 @@ import { networkActions, productActions, userActions } from '../actions';
 import { buildAppStore } from '../configureAppStore';
 import { initialStates, type RootState } from '../reducers/rootReducer';
 import { TOKEN_KEY } from './tokenVault';
+import { memoryStorage } from '@/test/storeKit';
 
 const KEY = 'persist:root';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-  };
-}
 
 function fakeSecure(isSecure: boolean, initial: Record<string, string> = {}): SecureStorage & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
