@@ -39,6 +39,8 @@ describe('what goes out by verb', () => {
     ['GET without params sends no query', 'get', { params: undefined }, 'GET', 'v1/product', ''],
     ['GET with params sends them as the query', 'get', { params: { page: 2, sort: 'nama-az' } }, 'GET', 'v1/product?page=2&sort=nama-az', ''],
     ['a query value cannot add members', 'get', { params: { name: 'a&page=9#x' } }, 'GET', 'v1/product?name=a%26page%3D9%23x', ''],
+    ['a space goes as "+", a colon and a comma as they are', 'get', { params: { name: 'apel merah', at: '10:30,11:00' } }, 'GET', 'v1/product?name=apel+merah&at=10:30,11:00', ''],
+    ['absent values are left out of the query', 'get', { params: { page: 1, name: undefined, sort: null } }, 'GET', 'v1/product?page=1', ''],
     ['POST sends the body and no query', 'post', { params: { page: 2 }, body: { x: 1 } }, 'POST', 'v1/product', '{"x":1}'],
     ['POST without a body sends an empty record', 'post', {}, 'POST', 'v1/product', '{}'],
     ['DELETE sends neither body nor query', 'delete', { params: { page: 2 }, body: { x: 1 } }, 'DELETE', 'v1/product', ''],
