@@ -9,12 +9,6 @@ import fs from 'node:fs';
 // above. Tests and their kits may reach across to draw what they check.
 const testFiles = [
   '**/*.test.{ts,tsx}',
-  '**/*TestKit.{ts,tsx}',
-  '**/testKit.{ts,tsx}',
-  '**/testSupport.{ts,tsx}',
-  '**/storeTestSupport.ts',
-  '**/renderLog.ts',
-  'src/**/testing/**',
   'src/**/__mocks__/**',
 ];
 
@@ -24,19 +18,28 @@ const folderImport = (folder, message) => [
   { regex: `^(\\.\\./)+${folder}(/|$)`, message },
 ];
 
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The module that builds the app's saved store when it loads: the root alone
+// imports it and hands the store and its persistor down.
+const savedStore = {
+  regex: '^(@/store/store|(\\.\\./)+store/store|\\./store)$',
+  message: 'Only the app root imports @/store/store; take the store from the Provider or a prop.',
+};
+
+const restrict = (patterns, { root = false } = {}) => ({
+  'no-restricted-imports': ['error', { patterns: root ? patterns : [...patterns, savedStore] }],
+});
 
 // What each folder of src/ may not import. The app's root sits above all of
 // them: it writes the route table and hands it, with the screens' frame, to
 // the navigators. The widgets' own rule follows.
 const below = {
-  navigation: ['screens', 'components', 'app'],
-  api: ['screens', 'components', 'navigation', 'app'],
-  store: ['screens', 'components', 'navigation', 'api', 'app'],
-  platform: ['screens', 'components', 'navigation', 'api', 'store', 'app', 'model', 'utils', 'texts'],
-  model: ['screens', 'components', 'navigation', 'api', 'store', 'app', 'platform', 'texts'],
-  utils: ['screens', 'components', 'navigation', 'api', 'store', 'app', 'model'],
-  texts: ['screens', 'components', 'navigation', 'api', 'store', 'app', 'model', 'utils', 'platform'],
+  navigation: ['screens', 'components', 'root'],
+  api: ['screens', 'components', 'navigation', 'root'],
+  store: ['screens', 'components', 'navigation', 'api', 'root'],
+  platform: ['screens', 'components', 'navigation', 'api', 'store', 'root', 'model', 'utils', 'texts'],
+  model: ['screens', 'components', 'navigation', 'api', 'store', 'root', 'platform', 'texts'],
+  utils: ['screens', 'components', 'navigation', 'api', 'store', 'root', 'model'],
+  texts: ['screens', 'components', 'navigation', 'api', 'store', 'root', 'model', 'utils', 'platform'],
 };
 
 const layerRules = [
@@ -51,7 +54,7 @@ const layerRules = [
     ignores: testFiles,
     rules: restrict([
       ...folderImport('screens', 'src/components sits below src/screens and does not import it.'),
-      ...folderImport('app', 'src/components sits below src/app and does not import it.'),
+      ...folderImport('root', 'src/components sits below src/root and does not import it.'),
       {
         regex: '^(@/|(\\.\\./)+)navigation/(?!(actNav|navConstant)$)',
         message: 'Widgets use only the navigation helpers (actNav, navConstant), never a navigator.',
@@ -60,10 +63,11 @@ const layerRules = [
   },
   // Only the route tables name screens; the rest of the root draws none itself.
   {
-    files: ['src/app/**/*.{ts,tsx}'],
-    ignores: [...testFiles, 'src/app/routes.tsx', 'src/app/laterScreens.tsx', 'src/app/routeParams.ts'],
+    files: ['src/root/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/root/routes.tsx', 'src/root/laterScreens.tsx', 'src/root/routeParams.ts'],
     rules: restrict(
       folderImport('screens', 'Only the route tables (routes.tsx, laterScreens.tsx, routeParams.ts) import screens.'),
+      { root: true },
     ),
   },
   {
@@ -92,7 +96,7 @@ const screenRules = [
       { regex: `^@/screens/(?!${feature}/shared(/|$)|shared(/|$))`, message: featureMessage },
       { regex: `^(\\.\\./)+(screens|${others.join('|')})(/|$)`, message: featureMessage },
       { regex: `^(\\.\\./)+(${screensOf(feature).join('|')})(/|$)`, message: featureMessage },
-      ...folderImport('app', 'Screens do not import the app root.'),
+      ...folderImport('root', 'Screens do not import the app root.'),
     ];
     return { files: [`src/screens/${feature}/**/*.{ts,tsx}`], ignores: testFiles, rules: restrict(crossing) };
   }),
@@ -102,7 +106,7 @@ const screenRules = [
     rules: restrict([
       { regex: '^@/screens/(?!shared(/|$))', message: 'What features share imports no feature.' },
       { regex: `^(\\.\\./)+(${features.join('|')})(/|$)`, message: 'What features share imports no feature.' },
-      ...folderImport('app', 'Screens do not import the app root.'),
+      ...folderImport('root', 'Screens do not import the app root.'),
     ]),
   },
 ];

@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import AppRoot from '@/app/AppRoot';
+import AppRoot from '@/root/AppRoot';
 
 registerRootComponent(AppRoot);

@@ -77,9 +77,12 @@ suite.test('a first start goes through the onboarding to the welcome menu, which
   await h.page.mouse.move(100, 400);
   await h.page.mouse.wheel(-800, 0);
   assert.equal(await pager.evaluate((el) => el.scrollLeft), left);
-  // The browser's back keeps it there too, instead of showing the splash screen under it.
+  // The browser's back keeps it there too, instead of showing the splash screen under it:
+  // the app steps forward again onto its own history entry.
+  const entry = await h.page.evaluate(() => (history.state as { id?: string } | null)?.id);
+  assert.ok(entry);
   await h.page.goBack();
-  await h.page.waitForTimeout(500);
+  await h.page.waitForFunction((id) => (history.state as { id?: string } | null)?.id === id, entry);
   assert.equal(await h.page.title(), 'OnBoarding');
   await shown(h.page, 'welcome-facebook').waitFor();
 

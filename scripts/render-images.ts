@@ -74,7 +74,7 @@ function toGif(svg: string, zoom: number): Buffer {
 }
 
 async function toJpeg(svg: string, zoom: number): Promise<Buffer> {
-  // jimp-compact comes with Expo's image tooling; only this script uses it.
+  // jimp-compact has no types; required untyped.
   const Jimp = requireHere('jimp-compact');
   const image = await Jimp.read(render(svg, zoom).asPng());
   return image.background(0xffffffff).quality(90).getBufferAsync(Jimp.MIME_JPEG);

@@ -26,8 +26,6 @@ export function millisecondsSetting(value: string | undefined, fallback: number)
   return Number.isSafeInteger(ms) && ms > 0 ? ms : fallback;
 }
 
-export const appName = { name: 'Kalvora', displayName: 'Kalvora' } as const;
-
 export interface AppConfig {
   version: { android: string; ios: string };
   url: string;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { showAlert } from '@/platform/alert';
 
-import { apiInstance, bannerPath, onUnauthorizedClosed, path, pathSegment, sendRequest, type OutgoingRequest } from './client';
+import { bannerPath, onUnauthorizedClosed, path, pathSegment, sendRequest, transport, type OutgoingRequest } from './client';
 import { recordingStore, withLoopback } from '@/test/loopback';
 import { readyStore } from '@/test/appStore';
 import { productActions, userActions } from '@/store/actions';
@@ -42,6 +42,8 @@ describe('what goes out by verb', () => {
     ['GET without params sends no query', 'get', { params: undefined }, 'GET', 'v1/product', ''],
     ['GET with params sends them as the query', 'get', { params: { page: 2, sort: 'nama-az' } }, 'GET', 'v1/product?page=2&sort=nama-az', ''],
     ['a query value cannot add members', 'get', { params: { name: 'a&page=9#x' } }, 'GET', 'v1/product?name=a%26page%3D9%23x', ''],
+    ['a space goes as "+", a colon and a comma as they are', 'get', { params: { name: 'apel merah', at: '10:30,11:00' } }, 'GET', 'v1/product?name=apel+merah&at=10:30,11:00', ''],
+    ['absent values are left out of the query', 'get', { params: { page: 1, name: undefined, sort: null } }, 'GET', 'v1/product?page=1', ''],
     ['POST sends the body and no query', 'post', { params: { page: 2 }, body: { x: 1 } }, 'POST', 'v1/product', '{"x":1}'],
     ['POST without a body sends an empty record', 'post', {}, 'POST', 'v1/product', '{}'],
     ['DELETE sends neither body nor query', 'delete', { params: { page: 2 }, body: { x: 1 } }, 'DELETE', 'v1/product', ''],
@@ -135,8 +137,8 @@ describe('results', () => {
   test('a request that gets no reply within the time limit ends on the no-reply road', async () => {
     const never = new Promise<void>(() => undefined);
     api.answer('GET v1/cart', { ...ok, wait: never });
-    const limit = apiInstance.defaults.timeout;
-    apiInstance.defaults.timeout = 200;
+    const limit = transport.timeoutMs;
+    transport.timeoutMs = 200;
     try {
       const { store, actions } = recordingStore();
       await expect(sendRequest('get', { path: path.getCart }, store.dispatch)).resolves.toEqual({ kind: 'noReply' });
@@ -145,7 +147,7 @@ describe('results', () => {
         { type: 'SET_NETWORK_ERROR_STATUS', payload: true },
       ]);
     } finally {
-      apiInstance.defaults.timeout = limit;
+      transport.timeoutMs = limit;
     }
   });
 

@@ -1,7 +1,6 @@
-import axios, { type AxiosResponse } from 'axios';
-
 import { config, settings } from '@/config';
 import { showAlert } from '@/platform/alert';
+import { platformFetch } from '@/platform/http';
 import type { Action } from '@/store/actionTypes';
 import { networkActions, transactionActions, userActions } from '@/store/actions';
 import { isRecord } from '@/utils/records';
@@ -46,8 +45,6 @@ export const path = {
   version_checker: 'v1/general/versioning',
 } as const;
 
-export type PathKey = keyof typeof path;
-
 export type Verb = 'get' | 'post' | 'put' | 'delete';
 
 /** The store's dispatch as far as the client and the operations need it. */
@@ -89,13 +86,12 @@ export type SendResult =
   /** No answer at all: the network-error flag is up. */
   | { kind: 'noReply' };
 
-export const apiInstance = axios.create({
-  baseURL: config.url,
-  responseType: 'json',
+/** Where requests go and how long one may wait; tests point it at a loopback server. */
+export const transport = {
+  baseUrl: config.url,
   // A stalled connection ends on the no-reply road instead of waiting forever.
-  timeout: settings.requestTimeoutMs,
-  validateStatus: (status) => status >= 200 && status <= 299,
-});
+  timeoutMs: settings.requestTimeoutMs,
+};
 
 const UNAUTHORIZED_TITLE = 'Unauthorized';
 const UNAUTHORIZED_MESSAGE = 'You are not allowed to use this application.';
@@ -110,6 +106,61 @@ function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+// A query value as the server has always been sent it: percent-encoded, with
+// ":", "$", "," left as they are and a space as "+".
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
+}
+
+function queryValue(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** The query of a GET; absent values are left out, a list repeats its key with "[]". */
+function queryOf(params: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    const name = Array.isArray(value) ? `${key}[]` : key;
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (item === null || item === undefined) continue;
+      parts.push(`${encodeQueryPart(name)}=${encodeQueryPart(queryValue(item))}`);
+    }
+  }
+  return parts.join('&');
+}
+
+function urlOf(requestPath: string, params: Record<string, unknown> | undefined): string {
+  const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(requestPath);
+  const url = absolute ? requestPath : `${transport.baseUrl.replace(/\/?\/$/, '')}/${requestPath.replace(/^\/+/, '')}`;
+  const query = params ? queryOf(params) : '';
+  return query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The status and the read body, or undefined when no answer came within the time limit. */
+async function exchange(url: string, init: RequestInit): Promise<{ status: number; data: unknown } | undefined> {
+  const controller = new AbortController();
+  const timer = transport.timeoutMs > 0 ? setTimeout(() => controller.abort(), transport.timeoutMs) : undefined;
+  try {
+    const response = await platformFetch(url, { ...init, signal: controller.signal });
+    // The time limit holds for the whole answer, its body included.
+    return { status: response.status, data: parseJson(await response.text()) };
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function codeOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -185,30 +236,22 @@ export async function sendRequest(
 
   const body = method === 'post' || method === 'put' ? (request.body ?? {}) : undefined;
   const headers: Record<string, string> = {
+    Accept: 'application/json, text/plain, */*',
     Authorization: headerValue(request.header, 'apiToken'),
     'X-Player': headerValue(request.header, 'onesignalToken'),
   };
   // A multipart body gets its content type (with the boundary) from the runtime.
-  if (!isFormData(body)) headers['Content-Type'] = 'application/json';
+  if (body !== undefined && !isFormData(body)) headers['Content-Type'] = 'application/json';
 
-  let response: AxiosResponse | undefined;
-  let answered = true;
-  try {
-    response = await apiInstance.request({
-      url: request.path,
-      method,
-      headers,
-      params: method === 'get' && request.params ? request.params : undefined,
-      data: body,
-    });
-  } catch (error) {
-    response = axios.isAxiosError(error) ? error.response : undefined;
-    answered = response !== undefined;
-  }
+  const response = await exchange(urlOf(request.path, method === 'get' && request.params ? request.params : undefined), {
+    method: method.toUpperCase(),
+    headers,
+    body: body === undefined ? undefined : isFormData(body) ? (body as FormData) : typeof body === 'string' ? body : JSON.stringify(body),
+  });
 
   dispatch(networkActions.set_loading_status(false));
 
-  if (!answered || !response) {
+  if (!response) {
     dispatch(networkActions.set_network_error_status(true));
     return { kind: 'noReply' };
   }

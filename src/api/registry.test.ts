@@ -20,7 +20,7 @@ test('thirteen domains in order; network and cart have no operations', () => {
   expect(withApi.map(([name]) => name)).not.toContain('network');
   expect(withApi.map(([name]) => name)).not.toContain('cart');
   expect(Object.keys(apiRegistry.notif.api)).toEqual([]);
-  expect(Object.keys(apiRegistry.cs.reducer)).toEqual([]);
+  expect(Object.keys(apiRegistry.cs.actions)).toEqual([]);
   expect(withApi.flatMap(([, domain]) => Object.keys((domain as { api: object }).api))).toHaveLength(49);
 });
 

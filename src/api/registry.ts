@@ -13,7 +13,7 @@ import {
   utilityActions,
   voucherActions,
 } from '@/store/actions';
-import { handGuestLinePost } from '@/store/guestCart';
+import type { GuestCartRead, GuestLinePost } from '@/store/guestCart';
 
 import { authApi } from './operations/auth';
 import { bannerApi } from './operations/banner';
@@ -28,23 +28,23 @@ import { voucherApi } from './operations/voucher';
 
 /** Every request operation and action creator, by domain. Screens reach both only through here. */
 export const apiRegistry = {
-  registration: { api: registrationApi, reducer: registrationActions },
-  auth: { api: authApi, reducer: authActions },
-  product: { api: productApi, reducer: productActions },
-  user: { api: userApi, reducer: userActions },
-  network: { reducer: networkActions },
-  transaction: { api: transactionApi, reducer: transactionActions },
-  region: { api: regionApi, reducer: regionActions },
-  utility: { api: utilityApi, reducer: utilityActions },
-  cs: { api: csApi, reducer: csActions },
-  notif: { api: {}, reducer: notifActions },
-  voucher: { api: voucherApi, reducer: voucherActions },
-  banner: { api: bannerApi, reducer: bannerActions },
-  cart: { reducer: cartActions },
+  registration: { api: registrationApi, actions: registrationActions },
+  auth: { api: authApi, actions: authActions },
+  product: { api: productApi, actions: productActions },
+  user: { api: userApi, actions: userActions },
+  network: { actions: networkActions },
+  transaction: { api: transactionApi, actions: transactionActions },
+  region: { api: regionApi, actions: regionActions },
+  utility: { api: utilityApi, actions: utilityActions },
+  cs: { api: csApi, actions: csActions },
+  notif: { api: {}, actions: notifActions },
+  voucher: { api: voucherApi, actions: voucherActions },
+  banner: { api: bannerApi, actions: bannerActions },
+  cart: { actions: cartActions },
 } as const;
 
-// The store's guest-cart watch brings the server cart to a guest's lines at sign-in through the cart operations.
-handGuestLinePost((body, apiToken) => productApi.post_cart({ header: { apiToken }, body }), read_cart_quantities);
+/** The store's guest-cart watch brings the server cart to a guest's lines at sign-in through the cart operations. */
+export const postGuestLine: GuestLinePost = (body, apiToken) => productApi.post_cart({ header: { apiToken }, body });
+export const readGuestCart: GuestCartRead = read_cart_quantities;
 
 export type ApiRegistry = typeof apiRegistry;
-export type Domain = keyof ApiRegistry;

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { onPushIds, onPushOpened, onPushReceived, startPush, type PushNotice } from '@/platform/push';
 import { authActions, productActions } from '@/store/actions';
+import { postGuestLine } from '@/api/registry';
 import { createAppStore } from '@/store/store';
 import { actNav, navigationRef } from './actNav';
 import { onLink } from './links';
@@ -56,7 +57,8 @@ function handlerOf<T>(subscribe: unknown): (value: T) => void {
 let appStateHandler: (state: AppStateStatus) => void = () => undefined;
 
 async function renderRoot({ signedIn = false } = {}) {
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = createAppStore({ postGuestLine });
+  const flush = jest.spyOn(persistor, 'flush');
   await act(async () => {
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();
@@ -67,14 +69,14 @@ async function renderRoot({ signedIn = false } = {}) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationRoot routes={placeholderRoutes()} />
+        <NavigationRoot routes={placeholderRoutes()} persistor={persistor} />
       </Provider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
   const link = (url: string) => act(async () => handlerOf<string>(onLink)(url));
   const appState = (state: AppStateStatus) => act(async () => appStateHandler(state));
-  return { store, link, appState };
+  return { store, link, appState, flush };
 }
 
 const stack = () => (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
@@ -146,6 +148,18 @@ describe('links while the app runs', () => {
     for (const state of ['inactive', 'active', 'background', 'active'] as const) await appState(state);
     await link('kalvoraapp://2/ABC');
     expect(mockCalls.product).toHaveLength(1);
+  });
+});
+
+describe('the saved state', () => {
+  test.each<[string, AppStateStatus[], number]>([
+    ['inactive alone writes nothing', ['inactive', 'active'], 0],
+    ['the background writes at once', ['inactive', 'background'], 1],
+    ['each trip to the background writes again', ['background', 'active', 'background'], 2],
+  ])('%s', async (_name, states, writes) => {
+    const { appState, flush } = await renderRoot();
+    for (const state of states) await appState(state);
+    expect(flush).toHaveBeenCalledTimes(writes);
   });
 });
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { apiRegistry } from '@/api/registry';
 import { settings } from '@/config';
 import {
@@ -13,7 +14,6 @@ import {
   type PushNotice,
 } from '@/platform/push';
 import { useAppDispatch, type AppDispatch, type RootState } from '@/store/hooks';
-import { persistor } from '@/store/store';
 import { colour } from '@/utils/colour';
 import { navigationRef, setNavigator } from './actNav';
 import { cleanNoticeData, parseDeepLink } from './deepLink';
@@ -30,13 +30,13 @@ export const PAYMENT_NOTICE_TITLE = 'Pembayaran Berhasil';
 export function receivedNotice(dispatch: AppDispatch, notice: PushNotice): void {
   if (notice.title !== PAYMENT_NOTICE_TITLE) return;
   if (notice.additionalData !== undefined && cleanNoticeData(notice.additionalData) === null) return;
-  dispatch(apiRegistry.notif.reducer.get_notification({ ...notice }));
+  dispatch(apiRegistry.notif.actions.get_notification({ ...notice }));
 }
 
 /** A notice the customer opened: what its sender attached is kept. */
 export function openedNotice(dispatch: AppDispatch, notice: PushNotice): void {
   const data = cleanNoticeData(notice.additionalData);
-  if (data) dispatch(apiRegistry.notif.reducer.get_notification(data));
+  if (data) dispatch(apiRegistry.notif.actions.get_notification(data));
 }
 
 const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
@@ -44,11 +44,13 @@ const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'ba
 interface Props {
   /** The screen behind every route, written by the app's root. */
   routes: ScreenTable;
+  /** The saved store's writer, flushed when the app goes to the background. */
+  persistor: Pick<Persistor, 'flush'>;
   /** Called once the first screen is drawn. */
   onReady?: () => void;
 }
 
-export function NavigationRoot({ routes, onReady }: Props) {
+export function NavigationRoot({ routes, persistor, onReady }: Props) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const appState = useRef<AppStateStatus>(AppState.currentState);
@@ -66,7 +68,7 @@ export function NavigationRoot({ routes, onReady }: Props) {
       if (wasAway(appState.current) && next === 'active') {
         linksOn.current = true;
         if (store.getState().product.setModalVisible) {
-          dispatch(apiRegistry.product.reducer.set_modal_visible(false));
+          dispatch(apiRegistry.product.actions.set_modal_visible(false));
         }
       }
       appState.current = next;
@@ -83,11 +85,11 @@ export function NavigationRoot({ routes, onReady }: Props) {
       }),
       onPushReceived((notice) => receivedNotice(dispatch, notice)),
       onPushOpened((notice) => openedNotice(dispatch, notice)),
-      onPushIds((ids) => dispatch(apiRegistry.user.reducer.get_user_id({ ...ids }))),
+      onPushIds((ids) => dispatch(apiRegistry.user.actions.get_user_id({ ...ids }))),
       leadRefusedTokenToSignIn(navigationRef),
     ];
     return () => stops.forEach((stop) => stop());
-  }, [dispatch, store]);
+  }, [dispatch, store, persistor]);
 
   return (
     <View style={styles.root}>

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
+import { postGuestLine } from '@/api/registry';
 import { createAppStore } from '@/store/store';
 import { analytics } from '@/utils/analytics';
 import { actNav, navigationRef, type RouteParams } from './actNav';
@@ -15,7 +16,7 @@ type Route = NavigationState['routes'][number];
 const anyRoute = actNav as unknown as { navigate: (name: RouteName, params?: RouteParams) => void };
 
 async function renderApp() {
-  const { store } = createAppStore();
+  const { store } = createAppStore({ postGuestLine });
   // The splash screen leads on by itself; here the tests move the stack.
   await showStack(store, placeholderRoutes());
 }

@@ -3,17 +3,19 @@ import { cleanNoticeData, isPlausibleInvoice, parseDeepLink, splitLink } from '.
 describe('parseDeepLink', () => {
   test.each([
     // good links
-    ['kalvoraapp://0', { kind: '0', id: null }],
-    ['kalvoraapp://0/anything', { kind: '0', id: 'anything' }],
-    ['kalvoraapp://1/15', { kind: '1', id: '15' }],
-    ['kalvoraapp://2/ABC', { kind: '2', id: 'ABC' }],
-    ['kalvoraapp://2/promo/ABC/', { kind: '2', id: 'ABC' }],
-    ['kalvoraapp://2/SAY-001_b', { kind: '2', id: 'SAY-001_b' }],
-    ['other://x://2/ABC', { kind: '2', id: 'ABC' }],
-    ['2/ABC', { kind: '2', id: 'ABC' }],
+    ['kalvoraapp://0', { kind: 'home', id: null }],
+    ['kalvoraapp://0/anything', { kind: 'home', id: 'anything' }],
+    ['kalvoraapp://1/15', { kind: 'banner', id: '15' }],
+    ['kalvoraapp://2/ABC', { kind: 'product', id: 'ABC' }],
+    ['kalvoraapp://2/promo/ABC/', { kind: 'product', id: 'ABC' }],
+    ['kalvoraapp://2/SAY-001_b', { kind: 'product', id: 'SAY-001_b' }],
+    ['other://x://2/ABC', { kind: 'product', id: 'ABC' }],
+    ['2/ABC', { kind: 'product', id: 'ABC' }],
     // wrong kind
     ['kalvoraapp://3/x', null],
     ['kalvoraapp://dashboard', null],
+    ['kalvoraapp://banner/15', null],
+    ['kalvoraapp://constructor/15', null],
     ['kalvoraapp://', null],
     ['', null],
     // missing id

@@ -4,13 +4,16 @@
 
 export const linkPrefix = 'kalvoraapp://';
 
-export type DeepLinkKind = '0' | '1' | '2';
+export type DeepLinkKind = 'home' | 'banner' | 'product';
 
-export const HomeLink: DeepLinkKind = '0';
-export const BannerLink: DeepLinkKind = '1';
-export const ProductLink: DeepLinkKind = '2';
+/** The kind as a link writes it: "kalvoraapp://1/15" is banner 15. */
+const kindInLink = new Map<string, DeepLinkKind>([
+  ['0', 'home'],
+  ['1', 'banner'],
+  ['2', 'product'],
+]);
 
-export type DeepLink = { kind: '0'; id: string | null } | { kind: '1'; id: string } | { kind: '2'; id: string };
+export type DeepLink = { kind: 'home'; id: string | null } | { kind: 'banner'; id: string } | { kind: 'product'; id: string };
 
 // Longer texts are not links a person or the share page would make.
 const MAX_LINK_LENGTH = 512;
@@ -48,13 +51,13 @@ export function splitLink(text: string): LinkParts {
 export function parseDeepLink(text: unknown): DeepLink | null {
   if (typeof text !== 'string' || text.length === 0 || text.length > MAX_LINK_LENGTH) return null;
   const { kind, id } = splitLink(text);
-  switch (kind) {
-    case HomeLink:
-      return { kind: '0', id: id !== null && id.length <= MAX_ID_LENGTH ? id : null };
-    case BannerLink:
-      return id !== null && BANNER_ID.test(id) ? { kind: '1', id } : null;
-    case ProductLink:
-      return id !== null && PRODUCT_CODE.test(id) ? { kind: '2', id } : null;
+  switch (kindInLink.get(kind)) {
+    case 'home':
+      return { kind: 'home', id: id !== null && id.length <= MAX_ID_LENGTH ? id : null };
+    case 'banner':
+      return id !== null && BANNER_ID.test(id) ? { kind: 'banner', id } : null;
+    case 'product':
+      return id !== null && PRODUCT_CODE.test(id) ? { kind: 'product', id } : null;
     default:
       return null;
   }

@@ -23,7 +23,7 @@ export function setDetailProduct(ctx: LinkContext, code: string): void {
   ctx.dispatch(
     apiRegistry.product.api.get_product_detail(
       { header: header(ctx), body: {}, params: { product_code: code } },
-      () => ctx.dispatch(apiRegistry.product.reducer.set_modal_visible(true)),
+      () => ctx.dispatch(apiRegistry.product.actions.set_modal_visible(true)),
       goHome,
     ),
   );
@@ -48,14 +48,14 @@ function openBanner(ctx: LinkContext, id: string, onLoaded: () => void): void {
 export function navigateWithDeepLink(link: DeepLink | null, ctx: LinkContext, pauseLinks: () => void): void {
   if (!link) return;
   switch (link.kind) {
-    case '0':
+    case 'home':
       goHome();
       return;
-    case '1':
+    case 'banner':
       pauseLinks();
       openBanner(ctx, link.id, () => actNav.navigate('BannerDetail', { onbackground: true }));
       return;
-    case '2':
+    case 'product':
       setDetailProduct(ctx, link.id);
       return;
   }
@@ -63,11 +63,11 @@ export function navigateWithDeepLink(link: DeepLink | null, ctx: LinkContext, pa
 
 /** The link that started the app: it replaces the stack; anything unknown leads home. */
 export function followLaunchLink(link: DeepLink | null, ctx: LinkContext): void {
-  if (link?.kind === '1') {
+  if (link?.kind === 'banner') {
     openBanner(ctx, link.id, () => actNav.reset('BannerDetail', { fromSplashScreen: true }));
     return;
   }
-  if (link?.kind === '2') {
+  if (link?.kind === 'product') {
     actNav.reset('Dashboard', { id: link.id });
     setDetailProduct(ctx, link.id);
     return;

@@ -4,7 +4,7 @@ import type { DrawerHost, DrawerPage, RouteName } from './navConstant';
 /**
  * Each route's parameters, as its screen types them. Navigation sits below the
  * screens, so the app's root fills this in by declaration merging
- * (`src/app/routeParams.ts`); `undefined` marks a route that takes none.
+ * (`src/root/routeParams.ts`); `undefined` marks a route that takes none.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteParamRegistry {}

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { reportError } from '@/platform/crashReporter';
+import { postGuestLine } from '@/api/registry';
 import { createAppStore } from '@/store/store';
 import { actNav, navigationRef } from './actNav';
 import NavigationRoot from './NavigationRoot';
@@ -29,7 +30,7 @@ const brokenHome = placeholderRoutes({ Dashboard: broken });
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function renderRoot(table = routes) {
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = createAppStore({ postGuestLine });
   await act(async () => {
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();
@@ -39,7 +40,7 @@ async function renderRoot(table = routes) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationRoot routes={table} />
+        <NavigationRoot routes={table} persistor={persistor} />
         <Text>still here</Text>
       </Provider>
     </SafeAreaProvider>,

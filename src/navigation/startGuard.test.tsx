@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
+import { postGuestLine } from '@/api/registry';
 import { createAppStore } from '@/store/store';
 import { placeholderFor } from '@/test/Placeholder';
 import { placeholderRoutes } from '@/test/placeholderRoutes';
@@ -30,7 +31,7 @@ function counted(name: RouteName) {
 
 async function renderApp() {
   drawn.length = 0;
-  const { store } = createAppStore();
+  const { store } = createAppStore({ postGuestLine });
   const routes = placeholderRoutes({ SplashScreen: counted('SplashScreen'), OnBoarding: counted('OnBoarding') });
   await showStack(store, routes);
 }

@@ -17,7 +17,7 @@ import {
 } from 'redux-persist';
 
 import type { SecureStorage } from '../platform/secureStorage';
-import { createGuestCartWatch } from './guestCart';
+import { createGuestCartWatch, type GuestCartRead, type GuestLinePost } from './guestCart';
 import { SAVED_STATE_VERSION, readSavedRecord, restoreSavedState } from './persist/savedState';
 import { createTokenVault, sealUser, unsealUser, type TokenVault } from './persist/tokenVault';
 import { createRootReducer, type RootState } from './reducers/rootReducer';
@@ -39,6 +39,10 @@ export interface AppStoreOptions {
   onPersistError?: PersistErrorHandler;
   /** The picture of the Default category. */
   allCategoriesPicture?: PictureRef;
+  /** Where a guest's cart lines go when they sign in: the api's cart operation. Without it they stay on the phone. */
+  postGuestLine?: GuestLinePost;
+  /** What the account's server cart holds at that sign-in; without it each line goes up by its count. */
+  readGuestCart?: GuestCartRead;
 }
 
 export type PersistErrorHandler = (error: unknown, where: 'restore' | 'write' | 'secure-write') => void;
@@ -107,6 +111,8 @@ export function buildAppStore({
   throttle = SAVE_THROTTLE_MS,
   onPersistError = () => undefined,
   allCategoriesPicture,
+  postGuestLine,
+  readGuestCart,
 }: AppStoreOptions) {
   const vault = secure?.isSecure ? createTokenVault(secure, (error) => onPersistError(error, 'secure-write')) : undefined;
   const reducer = persistReducer(
@@ -117,7 +123,7 @@ export function buildAppStore({
     action: { type: string },
   ) => RootState & { _persist: { version: number; rehydrated: boolean } };
 
-  const guestCart = createGuestCartWatch();
+  const guestCart = createGuestCartWatch(postGuestLine, readGuestCart);
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>

@@ -27,15 +27,6 @@ export type GuestLinePost = (body: CartLinePost, apiToken: string) => (dispatch:
 /** Reads the account's server cart: each line's quantity by product code, or undefined when it could not be read. */
 export type GuestCartRead = (apiToken: string) => (dispatch: (action: Action) => unknown) => Promise<ReadonlyMap<string, number> | undefined>;
 
-let postLine: GuestLinePost | undefined;
-let readHeld: GuestCartRead | undefined;
-
-/** Where the watch sends a guest's lines and reads the account's cart; the api's cart operations. */
-export function handGuestLinePost(post: GuestLinePost, read?: GuestCartRead): void {
-  postLine = post;
-  readHeld = read;
-}
-
 /** The posts that take the server from what it holds to the guest's counts. */
 function upload(lines: readonly ProductRecord[], held: ReadonlyMap<string, number> | undefined): CartLinePost[] {
   const posts: CartLinePost[] = [];
@@ -59,9 +50,11 @@ const watches = new WeakMap<object, { handover?: Handover }>();
 
 /**
  * The watch for the sign-in of a guest with a filled cart, as a listener the
- * store is built with. A restore of the saved account is not a sign-in.
+ * store is built with; `postLine` is where each line goes and `read` what
+ * the account's server cart holds. A restore of the saved account is not a
+ * sign-in.
  */
-export function createGuestCartWatch() {
+export function createGuestCartWatch(postLine: GuestLinePost | undefined, read?: GuestCartRead) {
   const watch: { handover?: Handover } = {};
   const listener = createListenerMiddleware<RootState>();
   listener.startListening({
@@ -72,7 +65,6 @@ export function createGuestCartWatch() {
       const post = postLine;
       if (lines.length === 0 || !post) return;
       const apiToken = tokenOf(state);
-      const read = readHeld;
       const uploaded = (async () => {
         // Unread, nothing is known to be there: each line goes up by its count.
         const held = read ? await (store.dispatch(read(apiToken)) as Promise<ReadonlyMap<string, number> | undefined>) : undefined;

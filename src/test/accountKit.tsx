@@ -9,6 +9,7 @@ import type { Answer } from './loopback';
 import type { TestStore } from './appStore';
 import { userActions } from '@/store/actions';
 import type { UserRecord } from '@/store/types';
+import { settle } from './settle';
 
 export { bodyOf, readyStore, sent, type TestStore } from './appStore';
 
@@ -24,14 +25,7 @@ export const ok = (data: unknown = null, code = 200): Answer => ({ body: { code,
 export const refused = (code = 400, data: unknown = null): Answer => ({ status: code, body: { code, code_message: 'Ditolak', data } });
 
 
-/** Lets replies and text lookups in flight arrive. */
-export const settle = async (rounds = 4) => {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
+export { settle };
 
 /**
  * A navigator stand-in for a screen that the app leaves without closing it:

@@ -4,13 +4,14 @@
 import { act } from '@testing-library/react-native';
 
 import type { Seen } from './loopback';
+import { postGuestLine, readGuestCart } from '@/api/registry';
 import { createAppStore } from '@/store/store';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
 
 /** The app's store on the test device, once its saved state is back. */
 export async function readyStore(): Promise<TestStore> {
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = createAppStore({ postGuestLine, readGuestCart });
   await act(async () => {
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();

@@ -9,6 +9,7 @@ import { readyStore, type TestStore } from './appStore';
 import { productActions, userActions } from '@/store/actions';
 import type { AddressRecord, ProductRecord } from '@/store/types';
 import { anAddress as anyAddress } from './orderKit';
+import { settle } from './settle';
 
 export { bodyOf, sent, type TestStore } from './appStore';
 
@@ -66,14 +67,7 @@ export async function showScreen(ui: React.ReactElement, store: TestStore) {
   return view;
 }
 
-/** Lets replies and text lookups in flight arrive. */
-export const settle = async (rounds = 4) => {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
+export { settle };
 
 export const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -5,7 +5,8 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import type { Action } from '@/store/actionTypes';
 
-import { apiInstance } from '@/api/client';
+import { transport } from '@/api/client';
+import { clearTransfers, heldAnswers } from './transfers';
 
 // Test helpers: a real HTTP server on loopback that answers per route, and a
 // store that keeps every action it was given.
@@ -52,7 +53,11 @@ export async function startLoopback(routes: Routes = {}): Promise<Loopback> {
       const route = loopback.routes[`${seen.method} ${url.split('?')[0]}`];
       const answer: Answer =
         typeof route === 'function' ? route(seen) : (route ?? { status: 404, body: { code: 404, code_message: 'Not found' } });
-      if (answer.wait) await answer.wait;
+      if (answer.wait) {
+        heldAnswers.add(seen);
+        await answer.wait;
+        heldAnswers.delete(seen);
+      }
       if (answer.hangUp) {
         req.socket.destroy();
         return;
@@ -82,10 +87,11 @@ export function withLoopback() {
   };
   beforeAll(async () => {
     ref.server = await startLoopback();
-    apiInstance.defaults.baseURL = ref.server.url;
+    transport.baseUrl = ref.server.url;
   });
   afterAll(() => server().close());
   beforeEach(() => {
+    clearTransfers();
     server().seen.length = 0;
     server().routes = {};
   });

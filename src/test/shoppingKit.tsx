@@ -8,6 +8,7 @@ import type { Answer, Seen } from './loopback';
 import type { TestStore } from './appStore';
 import { productActions, userActions } from '@/store/actions';
 import type { ProductRecord } from '@/store/types';
+import { settle } from './settle';
 
 export { bodyOf, readyStore, sent, type TestStore } from './appStore';
 
@@ -74,11 +75,4 @@ export async function showScreen(ui: React.ReactElement, store: TestStore) {
   return view;
 }
 
-/** Lets replies and text lookups in flight arrive. */
-export const settle = async (rounds = 3) => {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
+export { settle };

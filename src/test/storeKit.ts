@@ -37,3 +37,14 @@ export const runProduct = (state: ProductState, ...actions: Action[]) => runRedu
 
 export const codes = (list: readonly { code?: unknown }[]) => list.map((p) => p.code);
 export const counts = (list: readonly ProductRecord[]) => list.map((p) => p.count);
+
+/** A device storage held in memory, with what it holds in `data`. */
+export function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => void data.set(key, value),
+    removeItem: async (key: string) => void data.delete(key),
+  };
+}

@@ -154,11 +154,20 @@ describe('layout', () => {
     expect(inGroup(enTexts)).toBe(enCount);
   });
 
-  test('45 top-level entries, 542 and 537 texts', () => {
-    expect(Object.keys(id)).toHaveLength(45);
-    expect(Object.keys(en)).toHaveLength(45);
-    expect(idTexts.size).toBe(542);
-    expect(enTexts.size).toBe(537);
+  // Five texts were only ever written in Indonesian; an English lookup of one
+  // shows the key with " not found".
+  const indonesianOnly = new Set([
+    'register.content.success',
+    'register.content.email',
+    'drawerPage.pages.privacyPolicy',
+    'formError.title.paymentCanceled',
+    'formError.title.outOfClaim',
+  ]);
+
+  test('both tables hold the same keys, but for the five texts in Indonesian alone', () => {
+    expect(Object.keys(en).sort()).toEqual(Object.keys(id).sort());
+    expect([...enTexts.keys()].filter((key) => !idTexts.has(key))).toEqual([]);
+    expect([...idTexts.keys()].filter((key) => !enTexts.has(key)).sort()).toEqual([...indonesianOnly].sort());
   });
 
   test.each([

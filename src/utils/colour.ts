@@ -49,6 +49,5 @@ export const colour = {
   softerGreenTransparent: 'rgba(60,208,184,0.05)',
 } as const;
 
-export type ColourName = keyof typeof colour;
 
 export default colour;

@@ -1,12 +1,12 @@
 import { useFonts, loadAsync } from 'expo-font';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import {
-  Nunito_400Regular,
-  Nunito_500Medium,
-  Nunito_600SemiBold,
-  Nunito_800ExtraBold,
-  Nunito_900Black,
-} from '@expo-google-fonts/nunito';
+// Each weight by its own path: the package's index names all eighteen files,
+// and every file it names ships.
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 
 // The style tables name five Avenir faces. Avenir is not ours to ship, so each
 // name is registered for a Nunito weight that keeps the same light-to-heavy order.

@@ -189,6 +189,5 @@ export const validation = {
     single(password === confirmPassword),
 };
 
-export type Validation = typeof validation;
 
 export default validation;

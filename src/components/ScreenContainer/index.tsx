@@ -18,9 +18,9 @@ export interface ScreenContainerProps {
   /** No background bands; the content layer is left transparent. */
   noBackground?: boolean;
   /** Palette name of the top band. */
-  bgColorTop?: string;
+  bgColorTop?: keyof typeof colour;
   /** Palette name of the bottom band. */
-  bgColorBottom?: string;
+  bgColorBottom?: keyof typeof colour;
   /** Any true value: red safe area and light status-bar text. */
   containerColor?: unknown;
 }

@@ -22,7 +22,7 @@ export interface OrderNotice {
 export function openOrderNotice(dispatch: AppDispatch, { header, invoice, refreshHandler }: OrderNotice) {
   const open = () => actNav.navigate(navConstant.Detail, { action: 'history', createOrderSuccess: false, refreshHandler });
   const goHome = () => {
-    dispatch(notif.reducer.reset_notification());
+    dispatch(notif.actions.reset_notification());
     actNav.reset(navConstant.Dashboard);
   };
   // `type` keeps a refusal away from the error dialog and hands it here.

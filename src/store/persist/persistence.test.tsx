@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
@@ -9,18 +9,9 @@ import { networkActions, productActions, userActions } from '../actions';
 import { buildAppStore } from '../configureAppStore';
 import { initialStates, type RootState } from '../reducers/rootReducer';
 import { TOKEN_KEY } from './tokenVault';
+import { memoryStorage } from '@/test/storeKit';
 
 const KEY = 'persist:root';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-  };
-}
 
 function fakeSecure(isSecure: boolean, initial: Record<string, string> = {}): SecureStorage & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
@@ -327,8 +318,7 @@ describe('a save that fails is reported, not swallowed', () => {
     app.store.dispatch(userActions.signin_user(signedIn));
     await app.persistor.flush();
     await app.vault?.settled();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(onPersistError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }), where);
+    await waitFor(() => expect(onPersistError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }), where));
     // The app goes on with the account in memory.
     expect(app.store.getState().user.data).toEqual(signedIn);
   });

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 
 import type { Action } from '../actionTypes';
 import { bannersReducer, initialBannersState } from './bannersReducer';

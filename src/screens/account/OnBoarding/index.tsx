@@ -146,7 +146,7 @@ export default function OnBoardingScreen({ navigation }: OnBoardingProps) {
 
   // Seen as soon as it shows, whichever way the customer leaves.
   useEffect(() => {
-    dispatch(utility.reducer.on_boarding());
+    dispatch(utility.actions.on_boarding());
   });
 
   // The back key leaves the customer here; the stack below is only the splash screen.
@@ -190,7 +190,7 @@ export default function OnBoardingScreen({ navigation }: OnBoardingProps) {
   }, []);
 
   const navigateToMenu = useCallback(() => {
-    dispatch(utility.reducer.on_boarding());
+    dispatch(utility.actions.on_boarding());
     actNav.reset(navConstant.Dashboard);
   }, [dispatch]);
 

@@ -89,10 +89,8 @@ describe('the photo', () => {
     expect(upload.body).toContain('Content-Type: image/jpeg');
     expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: url });
     expect(store.getState().network).toMatchObject({ isResponseSuccess: true, successMessage: 'Foto telah berhasil di upload!' });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
-    expect(store.getState().network.isResponseSuccess).toBe(false);
+    // The success notice closes by itself a second later.
+    await waitFor(() => expect(store.getState().network.isResponseSuccess).toBe(false), { timeout: 3000 });
   });
 
   test.each([400, 403])('answered %s: the error dialog stays, the old photo too', async (code) => {

@@ -98,11 +98,12 @@ describe('the contact line', () => {
     await press(terms('refund'));
     await press('terms-contact');
     await waitFor(() => expect(setClipboardText).toHaveBeenCalledWith(line));
-    // An unhandled rejection is reported after the turn it happened in.
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A second tap, the clipboard willing now, confirms: by then a failure the
+    // first one left unhandled would have been reported.
+    await press('terms-contact');
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     process.off('unhandledRejection', unhandled);
-    expect(setClipboardText).toHaveBeenCalledWith(line);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(setClipboardText).toHaveBeenCalledTimes(2);
     expect(unhandled).not.toHaveBeenCalled();
   });
 });

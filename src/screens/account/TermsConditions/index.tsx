@@ -60,7 +60,7 @@ export default function TermsConditionsScreen({ route, navigation }: TermsCondit
       await setClipboardText(text);
       const copied = await textOf('formSuccess.title.copyData');
       if (isIOSRoad()) {
-        dispatch(network.reducer.set_success_status({ status: true, title: 'formSuccess.title.default', data: copied }));
+        dispatch(network.actions.set_success_status({ status: true, title: 'formSuccess.title.default', data: copied }));
       } else {
         showToast(copied);
       }

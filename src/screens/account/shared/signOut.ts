@@ -10,10 +10,10 @@ import type { AppDispatch } from '@/store/hooks';
 const { auth, product, region, transaction, user } = apiRegistry;
 
 export function signOut(dispatch: AppDispatch): void {
-  dispatch(auth.reducer.log_out());
-  dispatch(user.reducer.clear_address_detail());
-  dispatch(region.reducer.reset_region());
-  dispatch(product.reducer.reset_products());
-  dispatch(transaction.reducer.reset_transaction());
+  dispatch(auth.actions.log_out());
+  dispatch(user.actions.clear_address_detail());
+  dispatch(region.actions.reset_region());
+  dispatch(product.actions.reset_products());
+  dispatch(transaction.actions.reset_transaction());
   actNav.reset(navConstant.Dashboard);
 }

@@ -14,7 +14,7 @@ export async function textOf(key: string, params?: Record<string, string | numbe
 
 /** The error dialog with the default title and the text of a key. */
 export function raiseError(dispatch: AppDispatch, key: string): void {
-  void textOf(key).then((data) => dispatch(network.reducer.set_error_status({ status: true, title: 'formError.title.default', data })));
+  void textOf(key).then((data) => dispatch(network.actions.set_error_status({ status: true, title: 'formError.title.default', data })));
 }
 
 /**
@@ -23,16 +23,9 @@ export function raiseError(dispatch: AppDispatch, key: string): void {
  */
 export function raiseRefusal(dispatch: AppDispatch, reply: ApiReply | undefined): void {
   const data = (reply && serverMessage(reply)) ?? JSON.stringify(reply ?? null);
-  dispatch(network.reducer.set_error_status({ status: true, title: 'formError.title.default', data }));
-}
-
-/** The success dialog with the default title and the text of a key. */
-export function raiseSuccess(dispatch: AppDispatch, key: string): Promise<void> {
-  return textOf(key).then((data) => {
-    dispatch(network.reducer.set_success_status({ status: true, title: 'formSuccess.title.default', data }));
-  });
+  dispatch(network.actions.set_error_status({ status: true, title: 'formError.title.default', data }));
 }
 
 export function lowerSuccess(dispatch: AppDispatch): void {
-  dispatch(network.reducer.set_success_status({ status: false, title: '', data: '' }));
+  dispatch(network.actions.set_success_status({ status: false, title: '', data: '' }));
 }

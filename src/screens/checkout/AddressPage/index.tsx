@@ -70,7 +70,7 @@ export default function AddressPageScreen({ route }: AddressPageProps) {
   });
 
   useEffect(() => {
-    dispatch(regionDomain.reducer.reset_region());
+    dispatch(regionDomain.actions.reset_region());
     dispatch(regionDomain.api.load_province({ header: header() }, noop, noop));
     // An address being edited offers the neighbours of each saved choice.
     if (user.province.code !== '') loadLevel('city', user.province.code);
@@ -89,7 +89,7 @@ export default function AddressPageScreen({ route }: AddressPageProps) {
     setValidateStatus(allValid);
     const choice = chooseRegion(user, level, record);
     setUser(choice.form);
-    dispatch(regionDomain.reducer.clear_region(level, choice.request?.code));
+    dispatch(regionDomain.actions.clear_region(level, choice.request?.code));
     if (choice.request) loadLevel(choice.request.level, choice.request.code);
   });
 
@@ -110,7 +110,7 @@ export default function AddressPageScreen({ route }: AddressPageProps) {
   // The server still refuses a form the checks passed: say why, and keep the fields as typed.
   const refused = (reply?: ApiReply) => {
     const why = typeof reply?.code_message === 'string' && reply.code_message !== '' ? reply.code_message : JSON.stringify(reply ?? null);
-    dispatch(networkDomain.reducer.set_error_status({ status: true, title: 'formError.title.default', data: why }));
+    dispatch(networkDomain.actions.set_error_status({ status: true, title: 'formError.title.default', data: why }));
   };
   const once = usePressOnce();
 

@@ -94,16 +94,16 @@ test('opening sends the three loads at once and totals sub total and delivery', 
 });
 
 test.each([
-  ['the shipping cost answers first', 0, 50],
-  ['the voucher answers first', 50, 0],
-])('a stored voucher checked again on opening: the same total when %s', async (_case, shippingDelay, voucherDelay) => {
-  const later = (ms: number, answer: Answer): Answer => ({ ...answer, wait: new Promise((resolve) => setTimeout(resolve, ms)) });
-  await openCheckout({
-    stored: { code: 'HEMAT10', discount: 10000 },
-    shipping: later(shippingDelay, ok({ shippingcost: 15000, minTrxFreeShippingCost: 200000 })),
-    voucher: later(voucherDelay, ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' })),
-  });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+  ['the shipping cost answers first', 'shipping'],
+  ['the voucher answers first', 'voucher'],
+])('a stored voucher checked again on opening: the same total when %s', async (_case, first) => {
+  const shipping = heldAnswer(ok({ shippingcost: 15000, minTrxFreeShippingCost: 200000 }));
+  const voucher = heldAnswer(ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' }));
+  await openCheckout({ stored: { code: 'HEMAT10', discount: 10000 }, shipping: shipping.answer, voucher: voucher.answer });
+  const [earlier, later] = first === 'shipping' ? [shipping, voucher] : [voucher, shipping];
+  earlier.release();
+  await settle();
+  later.release();
   await waitFor(() => {
     expect(total()).toBe('Rp. 105,000');
     expect(screen.getByTestId('voucher-applied')).toBeTruthy();

@@ -139,7 +139,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
   }, []);
 
   const showError = useCallback(
-    (title: string, data: string) => dispatch(network.reducer.set_error_status({ status: true, title, data })),
+    (title: string, data: string) => dispatch(network.actions.set_error_status({ status: true, title, data })),
     [dispatch],
   );
   const showErrorText = useCallback(
@@ -238,7 +238,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
     (placed: TransactionRecord) => {
       const method = placed.payment_method;
       const paidAtOnce = method === 'gopay' || method === 'credit_card';
-      dispatch(product.reducer.clear_products());
+      dispatch(product.actions.clear_products());
       actNav.reset(navConstant.Product);
       actNav.navigate(navConstant.Detail, {
         action: 'history',
@@ -289,7 +289,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
             },
             (reply?: ApiReply<TransactionRecord>) => {
               outcome = 'refused';
-              dispatch(product.reducer.set_unconfirmed_order(''));
+              dispatch(product.actions.set_unconfirmed_order(''));
               const stored = reply?.data;
               const gopayWaiting = isRecord(stored) && stored.status === 'pending_payment' && stored.payment_method === 'gopay';
               if (onNotThrough && gopayWaiting) {
@@ -304,7 +304,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
         );
         if (outcome !== 'unread') return;
         // Whatever happens next, this cart waits for the order's outcome.
-        dispatch(product.reducer.set_unconfirmed_order(invoice));
+        dispatch(product.actions.set_unconfirmed_order(invoice));
         if (attempt >= 2) {
           if (isLive()) confirming(invoice);
           return;

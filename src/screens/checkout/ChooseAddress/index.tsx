@@ -39,7 +39,7 @@ export default function ChooseAddressScreen({ route }: ChooseAddressProps) {
   });
 
   const navigateToEditAddress = useStableHandler((address: AddressRecord) => {
-    dispatch(userDomain.reducer.get_address_detail(address));
+    dispatch(userDomain.actions.get_address_detail(address));
     actNav.navigate(navConstant.AddressPage, { action: 'editAddress', key: ownKey });
   });
 

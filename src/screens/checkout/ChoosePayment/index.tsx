@@ -31,9 +31,6 @@ export const FINISH_MARK = 'transaction_status';
 /** Whether an address is the payment's finish page, on whatever host the gateway sends the customer to. */
 const isFinishAddress = (url: unknown): boolean => typeof url === 'string' && url.includes(FINISH_MARK);
 
-/** Whether a state of the page ends the payment. */
-export const isFinished = (state: WebNavigationState): boolean => !state.loading && isFinishAddress(state.url);
-
 /** The gateway's payment page in a web view; it reports back to checkout however it closes. */
 export default function ChoosePaymentScreen({ route }: ChoosePaymentProps) {
   const dispatch = useAppDispatch();
@@ -70,7 +67,7 @@ export default function ChoosePaymentScreen({ route }: ChoosePaymentProps) {
 
   const refuse = useCallback(() => {
     if (leaving.current) return;
-    dispatch(network.reducer.set_error_status({ status: true, title: PAYMENT_CANCELED_TITLE, data: PAYMENT_CANCELED_TEXT }));
+    dispatch(network.actions.set_error_status({ status: true, title: PAYMENT_CANCELED_TITLE, data: PAYMENT_CANCELED_TEXT }));
     leave();
   }, [dispatch, leave]);
 

@@ -104,10 +104,10 @@ export default function CreditCardScreen({ route, now = () => new Date() }: Cred
     async (field: Field, key: string) => {
       Keyboard.dismiss();
       const text = await language.transformText(key);
-      dispatch(network.reducer.set_error_status({ status: true, title: 'formError.title.default', data: text }));
+      dispatch(network.actions.set_error_status({ status: true, title: 'formError.title.default', data: text }));
       later(FIELD_PAUSE, () => {
         setField(field, '');
-        dispatch(network.reducer.set_error_status({ status: false, title: '', data: '' }));
+        dispatch(network.actions.set_error_status({ status: false, title: '', data: '' }));
         inputs[field].current?.focus();
       });
     },
@@ -169,7 +169,7 @@ export default function CreditCardScreen({ route, now = () => new Date() }: Cred
         (reply: OrderReply) => route.params?.createOrderHandler?.(reply.invoice, reply.payment_method),
         async () => {
           const text = await language.transformText('message.invalidCreditCard');
-          dispatch(network.reducer.set_error_status({ status: true, title: 'formError.title.default', data: text }));
+          dispatch(network.actions.set_error_status({ status: true, title: 'formError.title.default', data: text }));
         },
       ),
     );

@@ -55,7 +55,7 @@ const noticeInvoice = (notice: NotificationPayload | null): string | undefined =
 async function showMessage(dispatch: AppDispatch, message: FirstShowMessage) {
   const data = message.textKey ? await language.transformText(message.textKey) : (message.text ?? '');
   const payload = { status: true, title: message.title, data };
-  dispatch(message.dialog === 'error' ? network.reducer.set_error_status(payload) : network.reducer.set_success_status(payload));
+  dispatch(message.dialog === 'error' ? network.actions.set_error_status(payload) : network.actions.set_success_status(payload));
 }
 
 /** One order of the signed-in customer: follow it, pay, cancel or order it again. */
@@ -196,7 +196,7 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
       void showMessage(dispatch, message);
       if (message.clearsCreateOrderSuccess) navigation?.setParams?.({ createOrderSuccess: null });
     }
-    if (notice !== null) dispatch(notif.reducer.reset_notification());
+    if (notice !== null) dispatch(notif.actions.reset_notification());
     return () => {
       const last = params.current;
       if (isNavigateBack.current && last?.refreshHandler && !last.fromThanksPage) last.refreshHandler();

@@ -77,7 +77,7 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
       await setClipboardText(value === undefined || value === null ? '' : String(value));
       const text = await language.transformText('formSuccess.title.copyData');
       if (isIOSRoad()) {
-        dispatch(network.reducer.set_success_status({ status: true, title: 'formSuccess.title.default', data: text }));
+        dispatch(network.actions.set_success_status({ status: true, title: 'formSuccess.title.default', data: text }));
       } else {
         showToast(text);
       }

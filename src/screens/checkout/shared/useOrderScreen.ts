@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppStore, RootState } from '@/store/hooks';
-import { useAppSelector } from '@/store/hooks';
 
 export const useOrderStore = useStore.withTypes<AppStore>();
 
@@ -16,9 +15,6 @@ export function useAuthHeader(): () => { apiToken: string } {
   const store = useOrderStore();
   return useCallback(() => authHeader(store.getState()), [store]);
 }
-
-/** Whether a customer is signed in. */
-export const useSignedIn = () => useAppSelector((state) => Boolean(state.user.data?.authorization));
 
 /** A callback that keeps one identity and always runs the latest code it was given. */
 export { useLatestCallback as useStableHandler } from '@/components/shared/useLatestCallback';

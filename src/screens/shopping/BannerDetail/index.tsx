@@ -89,7 +89,7 @@ export default function BannerDetailScreen({ route }: BannerDetailProps) {
     const info = groupInfoOf(product.currentDetail, name);
     if (!info) return;
     const chosen = product.categories.find((category) => category?.name === name);
-    dispatch(productDomain.reducer.change_categories(chosen ?? ({} as CategoryRecord)));
+    dispatch(productDomain.actions.change_categories(chosen ?? ({} as CategoryRecord)));
     const query = {
       page: 1,
       banner_id: info.banner_id,

@@ -61,7 +61,7 @@ export default function CartScreen({ route }: CartProps) {
     (product: ProductRecord, type: Direction) => {
       if (toNumber(product.count) === 1 && type === 'desc') {
         setSelectedProduct(product);
-        if (store.getState().product.setModalVisible) dispatch(productDomain.reducer.set_modal_visible(false));
+        if (store.getState().product.setModalVisible) dispatch(productDomain.actions.set_modal_visible(false));
         setModalVisible('openProduct', false, 'alertDialog', true);
         return;
       }
@@ -96,7 +96,7 @@ export default function CartScreen({ route }: CartProps) {
     // The server's cart is replaced by the lines that stay; no single "desc" post.
     const upload = checkCart().filter((line) => line.product_code !== selectedProduct.code);
     setModalVisible('alertDialog', false);
-    dispatch(productDomain.reducer.change_total(selectedProduct, 'desc'));
+    dispatch(productDomain.actions.change_total(selectedProduct, 'desc'));
     if (store.getState().user.data) postProductOfCart(upload);
   }, [checkCart, dispatch, postProductOfCart, selectedProduct, setModalVisible, store]);
 
@@ -105,11 +105,11 @@ export default function CartScreen({ route }: CartProps) {
   const navigateToCheckout = useCallback(() => {
     if (store.getState().product.cart.products.length === 0) {
       language.transformText('message.emptyCart').then((text) =>
-        dispatch(network.reducer.set_error_status({ status: true, title: 'formError.title.emptyCart', data: text })),
+        dispatch(network.actions.set_error_status({ status: true, title: 'formError.title.emptyCart', data: text })),
       );
       return;
     }
-    dispatch(productDomain.reducer.remove_empty_items());
+    dispatch(productDomain.actions.remove_empty_items());
     // Nothing left to order: the emptied cart closes itself instead.
     if (store.getState().product.cart.products.length === 0) return;
     const upload = checkCart();
@@ -134,7 +134,7 @@ export default function CartScreen({ route }: CartProps) {
   const closePhoneGate = useCallback(() => setModalVisible('modalPhoneConfirmation', false), [setModalVisible]);
 
   const navigateBack = useCallback(() => {
-    dispatch(productDomain.reducer.remove_empty_items());
+    dispatch(productDomain.actions.remove_empty_items());
     actNav.reset(navConstant.Product);
   }, [dispatch]);
 

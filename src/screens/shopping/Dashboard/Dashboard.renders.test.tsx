@@ -40,7 +40,7 @@ test('a quantity change on the home page draws again only the card of that produ
   signIn(store);
   listCatalogue(store, products, 50);
   await showScreen(<DashboardScreen />, store);
-  await settle(5);
+  await settle();
   await act(async () => {
     jest.advanceTimersByTime(250);
   });
@@ -106,7 +106,7 @@ test.each([
   if (signedIn) signIn(store);
   listCatalogue(store, products, 50);
   await showScreen(<DashboardScreen />, store);
-  await settle(5);
+  await settle();
   await act(async () => {
     jest.advanceTimersByTime(250);
   });

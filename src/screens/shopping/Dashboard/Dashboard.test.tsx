@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
+
+import { sentOrder } from '@/test/transfers';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
@@ -90,7 +92,7 @@ async function openHome({ signedIn = true, params, routes = {}, prepare, store: 
   if (prepare) act(() => prepare(store));
   const openDrawer = jest.fn();
   const view = await showScreen(<DashboardScreen route={{ params }} navigation={{ openDrawer }} />, store);
-  await settle(5);
+  await settle();
   await slides();
   return { store, view, openDrawer };
 }
@@ -190,7 +192,7 @@ describe('failed loads', () => {
       expect(view.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing).toBe(false);
     });
     // Everything was asked again, the version check first.
-    expect(routesSent().slice(-8)[0]).toBe('POST v1/general/versioning');
+    expect(sentOrder.slice(-8)[0]).toBe('POST v1/general/versioning');
   });
 });
 
@@ -415,7 +417,7 @@ describe('the catalogue after an order empties it', () => {
       </NavigationContext.Provider>,
       store,
     );
-    await settle(5);
+    await settle();
     await slides();
     const atMount = catalogueLoads();
     fillCart(store, [catalogue[0]]);
@@ -497,6 +499,7 @@ describe("a guest's cart at sign-in", () => {
       expect(store.getState().product.cart.products.map((line) => line.code)).toContain('S1');
       expect(store.getState().network.isLoading).toBe(false);
     });
+    await settle();
 
     const lines = sent(server.seen, 'POST v1/cart').map(bodyOf);
     expect(lines).toEqual([

@@ -233,7 +233,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const navigateToCategories = useLatestCallback((category: CategoryRecord | undefined) => {
     if (!category || typeof category !== 'object') return;
     // Marked at once, before any reply.
-    dispatch(productDomain.reducer.change_categories(category));
+    dispatch(productDomain.actions.change_categories(category));
     dispatch(
       productDomain.api.search_products(
         { header: header(), body: {}, params: homeCategoryQuery(category) },
@@ -250,7 +250,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const navigateToPromo = useLatestCallback(() => {
     const found = specialDealsCategory(store.getState().product.categories);
     // Without one, nothing stays marked.
-    dispatch(productDomain.reducer.change_categories(found ?? ({} as CategoryRecord)));
+    dispatch(productDomain.actions.change_categories(found ?? ({} as CategoryRecord)));
     dispatch(
       productDomain.api.search_products({ header: header(), body: {}, params: promoQuery() }, () =>
         actNav.navigate(navConstant.ProductList, { fromDashboard: true, showPromo: false, fromPromo: true }),

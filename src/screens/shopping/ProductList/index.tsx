@@ -136,7 +136,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
     const defaultCode =
       product.on_category === 'Default' ? undefined : codeOfCategory(product.categories, defaultName);
     if (text === '') {
-      dispatch(productDomain.reducer.change_categories({ name: defaultName }));
+      dispatch(productDomain.actions.change_categories({ name: defaultName }));
       checkCategory();
     }
     const query = searchQuery({ text, fromBanner, info: info(), defaultCode });
@@ -194,7 +194,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
     onceCategory(() =>
       dispatch(
         productDomain.api.search_products({ header: header(), body: {}, params: query }, () => {
-          dispatch(productDomain.reducer.change_categories(chosen));
+          dispatch(productDomain.actions.change_categories(chosen));
           checkCategory();
           setModalVisible('openCategories', false);
         }),
@@ -212,11 +212,11 @@ export default function ProductListScreen({ route }: ProductListProps) {
   });
 
   const backToDefault = useLatestCallback(() => {
-    dispatch(productDomain.reducer.clear_product_lists());
+    dispatch(productDomain.actions.clear_product_lists());
     searched.current = false;
     setSearch(false);
     onChangeText('searchItem', '');
-    dispatch(productDomain.reducer.reset_params());
+    dispatch(productDomain.actions.reset_params());
     setRefreshingFlag(true);
     getProductList();
   });
@@ -237,7 +237,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
     sheet.openDetailProduct(data);
     const product = data as ProductRecord;
     if (product.product_category_name !== store.getState().product.on_category) {
-      dispatch(productDomain.reducer.change_categories({ name: 'Default' }));
+      dispatch(productDomain.actions.change_categories({ name: 'Default' }));
       checkCategory();
     }
   });

@@ -15,13 +15,14 @@ import { useDetailSheet, type SheetFlags } from './host/useDetailSheet';
 import { useModalFlags, type ModalFlags } from './host/useModalFlags';
 import { useOrderHandoff, type HandoffMode, type HandoffOptions } from './host/useOrderHandoff';
 
-export * from './host/cardActions';
-export * from './host/session';
-export * from './host/useCartOpener';
-export * from './host/useCheckoutBarHost';
-export * from './host/useDetailSheet';
-export * from './host/useModalFlags';
-export * from './host/useOrderHandoff';
+// What the hosting screens take from the host modules, through this one entry.
+export { isWishlisted, useFavoriteRequests, useFavoriteToggle, useQuantityHandler, type Direction } from './host/cardActions';
+export { tokenOf, useAppStore, useSignedInUser } from './host/session';
+export { overStockNames, useCartOpener } from './host/useCartOpener';
+export { useCheckoutBarHost } from './host/useCheckoutBarHost';
+export { SHEET_PAGE_WIDTH, bubbleAt, productOfCard, useDetailSheet, type DetailSheetHost } from './host/useDetailSheet';
+export { useModalFlags } from './host/useModalFlags';
+export { useOrderHandoff, type CreateOrderHandler, type HandoffMode } from './host/useOrderHandoff';
 export { useLatestCallback } from '@/components/shared/useLatestCallback';
 
 export type SheetType = 'cart' | 'productList' | 'favorites';
@@ -118,4 +119,3 @@ export function useShoppingHost<T extends SheetFlags>(variant: HostVariant, { fl
   };
 }
 
-export type ShoppingHost = ReturnType<typeof useShoppingHost>;

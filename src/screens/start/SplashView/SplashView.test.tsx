@@ -5,6 +5,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { restartApp } from '@/platform/updates';
 import { actionTypes } from '@/store/actionTypes';
 import { authActions, utilityActions } from '@/store/actions';
+import { postGuestLine } from '@/api/registry';
 import { createAppStore } from '@/store/store';
 import { navigationRef } from '@/navigation/actNav';
 import { getLaunchLink, onLink } from '@/navigation/links';
@@ -59,7 +60,7 @@ interface Start {
 
 async function start({ link = null, onBoardingSeen = false, signedIn = false, updateMessage }: Start = {}) {
   (getLaunchLink as jest.Mock).mockResolvedValue(link);
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = createAppStore({ postGuestLine });
   await act(async () => {
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();

@@ -83,7 +83,7 @@ export function SplashView() {
       return;
     }
     const parsed = parseDeepLink(link);
-    if (parsed?.kind === '1') stopListening();
+    if (parsed?.kind === 'banner') stopListening();
     followLaunchLink(parsed, ctx);
   }, [ctx, stopListening, toHomeOrOnBoarding]);
 

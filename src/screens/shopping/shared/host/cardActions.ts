@@ -19,7 +19,7 @@ const noop = () => undefined;
 /** "<name> hanya tersedia <stock> <unit>" under the out-of-stock title. */
 export function raiseOutOfStock(dispatch: AppDispatch, product: ProductRecord): void {
   dispatch(
-    network.reducer.set_error_status({
+    network.actions.set_error_status({
       status: true,
       title: 'formError.title.outOfStock',
       data: `${product.name} hanya tersedia ${product.stock} ${product.unit}`,
@@ -57,7 +57,7 @@ export function useQuantityHandler() {
       }
       // A unit without a price the cart can charge is never added.
       if (type === 'inc' && !canBeAdded(product)) return;
-      dispatch(productDomain.reducer.change_total(product, type));
+      dispatch(productDomain.actions.change_total(product, type));
       storeCart(product, type);
     },
     [dispatch, storeCart],

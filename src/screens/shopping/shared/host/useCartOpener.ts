@@ -44,7 +44,7 @@ export function useCartOpener(createOrderHandler: CreateOrderHandler, { homePage
       const names = homePage ? `\n\nOut of stock: ${overStockNames(over)}` : '';
       language.transformText('message.outOfStock').then((text) => {
         dispatch(
-          network.reducer.set_error_status({ status: true, title: 'formError.title.outOfStock', data: `${text}${names}` }),
+          network.actions.set_error_status({ status: true, title: 'formError.title.outOfStock', data: `${text}${names}` }),
         );
       });
     }

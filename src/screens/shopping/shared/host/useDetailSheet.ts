@@ -56,7 +56,7 @@ export function useDetailSheet<T extends SheetFlags>(modalVisible: T, setModalVi
 
   const openDetailProduct = useCallback(
     (data: ProductRecord | BannerProductLine) => {
-      dispatch(productDomain.reducer.detail_product(productOfCard(data)));
+      dispatch(productDomain.actions.detail_product(productOfCard(data)));
       setPager({ scrollX: 0, bubble: 0 });
       setModalVisible('openProduct', true);
     },
@@ -64,7 +64,7 @@ export function useDetailSheet<T extends SheetFlags>(modalVisible: T, setModalVi
   );
 
   const closeDetailProduct = useCallback(() => {
-    if (storeFlag) dispatch(productDomain.reducer.set_modal_visible(false));
+    if (storeFlag) dispatch(productDomain.actions.set_modal_visible(false));
     setModalVisible('openProduct', false);
   }, [dispatch, setModalVisible, storeFlag]);
 

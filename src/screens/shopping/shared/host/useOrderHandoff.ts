@@ -50,7 +50,7 @@ export function useOrderHandoff(mode: HandoffMode, options: HandoffOptions = {})
   return useCallback<CreateOrderHandler>(
     (invoice, paymentMethod) => {
       actNav.goBackToTop();
-      dispatch(productDomain.reducer.clear_products());
+      dispatch(productDomain.actions.clear_products());
       const readOrder = (onRead: () => void) =>
         dispatch(
           transaction.api.detail_transaction({ header: { apiToken: tokenOf(store.getState()) }, invoice }, onRead, noop),

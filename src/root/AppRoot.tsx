@@ -10,7 +10,7 @@ import { AlertHost } from '@/platform/alert';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { ToastHost } from '@/platform/toast';
 import { startUpdateSync } from '@/platform/updates';
-import { persistor, store } from '@/store/store';
+import { persistor, store } from './appStore';
 import { useAppFonts } from '@/utils/fonts';
 import { quietPhoneWarnings } from './phoneWarnings';
 import { routes } from './routes';
@@ -41,7 +41,7 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {fontsReady ? <NavigationRoot routes={routes} onReady={startSync} /> : null}
+            {fontsReady ? <NavigationRoot routes={routes} persistor={persistor} onReady={startSync} /> : null}
           </PersistGate>
         </Provider>
         <AlertHost />

@@ -1,0 +1,2 @@
+// The browser's own.
+export const platformFetch: typeof fetch = (input, init) => fetch(input, init);

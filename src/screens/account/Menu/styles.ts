@@ -1,2 +1,0 @@
-// The welcome menu draws with the shared menu's own table; the route adds nothing.
-export const styles = {};
