@@ -220,9 +220,9 @@ describe('checkVoucherValidity', () => {
     ],
     ['a non-empty list instead of a discount does nothing', { body: { code: 200, data: [{ x: 1 }] } }, []],
     [
-      '400 cancels quietly',
-      { status: 400, body: { code: 400, code_message: 'm', data: null } },
-      [cancel, { callback: 'onFailure', args: [{ code: 400, code_message: 'm', data: null }] }],
+      '400 cancels with the server message',
+      { status: 400, body: { code: 400, code_message: 'Kode voucher wajib diisi', data: null } },
+      [cancel, error('Kode voucher wajib diisi'), { callback: 'onFailure', args: [{ code: 400, code_message: 'Kode voucher wajib diisi', data: null }] }],
     ],
     [
       '403 shows the first coupon message',
@@ -235,9 +235,33 @@ describe('checkVoucherValidity', () => {
       [cancel, error('Gangguan'), { callback: 'onFailure', args: [] }],
     ],
     ['no answer leaves the voucher alone', { hangUp: true }, [networkError]],
-    ['403 without the coupon list leaves the voucher alone', { status: 403, body: { code: 403, data: {} } }, [networkError]],
+    [
+      '403 without the coupon list shows the server message',
+      { status: 403, body: { code: 403, code_message: 'Kuota voucher sudah habis', data: {} } },
+      [cancel, error('Kuota voucher sudah habis'), { callback: 'onFailure', args: [] }],
+    ],
   ])('%s', async (_name, answer, expected) => {
     expect(await trace(route, answer, make)).toEqual(expected);
+  });
+
+  // The cart is 120,000: a discount is charged only as a whole number up to it.
+  test.each<[string, Answer]>([
+    ['far too large', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { grand_total_diskon: 1e308, coupon_code: 'HEMAT' } } }],
+    ['above the sub total', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { grand_total_diskon: 120001, coupon_code: 'HEMAT' } } }],
+    ['with cents', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { grand_total_diskon: 12345.67, coupon_code: 'HEMAT' } } }],
+    ['as text', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { grand_total_diskon: '20000', coupon_code: 'HEMAT' } } }],
+    ['negative', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { grand_total_diskon: -5000, coupon_code: 'HEMAT' } } }],
+    ['missing', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { coupon_code: 'HEMAT' } } }],
+    ['400 whose reason is not text', { status: 400, body: { code: 400, code_message: { id: 'x' }, data: null } }],
+  ])('a discount %s is refused in the app\'s own words', async (_name, answer) => {
+    const events = await trace(route, answer, make);
+    expect(events.slice(0, 2)).toEqual([cancel, error(await text('message.voucherFailed'))]);
+    expect(events.some((event) => (event as { type?: string }).type === 'SET_DISCOUNT_PRODUCT')).toBe(false);
+  });
+
+  test('a discount equal to the sub total is applied', async () => {
+    const answer = { body: { code: 200, data: { grand_total_diskon: 120000, coupon_code: 'HEMAT' } } };
+    expect(await trace(route, answer, make)).toContainEqual({ type: 'SET_DISCOUNT_PRODUCT', payload: { grand_total_diskon: 120000, coupon_code: 'HEMAT' } });
   });
 
   test('cancel_voucher sends nothing and answers at once', async () => {
