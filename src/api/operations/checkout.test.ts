@@ -65,6 +65,16 @@ describe('bulk_add_products', () => {
     ]);
   });
 
+  test.each<[string, Answer, string | null]>([
+    ['a 400 without the line list', { status: 400, body: { code: 400, code_message: 'Keranjang tidak valid', data: null } }, 'Keranjang tidak valid'],
+    ['a 400 whose reason is not text', { status: 400, body: { code: 400, code_message: { x: 1 }, data: {} } }, null],
+    ['a 200 with another code', { body: { code: 500, code_message: 'Server sibuk', data: null } }, 'Server sibuk'],
+    ['a 200 with another code and no reason', { body: { code: 500 } }, null],
+  ])('%s says the cart was not sent, and nothing goes on', async (_name, answer, reason) => {
+    const message = reason ?? (await text('message.cartUploadFailed'));
+    expect(await trace(route, answer, upload)).toEqual([error(message)]);
+  });
+
   test('403 shows the server message as JSON text', async () => {
     const reply = { code: 403, code_message: 'Stok habis', data: null };
     expect(await trace(route, { status: 403, body: reply }, upload)).toEqual([error('"Stok habis"')]);
@@ -95,8 +105,9 @@ describe('request_snap_token', () => {
     expect(await trace(route, { body: { code: 200, data } }, make)).toEqual([{ callback: 'onSuccess', args: [data] }]);
   });
 
-  test.each<[string, number, unknown, 'failureThenVoucher' | 'noMethod' | 'failureOnly' | 'json']>([
-    ['400 with data: onFailure before the voucher dialog', 400, { limit: 1 }, 'failureThenVoucher'],
+  test.each<[string, number, unknown, 'failureThenVoucher' | 'failureThenGeneral' | 'noMethod' | 'failureOnly' | 'json']>([
+    ['400 refusing the voucher: onFailure before the voucher dialog', 400, { coupon_code: ['Kuota voucher habis'] }, 'failureThenVoucher'],
+    ['400 refusing something else: onFailure before the general dialog', 400, { request_shipping_date: ['x'] }, 'failureThenGeneral'],
     ['400 without data', 400, undefined, 'json'],
     ['403 naming the payment method', 403, { payment_method: ['required'] }, 'noMethod'],
     ['403 asking for the profile', 403, { update_profile: true }, 'failureOnly'],
@@ -108,11 +119,18 @@ describe('request_snap_token', () => {
     const onFailure = { callback: 'onFailure', args: [reply] };
     const outcomes = {
       failureThenVoucher: [onFailure, error('Kuota voucher habis', 'voucher.title')],
+      failureThenGeneral: [onFailure, error('Kuota voucher habis', 'formError.title.default')],
       noMethod: [error(await text('message.noPaymentMethodSelected'), 'formError.title.createOrder')],
       failureOnly: [onFailure],
       json: [error(JSON.stringify(reply))],
     };
     expect(events).toEqual(outcomes[expected]);
+  });
+
+  test('a 400 whose reason is not text gets the failure text', async () => {
+    const reply = { code: 400, code_message: ['x'], data: { cart: ['x'] } };
+    const events = await trace(route, { status: 400, body: reply }, make);
+    expect(events).toEqual([{ callback: 'onFailure', args: [reply] }, error(await text('message.createOrderFailed'), 'formError.title.default')]);
   });
 
   test('create_order 403 without a payment method shows the reply and calls nothing', async () => {

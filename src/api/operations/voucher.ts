@@ -5,7 +5,7 @@ import { path } from '../client';
 import { readFigures } from '@/model/readers';
 import { language } from '@/texts/language';
 import { isRecord, read, runOperation, type ApiReply, type ApiRequest, type Ctx, type Deferred, type OnNothing } from '../operation';
-import { refusalText } from './refusal';
+import { refusalText } from '@/texts/refusal';
 
 export interface VoucherCheckBody {
   coupon_code: string;
