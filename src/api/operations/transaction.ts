@@ -210,7 +210,13 @@ export const create_order =
 type HistoryPage = PagedList<TransactionRecord>;
 
 export const get_transaction =
-  (request: ApiRequest<unknown, { page: number }>, onSuccess?: OnReply<HistoryPage>, onFailure?: OnReply): Deferred =>
+  (
+    request: ApiRequest<unknown, { page: number }>,
+    onSuccess?: OnReply<HistoryPage>,
+    onFailure?: OnReply,
+    /** No page came (no answer, an unreadable one, a server error, already reported): a spinner stops. */
+    onUnread?: OnNothing,
+  ): Deferred =>
   (dispatch) =>
     runOperation(dispatch, {
       verb: 'get',
@@ -221,7 +227,13 @@ export const get_transaction =
         ctx.dispatch(transactionActions.get_transaction(read.pageOf<TransactionRecord>(readTransaction, reply.data)));
         onSuccess?.(reply as ApiReply<HistoryPage>);
       },
-      onFailure,
+      rejected: (reply, ctx) => {
+        if (reply.code === 400) return onFailure?.(reply);
+        ctx.errorJson(reply);
+        onUnread?.();
+      },
+      noCode: () => onUnread?.(),
+      noReply: () => onUnread?.(),
     });
 
 export const detail_transaction =

@@ -10,6 +10,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { imageAssets } from '@/utils/imageAssets';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
@@ -134,7 +135,9 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
           showSuccess('message.sendInformationSuccess', RETURN_DELAY_MS, () => {
             setSubject('');
             setMessage('');
-            actNav.goBack();
+            // A review goes back to the orders it was opened from (a drawer page would go home).
+            if (review) actNav.navigate(navConstant.HistoryPage);
+            else actNav.goBack();
           }),
         (reply) => raiseRefusal(dispatch, reply),
       ),

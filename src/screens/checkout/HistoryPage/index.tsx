@@ -10,6 +10,7 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TransactionRecord } from '@/store/types';
+import { showRefusal } from '../shared/refusal';
 import { useAuthHeader, useOrderStore, useStableHandler } from '../shared/useOrderScreen';
 import HistoryItem from './HistoryItem';
 import { ROW_HEIGHT } from './HistoryItem/styles';
@@ -54,9 +55,19 @@ export default function HistoryPageScreen({ route, navigation }: HistoryPageProp
     });
   });
 
+  // Whatever the answer, the spinner stops; a refusal says why.
   const getRefreshData = useStableHandler(() => {
+    const stop = () => setRefreshing(false);
     dispatch(
-      transaction.api.get_transaction({ header: header(), params: { page: 1 } }, () => setRefreshing(false), noop),
+      transaction.api.get_transaction(
+        { header: header(), params: { page: 1 } },
+        stop,
+        (reply) => {
+          stop();
+          void showRefusal(dispatch, reply, 'message.historyFailed');
+        },
+        stop,
+      ),
     );
   });
 
@@ -69,12 +80,15 @@ export default function HistoryPageScreen({ route, navigation }: HistoryPageProp
   const navigateToDetail = useStableHandler((invoice: string) => {
     once(() =>
       dispatch(
-        transaction.api.detail_transaction({ header: header(), invoice }, (reply) =>
-          actNav.navigate(navConstant.Detail, {
-            action: 'history',
-            refreshHandler,
-            createOrderSuccess: reply.data?.status !== 'cancel',
-          }),
+        transaction.api.detail_transaction(
+          { header: header(), invoice },
+          (reply) =>
+            actNav.navigate(navConstant.Detail, {
+              action: 'history',
+              refreshHandler,
+              createOrderSuccess: reply.data?.status !== 'cancel',
+            }),
+          (reply) => void showRefusal(dispatch, reply, 'message.loadOrder', 'formError.title.loadOrder'),
         ),
       ),
     );
@@ -121,7 +135,7 @@ export default function HistoryPageScreen({ route, navigation }: HistoryPageProp
             renderItem={renderItem}
             getItemLayout={layoutOf}
             refreshing={refreshing}
-            onRefresh={getRefreshData}
+            onRefresh={refreshHandler}
             onEndReached={getHistoryData}
             onEndReachedThreshold={0.5}
             initialNumToRender={10}
