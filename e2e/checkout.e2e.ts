@@ -207,10 +207,12 @@ for (const [outcome, expected] of [
       await shot(h.page, 'thanks');
       return;
     }
-    // Whatever the page said, the order as the server holds it decides what shows.
+    // Whatever the page said, the order as the server holds it decides what shows: denied and expired alike.
     if (expected === 'Detail') {
-      await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);
+      await waitForText(h.page, 'error-dialog', /Pembayaran Gagal[\s\S]*tidak berhasil atau telah melewati batas waktu/);
+      assert.equal(await h.page.getByText('Pembayaran batal dilakukan.').count(), 0);
       assert.equal(await shown(h.page, 'success-dialog').count(), 0);
+      await shot(h.page, `gopay-${outcome}`);
     }
     if (outcome === 'denied') {
       // The order emptied the home page's catalogue behind the order detail;
@@ -221,8 +223,11 @@ for (const [outcome, expected] of [
       await waitForCatalogueTiles(h.page);
     }
     if (outcome === 'pending') {
-      await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);
-      await closeDialog(h.page);
+      // A payment still waiting is told it waits, never that it was cancelled.
+      await waitForText(h.page, 'success-dialog', /Menunggu Pembayaran[\s\S]*Pilih GoPay/);
+      assert.equal(await h.page.getByText('Pembayaran batal dilakukan.').count(), 0);
+      await shot(h.page, 'gopay-pending');
+      await closeDialog(h.page, 'success-dialog');
       // The order still waits: the GoPay row reopens its page instead of ordering again.
       await shown(h.page, 'payment-gopay').click();
       await waitForRoute(h.page, 'ChoosePayment');
@@ -370,28 +375,27 @@ suite.test('a paid order whose read-back fails twice is never called cancelled: 
   const reads = await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${invoice}` });
   assert.deepEqual(reads.map((r) => r.status), [500, 500, 200]);
 
-  // The paid order emptied the cart: checking out again orders nothing new.
+  // Back reaches the home page, never a cart the paid order emptied; nothing new was ordered.
+  await closeDialog(h.page, 'success-dialog');
   await shown(h.page, 'navbar-back').click();
-  await waitForRoute(h.page, 'Checkout');
-  await shown(h.page, 'payment-gopay').click();
+  await waitForRoute(h.page, 'Dashboard');
   await sandboxQuiet(h);
   const placed = (await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).filter((r) => r.status === 200);
   assert.equal(placed.length, 1);
 });
 
-suite.test('while its last order cannot be read, the cart is not ordered again: paying first reads that order', async (h) => {
+suite.test('while its last order cannot be read, Back reaches the home page and nothing is ordered again', async (h) => {
   // The detail's own read fails too.
-  const invoice = await payWhileReadsFail(h, 3);
+  await payWhileReadsFail(h, 3);
   await shown(h.page, 'detail-read-again').waitFor({ timeout: 15_000 });
   await shot(h.page, 'payment-being-confirmed');
   assert.equal(await h.page.getByText('Pembayaran batal dilakukan.').count(), 0);
 
+  // Back reaches the home page, which holds the cart as the server does: the order took it, so
+  // nothing can be ordered twice.
   await shown(h.page, 'navbar-back').click();
-  await waitForRoute(h.page, 'Checkout');
-  await shown(h.page, 'payment-gopay').click();
-  // The order reads as paid now: it is handed on as after any payment, and nothing new is ordered.
-  await waitForRoute(h.page, 'Thanks', 20_000);
-  assert.equal(await shown(h.page, 'thanks-invoice').innerText(), invoice);
+  await waitForRoute(h.page, 'Dashboard');
+  await sandboxQuiet(h);
   assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
 });
 
@@ -421,4 +425,96 @@ suite.test('a pay row pressed twice while the server is slow sends one checkout'
   await shown(h.page, 'payment-transfer').dblclick({ force: true });
   await waitForRoute(h.page, 'ChoosePayment', 20_000);
   assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
+});
+
+suite.test('a voucher spent on a denied order is not carried to the next checkout of another cart', async (h) => {
+  await openCheckout(h);
+  await applyVoucher(h.page, 'HEMAT10');
+  await shown(h.page, 'voucher-applied').waitFor();
+  await chooseFirstDate(h.page);
+  await shown(h.page, 'payment-gopay').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  await gatewayFrame(h.page).locator('[data-outcome="denied"]').click();
+  await waitForRoute(h.page, 'Detail', 20_000);
+  await closeDialog(h.page);
+  await h.page.goBack();
+  await waitForRoute(h.page, 'Dashboard');
+  await waitForCatalogueTiles(h.page);
+  // Another cart, checked out again: no voucher is checked or applied on its own.
+  await h.page.locator('[data-testid^="qty-add-"]:visible').first().click();
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  const since = (await h.sandbox.requests()).at(-1)?.id ?? 0;
+  await shown(h.page, 'cart-checkout').click();
+  await waitForRoute(h.page, 'Checkout');
+  await shown(h.page, 'address-receiver').waitFor();
+  await sandboxQuiet(h);
+  await shot(h.page, 'checkout-after-denied-voucher');
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/voucher/check', since })).length, 0);
+  assert.equal(await shown(h.page, 'voucher-applied').count(), 0);
+  assert.equal(await shown(h.page, 'input-voucher').inputValue(), '');
+});
+
+suite.test('a checkout reply that comes after Back still made its order: the next tap reads it and orders nothing new', async (h) => {
+  await openCheckout(h);
+  await chooseFirstDate(h.page);
+  await h.sandbox.fail('/v1/transaction/checkout', 'delay', { method: 'POST', delay_ms: 5000 });
+  await shown(h.page, 'payment-transfer').click();
+  await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout' });
+  await h.page.goBack();
+  await waitForRoute(h.page, 'Cart');
+  await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status === 200 });
+  await sandboxQuiet(h);
+  await shown(h.page, 'cart-checkout').click();
+  await waitForRoute(h.page, 'Checkout');
+  await shown(h.page, 'address-receiver').waitFor();
+  await chooseFirstDate(h.page);
+  await shown(h.page, 'payment-transfer').click();
+  // The order it made is read and told of: the transfer waits for its payment.
+  await waitForRoute(h.page, 'Detail', 20_000);
+  await waitForText(h.page, 'success-dialog', /Pemesanan Sukses/);
+  await shot(h.page, 'late-checkout-reply-detail');
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
+});
+
+/** Two taps on one spot, as quick as a thumb: the second lands on whatever is in front by then. */
+async function doubleTap(page: Page, testID: string, gapMs = 250): Promise<void> {
+  const box = await shown(page, testID).boundingBox();
+  assert.ok(box, `${testID} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+suite.test('one tap, one screen: a quick second tap on the instructions\' back arrow or the cart\'s Checkout acts on nothing else', async (h) => {
+  await openCheckout(h);
+  await chooseFirstDate(h.page);
+  await shown(h.page, 'payment-transfer').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
+  await waitForRoute(h.page, 'Detail', 20_000);
+  await closeDialog(h.page, 'success-dialog');
+  await shown(h.page, 'detail-button-pay').click();
+  await waitForRoute(h.page, 'TransferInstruction');
+  await shown(h.page, 'transfer-amount').waitFor();
+  await doubleTap(h.page, 'navbar-back');
+  await waitForRoute(h.page, 'Detail');
+  await sandboxQuiet(h);
+  await shot(h.page, 'double-tap-instructions-back');
+  await waitForRoute(h.page, 'Detail');
+
+  // A new cart: two quick taps on Checkout open the checkout and press nothing on it.
+  await h.page.goBack();
+  await waitForRoute(h.page, 'Dashboard');
+  await waitForCatalogueTiles(h.page);
+  await h.page.locator('[data-testid^="qty-add-"]:visible').first().click();
+  await shown(h.page, 'checkout-bar').click();
+  await waitForRoute(h.page, 'Cart');
+  await doubleTap(h.page, 'cart-checkout', 300);
+  await waitForRoute(h.page, 'Checkout');
+  await sandboxQuiet(h);
+  await shot(h.page, 'double-tap-cart-checkout');
+  assert.equal(await shown(h.page, 'error-dialog').count(), 0);
 });
