@@ -92,6 +92,27 @@ const closeDialog = async (page: Page, testID = 'error-dialog') => {
 /** The stand-in page inside the payment page's frame. */
 const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
 
+/**
+ * Chooses an outcome on the stand-in page. A screen just opened takes no tap
+ * for a moment, and a click inside the frame does not wait for that by itself.
+ */
+async function payOnPage(page: Page, outcome: string): Promise<void> {
+  await page.locator('[data-testid="fresh-screen-shield"]').waitFor({ state: 'detached' });
+  await gatewayFrame(page).locator(`[data-outcome="${outcome}"]`).click();
+}
+
+/** A transfer left unpaid on the page, then its detail's pay button: the transfer instructions. */
+async function leaveTransferUnpaid(page: Page): Promise<void> {
+  await shown(page, 'payment-transfer').click();
+  await waitForRoute(page, 'ChoosePayment');
+  await payOnPage(page, 'pending');
+  await waitForRoute(page, 'Detail', 20_000);
+  // A transfer left unpaid is a placed order: the detail opens with its notice.
+  await closeDialog(page, 'success-dialog');
+  await shown(page, 'detail-button-pay').click();
+  await waitForRoute(page, 'TransferInstruction');
+}
+
 suite.test('checkout shows the primary address, the dates and the totals from its three first loads', async (h) => {
   // Lemon 25,000 x 4 = 100,000; delivery 15,000; fee 5,000 waived.
   const since = await openCheckout(h);
@@ -180,7 +201,7 @@ suite.test('a payment row first asks for a date; a transfer paid on the page end
   // The server priced the order from the voucher: 100,000 - 10,000 + 15,000.
   assert.equal(await frame.locator('[data-testid="amount"]').innerText(), 'Rp 105.000');
   await shot(h.page, 'payment-page');
-  await frame.locator('[data-outcome="paid"]').click();
+  await payOnPage(h.page, 'paid');
 
   await waitForRoute(h.page, 'Detail', 20_000);
   const reads = await h.sandbox.requests({ method: 'GET' });
@@ -199,7 +220,7 @@ for (const [outcome, expected] of [
     await chooseFirstDate(h.page);
     await shown(h.page, 'payment-gopay').click();
     await waitForRoute(h.page, 'ChoosePayment');
-    await gatewayFrame(h.page).locator(`[data-outcome="${outcome}"]`).click();
+    await payOnPage(h.page, outcome);
     await waitForRoute(h.page, expected, 20_000);
     if (expected === 'Thanks') {
       await shown(h.page, 'thanks-heading').waitFor();
@@ -260,7 +281,7 @@ suite.test('the transfer instructions copy the amount and the number, and a stat
   const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
   const { invoice, token } = (checkout.reply as { data: { invoice: string; token: string } }).data;
   // Left unpaid on the page: the order waits for its transfer.
-  await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
+  await payOnPage(h.page, 'pending');
   await waitForRoute(h.page, 'Detail', 20_000);
   // A transfer left unpaid is a placed order: the detail opens with its notice.
   await closeDialog(h.page, 'success-dialog');
@@ -308,14 +329,7 @@ suite.test('a transfer order with a voucher: the instructions show sub total, de
   await chooseFirstDate(h.page);
   await applyVoucher(h.page, 'HEMAT10');
   await waitForText(h.page, 'summary-grand-total', 'Rp. 105,000');
-  await shown(h.page, 'payment-transfer').click();
-  await waitForRoute(h.page, 'ChoosePayment');
-  await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
-  await waitForRoute(h.page, 'Detail', 20_000);
-  // A transfer left unpaid is a placed order: the detail opens with its notice.
-  await closeDialog(h.page, 'success-dialog');
-  await shown(h.page, 'detail-button-pay').click();
-  await waitForRoute(h.page, 'TransferInstruction');
+  await leaveTransferUnpaid(h.page);
 
   await waitForText(h.page, 'transfer-amount', 'Rp. 105,000');
   const rows = await Promise.all(['summary-subtotal', 'summary-delivery', 'summary-grand-total'].map((id) => shown(h.page, id).innerText()));
@@ -333,7 +347,7 @@ suite.test('a GoPay order paid after the closing time: the thank-you page tells 
   await gatewayFrame(h.page).locator('[data-outcome="paid"]').waitFor();
   // The payment comes in after 22:00: the server moves the delivery a day on.
   await h.sandbox.setClock('2025-03-03 22:10:00');
-  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
+  await payOnPage(h.page, 'paid');
   await waitForRoute(h.page, 'Thanks', 20_000);
   await shown(h.page, 'thanks-late-notice').waitFor();
   assert.equal(await shown(h.page, 'thanks-delivery-day').innerText(), 'Rabu, 5 Maret 2025');
@@ -360,7 +374,7 @@ async function payWhileReadsFail(h: TestKit, failures: number): Promise<string> 
   const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
   const { invoice } = (checkout.reply as { data: { invoice: string } }).data;
   await h.sandbox.fail(`/v1/transaction/${invoice}`, 'error', { method: 'GET', status: 500, times: failures });
-  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
+  await payOnPage(h.page, 'paid');
   await waitForRoute(h.page, 'Detail', 20_000);
   return invoice;
 }
@@ -427,6 +441,16 @@ suite.test('a pay row pressed twice while the server is slow sends one checkout'
   assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
 });
 
+/** From an order's detail back to the home page, one product into the emptied cart, and the cart. */
+async function backHomeToAnotherCart(page: Page): Promise<void> {
+  await page.goBack();
+  await waitForRoute(page, 'Dashboard');
+  await waitForCatalogueTiles(page);
+  await page.locator('[data-testid^="qty-add-"]:visible').first().click();
+  await shown(page, 'checkout-bar').click();
+  await waitForRoute(page, 'Cart');
+}
+
 suite.test('a voucher spent on a denied order is not carried to the next checkout of another cart', async (h) => {
   await openCheckout(h);
   await applyVoucher(h.page, 'HEMAT10');
@@ -434,16 +458,11 @@ suite.test('a voucher spent on a denied order is not carried to the next checkou
   await chooseFirstDate(h.page);
   await shown(h.page, 'payment-gopay').click();
   await waitForRoute(h.page, 'ChoosePayment');
-  await gatewayFrame(h.page).locator('[data-outcome="denied"]').click();
+  await payOnPage(h.page, 'denied');
   await waitForRoute(h.page, 'Detail', 20_000);
   await closeDialog(h.page);
-  await h.page.goBack();
-  await waitForRoute(h.page, 'Dashboard');
-  await waitForCatalogueTiles(h.page);
   // Another cart, checked out again: no voucher is checked or applied on its own.
-  await h.page.locator('[data-testid^="qty-add-"]:visible').first().click();
-  await shown(h.page, 'checkout-bar').click();
-  await waitForRoute(h.page, 'Cart');
+  await backHomeToAnotherCart(h.page);
   const since = (await h.sandbox.requests()).at(-1)?.id ?? 0;
   await shown(h.page, 'cart-checkout').click();
   await waitForRoute(h.page, 'Checkout');
@@ -491,13 +510,7 @@ async function doubleTap(page: Page, testID: string, gapMs = 250): Promise<void>
 suite.test('one tap, one screen: a quick second tap on the instructions\' back arrow or the cart\'s Checkout acts on nothing else', async (h) => {
   await openCheckout(h);
   await chooseFirstDate(h.page);
-  await shown(h.page, 'payment-transfer').click();
-  await waitForRoute(h.page, 'ChoosePayment');
-  await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
-  await waitForRoute(h.page, 'Detail', 20_000);
-  await closeDialog(h.page, 'success-dialog');
-  await shown(h.page, 'detail-button-pay').click();
-  await waitForRoute(h.page, 'TransferInstruction');
+  await leaveTransferUnpaid(h.page);
   await shown(h.page, 'transfer-amount').waitFor();
   await doubleTap(h.page, 'navbar-back');
   await waitForRoute(h.page, 'Detail');
@@ -506,12 +519,7 @@ suite.test('one tap, one screen: a quick second tap on the instructions\' back a
   await waitForRoute(h.page, 'Detail');
 
   // A new cart: two quick taps on Checkout open the checkout and press nothing on it.
-  await h.page.goBack();
-  await waitForRoute(h.page, 'Dashboard');
-  await waitForCatalogueTiles(h.page);
-  await h.page.locator('[data-testid^="qty-add-"]:visible').first().click();
-  await shown(h.page, 'checkout-bar').click();
-  await waitForRoute(h.page, 'Cart');
+  await backHomeToAnotherCart(h.page);
   await doubleTap(h.page, 'cart-checkout', 300);
   await waitForRoute(h.page, 'Checkout');
   await sandboxQuiet(h);

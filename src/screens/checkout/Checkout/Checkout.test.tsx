@@ -413,14 +413,20 @@ test('an address list that failed to load is not called empty: the last known pr
 
 const pagePlaced = () => ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} });
 
-test('a checkout reply that comes after the customer left opens no payment page', async () => {
-  const store = await openCheckout();
+/** Taps a payment row and leaves the checkout before its reply comes; then lets the reply in. */
+async function leaveBeforeTheReply(opening: Opening = {}): Promise<TestStore> {
+  const store = await openCheckout(opening);
   const { answer, release } = heldAnswer(pagePlaced());
   server.answer('POST v1/transaction/checkout', answer);
   await chooseFirstDate();
   await press('payment-transfer');
   screen.unmount();
   release();
+  return store;
+}
+
+test('a checkout reply that comes after the customer left opens no payment page', async () => {
+  const store = await leaveBeforeTheReply();
   // The held reply has come once the loading flag it raised is down.
   await waitFor(() => expect(store.getState().network.isLoading).toBe(false));
   expect(nav.navigate).not.toHaveBeenCalledWith('ChoosePayment', expect.anything());
@@ -466,13 +472,7 @@ describe('a voucher belongs to the checkout it was entered in', () => {
 });
 
 test('a checkout reply that comes after the customer left keeps its order: the next tap reads it first and orders nothing new', async () => {
-  const store = await openCheckout({ stored: { code: 'HEMAT10', discount: 10000 }, voucher: ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' }) });
-  const { answer, release } = heldAnswer(pagePlaced());
-  server.answer('POST v1/transaction/checkout', answer);
-  await chooseFirstDate();
-  await press('payment-transfer');
-  screen.unmount();
-  release();
+  const store = await leaveBeforeTheReply({ stored: { code: 'HEMAT10', discount: 10000 }, voucher: ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' }) });
   await waitFor(() => expect(store.getState().product.unconfirmedOrder).toBe('INV-9'));
   expect(store.getState().product.coupon_code).toBe('');
 
