@@ -92,12 +92,15 @@ const closeDialog = async (page: Page, testID = 'error-dialog') => {
 /** The stand-in page inside the payment page's frame. */
 const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
 
+/** A screen just opened or uncovered takes no tap for a moment. */
+const screenTakesTaps = (page: Page) => page.locator('[data-testid="fresh-screen-shield"]').waitFor({ state: 'detached' });
+
 /**
  * Chooses an outcome on the stand-in page. A screen just opened takes no tap
  * for a moment, and a click inside the frame does not wait for that by itself.
  */
 async function payOnPage(page: Page, outcome: string): Promise<void> {
-  await page.locator('[data-testid="fresh-screen-shield"]').waitFor({ state: 'detached' });
+  await screenTakesTaps(page);
   await gatewayFrame(page).locator(`[data-outcome="${outcome}"]`).click();
 }
 
@@ -498,6 +501,8 @@ suite.test('a checkout reply that comes after Back still made its order: the nex
 
 /** Two taps on one spot, as quick as a thumb: the second lands on whatever is in front by then. */
 async function doubleTap(page: Page, testID: string, gapMs = 250): Promise<void> {
+  // The first tap on a screen that takes taps again.
+  await screenTakesTaps(page);
   const box = await shown(page, testID).boundingBox();
   assert.ok(box, `${testID} has no box`);
   const x = box.x + box.width / 2;
