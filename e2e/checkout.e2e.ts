@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, openApp, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openApp, pause, sandboxQuiet, screenTakesTaps, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -91,9 +91,6 @@ const closeDialog = async (page: Page, testID = 'error-dialog') => {
 
 /** The stand-in page inside the payment page's frame. */
 const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
-
-/** A screen just opened or uncovered takes no tap for a moment. */
-const screenTakesTaps = (page: Page) => page.locator('[data-testid="fresh-screen-shield"]').waitFor({ state: 'detached' });
 
 /**
  * Chooses an outcome on the stand-in page. A screen just opened takes no tap
