@@ -258,7 +258,8 @@ suite.test('a review from the order history sends the line it shows; the drawer 
   // Back to the orders the review was opened from, not the home page.
   await waitForRoute(h.page, 'HistoryPage');
 
-  await openDrawer(h.page);
+  await shown(h.page, 'navbar-menu').click();
+  await shown(h.page, 'drawer-menu').waitFor();
   await shown(h.page, 'drawer-entry-ContactUs').click();
   await waitForRoute(h.page, 'ContactUs');
   await shown(h.page, 'contact-subject').waitFor();
