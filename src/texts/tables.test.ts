@@ -135,12 +135,12 @@ describe('layout', () => {
     ['transferInstruction', 61, 61],
     ['otp', 4, 4],
     ['privacyPolicy', 39, 39],
-    // Each with the retry view's text (title, message, button).
-    ['formError', 12, 10],
-    ['formSuccess', 5, 5],
+    // Each with the retry view's text (title, message, button), and what became of an order.
+    ['formError', 14, 12],
+    ['formSuccess', 6, 6],
     ['button', 6, 6],
     ['modal', 5, 5],
-    ['message', 30, 30],
+    ['message', 42, 42],
     ['dialog', 5, 5],
     ['verification', 2, 2],
     ['loading', 1, 1],
@@ -153,11 +153,11 @@ describe('layout', () => {
     expect(inGroup(enTexts)).toBe(enCount);
   });
 
-  test('44 top-level entries, 524 and 519 texts', () => {
+  test('44 top-level entries, 539 and 534 texts', () => {
     expect(Object.keys(id)).toHaveLength(44);
     expect(Object.keys(en)).toHaveLength(44);
-    expect(idTexts.size).toBe(524);
-    expect(enTexts.size).toBe(519);
+    expect(idTexts.size).toBe(539);
+    expect(enTexts.size).toBe(534);
   });
 
   test.each([
