@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, onboardingSeen, openApp, openHomePage, pause, sandboxQuiet, seedSavedState, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, onboardingSeen, payOnPage, openApp, openHomePage, pause, sandboxQuiet, seedSavedState, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -358,7 +358,6 @@ suite.test('a customer without a phone number gives one on the way to payment, c
 // A number stored before its code was entered is one the shop holds as
 // unverified, and every order is refused with 403 update_profile until it is.
 const MORNING = '2025-03-03 10:00:00';
-const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
 
 /** From the cart on: refused, led to a new code, verified, back at the checkout, and paid. */
 async function verifyOnTheWayAndPay(h: TestKit, phone: string): Promise<void> {
@@ -383,7 +382,7 @@ async function verifyOnTheWayAndPay(h: TestKit, phone: string): Promise<void> {
   assert.equal(await shown(h.page, 'phone-required').count(), 0);
   await shown(h.page, 'payment-transfer').click();
   await waitForRoute(h.page, 'ChoosePayment');
-  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
+  await payOnPage(h.page, 'paid');
   await waitForRoute(h.page, 'Detail', 20_000);
   const placed = (await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).map((r) => r.status);
   assert.deepEqual(placed, [403, 200]);

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, openApp, pause, sandboxQuiet, screenTakesTaps, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, gatewayFrame, openApp, pause, payOnPage, sandboxQuiet, screenTakesTaps, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -89,17 +89,6 @@ const closeDialog = async (page: Page, testID = 'error-dialog') => {
   await shown(page, testID).waitFor({ state: 'hidden' });
 };
 
-/** The stand-in page inside the payment page's frame. */
-const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
-
-/**
- * Chooses an outcome on the stand-in page. A screen just opened takes no tap
- * for a moment, and a click inside the frame does not wait for that by itself.
- */
-async function payOnPage(page: Page, outcome: string): Promise<void> {
-  await screenTakesTaps(page);
-  await gatewayFrame(page).locator(`[data-outcome="${outcome}"]`).click();
-}
 
 /** A transfer left unpaid on the page, then its detail's pay button: the transfer instructions. */
 async function leaveTransferUnpaid(page: Page): Promise<void> {

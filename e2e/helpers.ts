@@ -388,3 +388,12 @@ export const rupiah = (amount: number): string => `Rp. ${amount.toLocaleString('
  */
 export const screenTakesTaps = (page: Page): Promise<void> =>
   page.locator('[data-testid="fresh-screen-shield"]').waitFor({ state: 'detached' });
+
+/** The stand-in page inside the payment page's frame. */
+export const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
+
+/** Chooses an outcome on the stand-in page, once the payment page takes taps. */
+export async function payOnPage(page: Page, outcome: string): Promise<void> {
+  await screenTakesTaps(page);
+  await gatewayFrame(page).locator(`[data-outcome="${outcome}"]`).click();
+}

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, openApp, openHomePage, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, gatewayFrame, openApp, payOnPage, openHomePage, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -85,9 +85,8 @@ suite.test('under the policy the payment stand-in opens in the app’s frame and
   await shown(h.page, 'payment-gopay').click();
   await waitForRoute(h.page, 'ChoosePayment');
 
-  const frame = h.page.frameLocator('[data-testid="payment-page"] iframe');
-  await frame.locator('[data-testid="amount"]').waitFor();
-  await frame.locator('[data-outcome="paid"]').click();
+  await gatewayFrame(h.page).locator('[data-testid="amount"]').waitFor();
+  await payOnPage(h.page, 'paid');
   await waitForRoute(h.page, 'Thanks', 20_000);
   await shown(h.page, 'thanks-heading').waitFor();
   await assertNoViolation(h);
