@@ -15,7 +15,6 @@ import { useInFront } from '@/components/ScreenContainer/TopLayer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
-import { isIOSRoad } from '@/platform/road';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CategoryRecord, TransactionRecord } from '@/store/types';
 import { analytics } from '@/utils/analytics';
@@ -29,24 +28,17 @@ import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import { FilterBarSlot } from './DashboardFilterBar';
 import { keepGuestLines, takeGuestCart } from '@/store/guestCart';
-import {
-  appVersion,
-  homeCategoryQuery,
-  homeSearchQuery,
-  promoQuery,
-  specialDealsCategory,
-  updateNoticeOf,
-  type UpdateNotice,
-} from './homeRules';
+import { homeCategoryQuery, homeSearchQuery, promoQuery, specialDealsCategory } from './homeRules';
 import ReorderStrip from './ReorderStrip';
 import SectionHeader from '../shared/SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
 import { useFilterBar } from './useFilterBar';
+import { useUpdateNotice } from './useUpdateNotice';
 import { CATALOGUE_PAGE_LIMIT } from '@/model/paging';
 import { GRID_ROW_HEIGHT, styles } from './styles';
 
-const { banner: bannerDomain, product: productDomain, transaction, utility } = apiRegistry;
+const { banner: bannerDomain, product: productDomain, transaction } = apiRegistry;
 
 export interface DashboardParams {
   /** Any value: every completed promotion load opens the cart; "reorder": the server cart is not loaded. */
@@ -69,18 +61,11 @@ const closedFlags = {
   filterComponent: false,
 };
 
-interface Announcement extends UpdateNotice {
-  announcement: boolean;
-}
-
-const noAnnouncement: Announcement = { announcement: false, updateType: 'mandatory', announcementMessage: 'minor' };
-
 const keyOf = (code: string) => code;
 // One element for good: a new one on each drawing of the page (the filter bar opening, say) would draw the whole list again.
 const footer = <View style={styles.footer} />;
 // The list hears the scroll every frame to fill ahead; the filter bar takes its own events at most every 200 ms.
 const LIST_SCROLL_THROTTLE = 50;
-const noop = () => undefined;
 
 /** The home page: banners, promotions, categories, earlier orders and the catalogue. */
 export default function DashboardScreen({ route, navigation }: DashboardProps) {
@@ -96,7 +81,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
 
   const [searchItem, setSearchItem] = useState('');
   const [search, setSearch] = useState<boolean | undefined>(undefined);
-  const [notice, setNotice] = useState<Announcement>(noAnnouncement);
   const [loadingTransaction, setLoadingTransaction] = useState(false);
   const [loadingPromo, setLoadingPromo] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -108,6 +92,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const setFilterOpen = useCallback((open: boolean) => setModalVisible('filterComponent', open), [setModalVisible]);
   const hasOrders = useCallback(() => store.getState().transaction.transactions.length > 0, [store]);
   const filter = useFilterBar({ open: modalVisible.filterComponent, setOpen: setFilterOpen, hasOrders });
+  const { notice, versionChecker, closePopUpInfo } = useUpdateNotice();
 
   // Replies and timers read the parameter as it is when they arrive.
   const currentAction = useLatestCallback(() => route?.params?.action);
@@ -192,17 +177,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     );
   });
 
-  // The home page's own check, apart from the splash screen's: the server may answer the two differently.
-  const versionChecker = useLatestCallback(() => {
-    const body = { version: appVersion(isIOSRoad()) };
-    dispatch(
-      utility.api.version_checker({ header: header(), body }, noop, (reply) => {
-        const found = updateNoticeOf(reply?.data);
-        if (found) setNotice({ announcement: true, ...found });
-      }),
-    );
-  });
-
   useEffect(() => {
     setReload(() => {
       getProductList(true);
@@ -273,11 +247,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
       ),
     );
   });
-
-  const closePopUpInfo = useCallback((action?: () => void) => {
-    setNotice((current) => ({ ...current, announcement: false }));
-    action?.();
-  }, []);
 
   const openDrawerMenu = useLatestCallback(() => {
     Keyboard.dismiss();
