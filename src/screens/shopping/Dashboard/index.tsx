@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -11,7 +11,6 @@ import { apiRegistry } from '@/api/registry';
 import { CardActionsProvider } from '@/components/ProductCard';
 import CategoriesDialog from '@/components/CategoriesDialog';
 import ScreenContainer from '@/components/ScreenContainer';
-import { useInFront } from '@/components/ScreenContainer/TopLayer';
 import SearchHeader from '@/components/SearchHeader';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
@@ -21,24 +20,22 @@ import { analytics } from '@/utils/analytics';
 import { useBannerOpener } from '../shared/useBannerOpener';
 import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
-import { loadServerCart } from '../shared/serverCart';
 import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
 import { useFixedGridRows, useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import { FilterBarSlot } from './DashboardFilterBar';
-import { keepGuestLines, takeGuestCart } from '@/store/guestCart';
 import { homeCategoryQuery, homeSearchQuery, promoQuery, specialDealsCategory } from './homeRules';
 import ReorderStrip from './ReorderStrip';
 import SectionHeader from '../shared/SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
 import { useFilterBar } from './useFilterBar';
+import { useHomeLoads } from './useHomeLoads';
 import { useUpdateNotice } from './useUpdateNotice';
-import { CATALOGUE_PAGE_LIMIT } from '@/model/paging';
 import { GRID_ROW_HEIGHT, styles } from './styles';
 
-const { banner: bannerDomain, product: productDomain, transaction } = apiRegistry;
+const { product: productDomain, transaction } = apiRegistry;
 
 export interface DashboardParams {
   /** Any value: every completed promotion load opens the cart; "reorder": the server cart is not loaded. */
@@ -81,9 +78,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
 
   const [searchItem, setSearchItem] = useState('');
   const [search, setSearch] = useState<boolean | undefined>(undefined);
-  const [loadingTransaction, setLoadingTransaction] = useState(false);
-  const [loadingPromo, setLoadingPromo] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const host = useShoppingHost('dashboard', { flags: closedFlags });
   const { modalVisible, setModalVisible, refreshHandler } = host;
   const { navigateToCart, setReload } = host;
@@ -93,97 +87,18 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const hasOrders = useCallback(() => store.getState().transaction.transactions.length > 0, [store]);
   const filter = useFilterBar({ open: modalVisible.filterComponent, setOpen: setFilterOpen, hasOrders });
   const { notice, versionChecker, closePopUpInfo } = useUpdateNotice();
+  const { loadingPromo, loadingTransaction, refreshing, onRefresh, getCategories } = useHomeLoads({
+    action: route?.params?.action,
+    navigateToCart,
+    setReload,
+    checkCart: host.checkCart,
+    versionChecker,
+    listEmpty: codes.length === 0,
+  });
 
-  // Replies and timers read the parameter as it is when they arrive.
-  const currentAction = useLatestCallback(() => route?.params?.action);
   const latestSearch = useLatestCallback(() => searchItem);
   const header = () => ({ apiToken: tokenOf(store.getState()) });
 
-
-  const listLoads = useRef(0);
-  const getProductList = useLatestCallback((skipCart?: boolean, allRows?: boolean) => {
-    const { product } = store.getState();
-    listLoads.current += 1;
-    const load = (params: Record<string, unknown>) =>
-      dispatch(
-        productDomain.api.get_products({ header: header(), params }, () => {
-          if (currentAction() && !skipCart) navigateToCart();
-        }),
-      );
-    let done: Promise<unknown>;
-    if (allRows) {
-      // The rows already shown come again, in as few pages as the server allows.
-      const shown = product.products.length;
-      const size = Math.min(shown, CATALOGUE_PAGE_LIMIT);
-      const pages = Math.max(1, Math.ceil(shown / CATALOGUE_PAGE_LIMIT));
-      const asked = Array.from({ length: pages }, (_, i) =>
-        load(pages === 1 ? { per_page: String(size) } : { per_page: String(size), page: String(i + 1) }),
-      );
-      done = Promise.all(asked);
-    } else {
-      done = Promise.resolve(load({ ...product.params }));
-    }
-    void done.finally(() => {
-      listLoads.current -= 1;
-    });
-  });
-
-  // The spinner stops however the load ends, a lost connection included.
-  const getProductPromo = useLatestCallback((skipCart?: boolean) => {
-    setLoadingPromo(true);
-    const stop = () => setLoadingPromo(false);
-    const params = { ...store.getState().product.paramsPromo };
-    const done = dispatch(
-      productDomain.api.get_promo({ header: header(), body: {}, params }, () => {
-        stop();
-        if (currentAction() && !skipCart) navigateToCart();
-      }),
-    );
-    void done.finally(stop);
-  });
-
-  // The promotions follow the categories, except at mount, where they are already being loaded.
-  const getCategories = useLatestCallback((thenPromotions = true) => {
-    dispatch(
-      productDomain.api.get_categories({ header: {}, params: {} }, () => {
-        if (thenPromotions) getProductPromo();
-      }),
-    );
-  });
-
-  const getBanner = useLatestCallback(() => {
-    dispatch(bannerDomain.api.get_banner({ header: {}, params: {} }));
-  });
-
-  const getHistoryData = useLatestCallback(() => {
-    setLoadingTransaction(true);
-    const stop = () => setLoadingTransaction(false);
-    const state = store.getState();
-    if (!state.user.data) {
-      stop();
-      return;
-    }
-    const done = dispatch(
-      transaction.api.get_transaction({ header: header(), params: { ...state.transaction.params } }, stop, stop),
-    );
-    void done.finally(stop);
-  });
-
-  // After a sign-in the guest's lines reach the server cart before it is loaded.
-  const getCart = useLatestCallback(() => {
-    if (!store.getState().user.data || currentAction() === 'reorder') return;
-    void takeGuestCart(store).then((guestLines) =>
-      loadServerCart(store, tokenOf(store.getState()), guestLines.length > 0 ? () => keepGuestLines(store, guestLines) : undefined),
-    );
-  });
-
-  useEffect(() => {
-    setReload(() => {
-      getProductList(true);
-      getHistoryData();
-      getProductPromo();
-    });
-  }, [getHistoryData, getProductList, getProductPromo, setReload]);
 
   const onChangeText = useCallback((type: string, text: string) => {
     if (type === 'searchItem') setSearchItem(text);
@@ -259,43 +174,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollEvent(event.nativeEvent.contentOffset.y),
     [onScrollEvent],
   );
-
-  // The indicator does not wait for the loads, so a load that fails cannot leave it turning.
-  const onRefresh = useLatestCallback(() => {
-    setRefreshing(true);
-    setRefreshing(false);
-    versionChecker();
-    getProductList(true, true);
-    getCategories();
-    getProductPromo();
-    getBanner();
-    host.checkCart();
-    getHistoryData();
-    getCart();
-  });
-
-  useEffect(() => {
-    getProductList(true, true);
-    getProductPromo();
-    versionChecker();
-    getCategories(false);
-    getBanner();
-    // The checkout bar's host slides it in for a filled cart as it mounts.
-    getHistoryData();
-    filter.hideFilterAnimation();
-    getCart();
-    // Once per opening of the home page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // An order empties the catalogue behind the home page (the order detail opens
-  // over it), and the way back may not reload it: shown empty, it loads its first
-  // page as at mount ("0" rows asked for give the first page).
-  const inFront = useInFront();
-  const listEmpty = codes.length === 0;
-  useEffect(() => {
-    if (inFront && listEmpty && listLoads.current === 0) getProductList(true, true);
-  }, [getProductList, inFront, listEmpty]);
 
   const productLength = codes.length;
   const renderItem = useStoredProductGridItem({ cellStyle: styles.cell, search, productLength });
