@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -16,7 +16,6 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CategoryRecord, TransactionRecord } from '@/store/types';
-import { analytics } from '@/utils/analytics';
 import { useBannerOpener } from '../shared/useBannerOpener';
 import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
@@ -25,13 +24,14 @@ import { useFixedGridRows, useListedCodes, useStoredProductGridItem } from '../s
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import { FilterBarSlot } from './DashboardFilterBar';
-import { homeCategoryQuery, homeSearchQuery, promoQuery, specialDealsCategory } from './homeRules';
+import { homeCategoryQuery, promoQuery, specialDealsCategory } from './homeRules';
 import ReorderStrip from './ReorderStrip';
 import SectionHeader from '../shared/SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
 import { useFilterBar } from './useFilterBar';
 import { useHomeLoads } from './useHomeLoads';
+import { useHomeSearch } from './useHomeSearch';
 import { useUpdateNotice } from './useUpdateNotice';
 import { GRID_ROW_HEIGHT, styles } from './styles';
 
@@ -76,8 +76,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const transactions = useAppSelector((state) => state.transaction.transactions);
   const banners = useAppSelector((state) => state.banners.banners);
 
-  const [searchItem, setSearchItem] = useState('');
-  const [search, setSearch] = useState<boolean | undefined>(undefined);
   const host = useShoppingHost('dashboard', { flags: closedFlags });
   const { modalVisible, setModalVisible, refreshHandler } = host;
   const { navigateToCart, setReload } = host;
@@ -85,6 +83,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
 
   const setFilterOpen = useCallback((open: boolean) => setModalVisible('filterComponent', open), [setModalVisible]);
   const hasOrders = useCallback(() => store.getState().transaction.transactions.length > 0, [store]);
+  const { searchItem, search, onChangeText, clearSearch, submitSearch } = useHomeSearch();
   const filter = useFilterBar({ open: modalVisible.filterComponent, setOpen: setFilterOpen, hasOrders });
   const { notice, versionChecker, closePopUpInfo } = useUpdateNotice();
   const { loadingPromo, loadingTransaction, refreshing, onRefresh, getCategories } = useHomeLoads({
@@ -96,25 +95,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     listEmpty: codes.length === 0,
   });
 
-  const latestSearch = useLatestCallback(() => searchItem);
   const header = () => ({ apiToken: tokenOf(store.getState()) });
-
-
-  const onChangeText = useCallback((type: string, text: string) => {
-    if (type === 'searchItem') setSearchItem(text);
-  }, []);
-  const clearSearch = useCallback(() => setSearchItem(''), []);
-
-  const submitSearch = useLatestCallback(() => {
-    const name = latestSearch();
-    analytics.log('Search_Product', { name });
-    dispatch(
-      productDomain.api.search_products({ header: header(), body: {}, params: homeSearchQuery(name) }, () => {
-        setSearch(true);
-        actNav.navigate(navConstant.ProductList, { fromDashboard: true, showPromo: false });
-      }),
-    );
-  });
 
   const closeDialogCategories = useCallback(() => setModalVisible('openCategories', false), [setModalVisible]);
   const openAllCategories = useCallback(() => setModalVisible('openCategories', true), [setModalVisible]);
