@@ -7,35 +7,28 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { apiRegistry } from '@/api/registry';
 import { CardActionsProvider } from '@/components/ProductCard';
 import CategoriesDialog from '@/components/CategoriesDialog';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
-import { actNav } from '@/navigation/actNav';
-import { navConstant } from '@/navigation/navConstant';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CategoryRecord, TransactionRecord } from '@/store/types';
-import { useBannerOpener } from '../shared/useBannerOpener';
+import { useAppSelector } from '@/store/hooks';
 import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
-import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
+import { useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
 import { useFixedGridRows, useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import { FilterBarSlot } from './DashboardFilterBar';
-import { homeCategoryQuery, promoQuery, specialDealsCategory } from './homeRules';
 import ReorderStrip from './ReorderStrip';
 import SectionHeader from '../shared/SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
 import { useFilterBar } from './useFilterBar';
+import { useHomeHandoffs } from './useHomeHandoffs';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeSearch } from './useHomeSearch';
 import { useUpdateNotice } from './useUpdateNotice';
 import { GRID_ROW_HEIGHT, styles } from './styles';
-
-const { product: productDomain, transaction } = apiRegistry;
 
 export interface DashboardParams {
   /** Any value: every completed promotion load opens the cart; "reorder": the server cart is not loaded. */
@@ -66,7 +59,6 @@ const LIST_SCROLL_THROTTLE = 50;
 
 /** The home page: banners, promotions, categories, earlier orders and the catalogue. */
 export default function DashboardScreen({ route, navigation }: DashboardProps) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   // The rows' codes only: each grid cell reads its own row, so a quantity change does not draw the page again.
   const codes = useListedCodes();
@@ -80,11 +72,10 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const { modalVisible, setModalVisible, refreshHandler } = host;
   const { navigateToCart, setReload } = host;
 
-
   const setFilterOpen = useCallback((open: boolean) => setModalVisible('filterComponent', open), [setModalVisible]);
   const hasOrders = useCallback(() => store.getState().transaction.transactions.length > 0, [store]);
-  const { searchItem, search, onChangeText, clearSearch, submitSearch } = useHomeSearch();
   const filter = useFilterBar({ open: modalVisible.filterComponent, setOpen: setFilterOpen, hasOrders });
+  const { searchItem, search, onChangeText, clearSearch, submitSearch } = useHomeSearch();
   const { notice, versionChecker, closePopUpInfo } = useUpdateNotice();
   const { loadingPromo, loadingTransaction, refreshing, onRefresh, getCategories } = useHomeLoads({
     action: route?.params?.action,
@@ -95,54 +86,17 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     listEmpty: codes.length === 0,
   });
 
-  const header = () => ({ apiToken: tokenOf(store.getState()) });
-
   const closeDialogCategories = useCallback(() => setModalVisible('openCategories', false), [setModalVisible]);
   const openAllCategories = useCallback(() => setModalVisible('openCategories', true), [setModalVisible]);
 
-  const navigateToCategories = useLatestCallback((category: CategoryRecord | undefined) => {
-    if (!category || typeof category !== 'object') return;
-    // Marked at once, before any reply.
-    dispatch(productDomain.actions.change_categories(category));
-    dispatch(
-      productDomain.api.search_products(
-        { header: header(), body: {}, params: homeCategoryQuery(category) },
-        () => {
-          closeDialogCategories();
-          filter.resetOffset();
-          actNav.navigate(navConstant.ProductList, { fromDashboard: true, showPromo: false });
-        },
-        closeDialogCategories,
-      ),
-    );
-  });
-
-  const navigateToPromo = useLatestCallback(() => {
-    const found = specialDealsCategory(store.getState().product.categories);
-    // Without one, nothing stays marked.
-    dispatch(productDomain.actions.change_categories(found ?? ({} as CategoryRecord)));
-    dispatch(
-      productDomain.api.search_products({ header: header(), body: {}, params: promoQuery() }, () =>
-        actNav.navigate(navConstant.ProductList, { fromDashboard: true, showPromo: false, fromPromo: true }),
-      ),
-    );
-  });
-
-  const navigateToProductList = useLatestCallback(() => {
-    getCategories();
-    actNav.navigate(navConstant.ProductList, { showPromo: false });
-  });
-
-  const navigateToCampaign = useCallback(() => actNav.navigate(navConstant.Campaigns), []);
-  const navigateToBannerDetail = useBannerOpener();
-
-  const navigateToDetail = useLatestCallback((order: TransactionRecord) => {
-    dispatch(
-      transaction.api.detail_transaction({ header: header(), invoice: order.invoice }, () =>
-        actNav.navigate(navConstant.Detail, { action: 'history', createOrderSuccess: true, refreshHandler }),
-      ),
-    );
-  });
+  const {
+    navigateToCategories,
+    navigateToPromo,
+    navigateToProductList,
+    navigateToCampaign,
+    navigateToBannerDetail,
+    navigateToDetail,
+  } = useHomeHandoffs({ closeDialogCategories, resetOffset: filter.resetOffset, getCategories, refreshHandler });
 
   const openDrawerMenu = useLatestCallback(() => {
     Keyboard.dismiss();
