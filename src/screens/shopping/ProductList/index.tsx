@@ -13,7 +13,6 @@ import { actNav } from '@/navigation/actNav';
 import { openOrderNotice } from '@/screens/shared/orderNotice';
 import { isIOSRoad } from '@/platform/road';
 import { hasRemainingQuota } from '@/store/cartTotals';
-import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BannerProductLine, CategoryRecord, ProductRecord } from '@/store/types';
 import { colour } from '@/utils/colour';
@@ -25,6 +24,7 @@ import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../sha
 import { useProductGridItem } from '../shared/useProductGridItem';
 import BroadcastNotes from './BroadcastNotes';
 import ProductFilterBar from './ProductFilterBar';
+import { useListPaging } from './useListPaging';
 import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery, searchQuery } from '../shared/queries';
 import { styles } from './styles';
 
@@ -71,9 +71,9 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const [searchItem, setSearchItem] = useState('');
   const [search, setSearch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [listLoading, setListLoading] = useState(false);
   const host = useShoppingHost('productList', { flags: closedFlags });
   const { modalVisible, setModalVisible, sheet, setReload } = host;
+  const { listLoading, handleLoadMore, endPaging } = useListPaging();
 
   // What the timers and the replies read: the latest values, not those of the render that started them.
   const fields = useRef<Record<TextField, string>>({ searchItem: '', onCategory: '', defaultCategory: '' });
@@ -129,7 +129,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
     // Enter searches at once: the pause it ends sends nothing more.
     clearTimeout(searchTimer.current);
     searchTimer.current = undefined;
-    setListLoading(false);
+    endPaging();
     const text = fields.current.searchItem;
     const { product } = store.getState();
     const defaultName = fields.current.defaultCategory;
@@ -155,31 +155,6 @@ export default function ProductListScreen({ route }: ProductListProps) {
   });
 
   const clearSearch = useLatestCallback(() => onChangeText('searchItem', ''));
-
-  // The end of the list is reported again while a page is on its way: each page is asked for once.
-  const pageAsked = useRef<number | undefined>(undefined);
-  const handleLoadMore = useLatestCallback(() => {
-    const { params: stored, last_page: lastPage, products } = store.getState().product;
-    const next = toNumber(stored.page);
-    if (pageAsked.current === next) return;
-    setListLoading(true);
-    if (next <= toNumber(lastPage) && products.length > 3) {
-      pageAsked.current = next;
-      const lower = () => setListLoading(false);
-      // A page that did not arrive may be asked for again.
-      const retry = () => {
-        if (pageAsked.current === next) pageAsked.current = undefined;
-        lower();
-      };
-      const done = dispatch(productDomain.api.get_products({ header: header(), body: {}, params: { ...stored } }, lower, retry));
-      void done.then(() => {
-        if (toNumber(store.getState().product.params.page) === next) retry();
-        else lower();
-      });
-    } else {
-      setListLoading(false);
-    }
-  });
 
   const openAllCategories = useLatestCallback(() => {
     Keyboard.dismiss();
