@@ -24,14 +24,14 @@ import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../sha
 import { useProductGridItem } from '../shared/useProductGridItem';
 import BroadcastNotes from './BroadcastNotes';
 import ProductFilterBar from './ProductFilterBar';
+import { useCatalogueSearch } from './useCatalogueSearch';
 import { useListPaging } from './useListPaging';
-import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery, searchQuery } from '../shared/queries';
+import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery } from '../shared/queries';
 import { styles } from './styles';
 
 const { product: productDomain, utility } = apiRegistry;
 
-/** The search waits this long after the last keystroke. */
-export const SEARCH_PAUSE = 500;
+export { SEARCH_PAUSE } from './useCatalogueSearch';
 
 export interface ProductListParams {
   /** The opener has loaded the listing already. */
@@ -48,8 +48,6 @@ export interface ProductListParams {
 export interface ProductListProps {
   route?: { key?: string; params?: ProductListParams };
 }
-
-type TextField = 'searchItem' | 'onCategory' | 'defaultCategory';
 
 const closedFlags = { openCategories: false, openProduct: false, openImageDetail: false, checkout: false };
 
@@ -68,23 +66,18 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const currentCategory = useAppSelector((state) => state.product.on_category);
   const broadcastMessage = useAppSelector((state) => state.utility.broadcast_message);
 
-  const [searchItem, setSearchItem] = useState('');
-  const [search, setSearch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const host = useShoppingHost('productList', { flags: closedFlags });
   const { modalVisible, setModalVisible, sheet, setReload } = host;
-  const { listLoading, handleLoadMore, endPaging } = useListPaging();
-
-  // What the timers and the replies read: the latest values, not those of the render that started them.
-  const fields = useRef<Record<TextField, string>>({ searchItem: '', onCategory: '', defaultCategory: '' });
-  const searched = useRef(false);
-  const refreshingNow = useRef(false);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(false);
-
-
   const header = () => ({ apiToken: tokenOf(store.getState()) });
   const info = () => (fromBanner ? groupInfoOf(store.getState().product.currentDetail, category) : undefined);
+
+  const { listLoading, handleLoadMore, endPaging } = useListPaging();
+  const { searchItem, search, onChangeText, clearSearch, submitSearch, checkCategory, isSearched, leaveSearch } =
+    useCatalogueSearch({ fromBanner, info, endPaging });
+
+  const refreshingNow = useRef(false);
+  const mounted = useRef(false);
 
   const setRefreshingFlag = useLatestCallback((value: boolean) => {
     refreshingNow.current = value;
@@ -92,21 +85,6 @@ export default function ProductListScreen({ route }: ProductListProps) {
   });
   const lowerRefreshing = useLatestCallback(() => {
     if (refreshingNow.current) setRefreshingFlag(false);
-  });
-
-  // Any stored change of a text field cancels a pending search.
-  const storeField = useLatestCallback((name: TextField, value: string) => {
-    clearTimeout(searchTimer.current);
-    searchTimer.current = undefined;
-    fields.current[name] = value;
-    if (name === 'searchItem') setSearchItem(value);
-  });
-
-  const checkCategory = useLatestCallback(() => {
-    const checked = store.getState().product.categories.filter((entry) => entry?.check);
-    const name = checked.length > 0 ? String(checked[checked.length - 1].name ?? '') : '';
-    storeField('onCategory', name);
-    storeField('defaultCategory', name);
   });
 
   // The list loads lower their own indicator however they end, a lost connection included.
@@ -124,37 +102,6 @@ export default function ProductListScreen({ route }: ProductListProps) {
     if (!store.getState().user.data) return;
     dispatch(productDomain.api.get_favorites({ header: header(), params: {} }));
   });
-
-  const submitSearch = useLatestCallback(() => {
-    // Enter searches at once: the pause it ends sends nothing more.
-    clearTimeout(searchTimer.current);
-    searchTimer.current = undefined;
-    endPaging();
-    const text = fields.current.searchItem;
-    const { product } = store.getState();
-    const defaultName = fields.current.defaultCategory;
-    const defaultCode =
-      product.on_category === 'Default' ? undefined : codeOfCategory(product.categories, defaultName);
-    if (text === '') {
-      dispatch(productDomain.actions.change_categories({ name: defaultName }));
-      checkCategory();
-    }
-    const query = searchQuery({ text, fromBanner, info: info(), defaultCode });
-    dispatch(
-      productDomain.api.search_products({ header: header(), body: {}, params: query }, () => {
-        searched.current = true;
-        setSearch(true);
-      }),
-    );
-  });
-
-  // Every keystroke restarts the pause; the search runs once typing stops.
-  const onChangeText = useLatestCallback((name: TextField, value: string) => {
-    storeField(name, value);
-    if (name === 'searchItem') searchTimer.current = setTimeout(() => submitSearch(), SEARCH_PAUSE);
-  });
-
-  const clearSearch = useLatestCallback(() => onChangeText('searchItem', ''));
 
   const openAllCategories = useLatestCallback(() => {
     Keyboard.dismiss();
@@ -188,9 +135,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
 
   const backToDefault = useLatestCallback(() => {
     dispatch(productDomain.actions.clear_product_lists());
-    searched.current = false;
-    setSearch(false);
-    onChangeText('searchItem', '');
+    leaveSearch();
     dispatch(productDomain.actions.reset_params());
     setRefreshingFlag(true);
     getProductList();
@@ -200,7 +145,7 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const refreshHandler = useLatestCallback(() => {
     if (!mounted.current) return;
     setRefreshingFlag(true);
-    if (searched.current) {
+    if (isSearched()) {
       backToDefault();
     } else {
       refreshProductList();
