@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
 import type { ProductQuery } from '@/api/operations/product';
@@ -8,13 +8,12 @@ import EmptyState from '@/components/EmptyState';
 import { CardActionsProvider } from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
-import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { openOrderNotice } from '@/screens/shared/orderNotice';
 import { isIOSRoad } from '@/platform/road';
 import { hasRemainingQuota } from '@/store/cartTotals';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { BannerProductLine, CategoryRecord, ProductRecord } from '@/store/types';
+import type { BannerProductLine, ProductRecord } from '@/store/types';
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
 import { permission } from '@/utils/permission';
@@ -25,8 +24,9 @@ import { useProductGridItem } from '../shared/useProductGridItem';
 import BroadcastNotes from './BroadcastNotes';
 import ProductFilterBar from './ProductFilterBar';
 import { useCatalogueSearch } from './useCatalogueSearch';
+import { useCategorySwitch } from './useCategorySwitch';
 import { useListPaging } from './useListPaging';
-import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery } from '../shared/queries';
+import { codeOfCategory, firstPage, groupInfoOf, refreshQuery } from '../shared/queries';
 import { styles } from './styles';
 
 const { product: productDomain, utility } = apiRegistry;
@@ -75,6 +75,13 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const { listLoading, handleLoadMore, endPaging } = useListPaging();
   const { searchItem, search, onChangeText, clearSearch, submitSearch, checkCategory, isSearched, leaveSearch } =
     useCatalogueSearch({ fromBanner, info, endPaging });
+  const setCategoriesOpen = useCallback((open: boolean) => setModalVisible('openCategories', open), [setModalVisible]);
+  const { openAllCategories, closeDialogCategories, changeCategory } = useCategorySwitch({
+    fromBanner,
+    info,
+    checkCategory,
+    setCategoriesOpen,
+  });
 
   const refreshingNow = useRef(false);
   const mounted = useRef(false);
@@ -101,27 +108,6 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const getFavorites = useLatestCallback(() => {
     if (!store.getState().user.data) return;
     dispatch(productDomain.api.get_favorites({ header: header(), params: {} }));
-  });
-
-  const openAllCategories = useLatestCallback(() => {
-    Keyboard.dismiss();
-    setModalVisible('openCategories', true);
-  });
-  const closeDialogCategories = useLatestCallback(() => setModalVisible('openCategories', false));
-
-  // The sheet stays open until the search answers: one search per row tapped.
-  const onceCategory = usePressOnce();
-  const changeCategory = useLatestCallback((chosen: CategoryRecord) => {
-    const query = categoryQuery(chosen, fromBanner, info());
-    onceCategory(() =>
-      dispatch(
-        productDomain.api.search_products({ header: header(), body: {}, params: query }, () => {
-          dispatch(productDomain.actions.change_categories(chosen));
-          checkCategory();
-          setModalVisible('openCategories', false);
-        }),
-      ),
-    );
   });
 
   const refreshProductList = useLatestCallback(() => {
