@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
-import type { ProductQuery } from '@/api/operations/product';
 import CategoriesDialog from '@/components/CategoriesDialog';
 import EmptyState from '@/components/EmptyState';
 import { CardActionsProvider } from '@/components/ProductCard';
@@ -26,10 +25,11 @@ import ProductFilterBar from './ProductFilterBar';
 import { useCatalogueSearch } from './useCatalogueSearch';
 import { useCategorySwitch } from './useCategorySwitch';
 import { useListPaging } from './useListPaging';
-import { codeOfCategory, firstPage, groupInfoOf, refreshQuery } from '../shared/queries';
+import { useListRefresh } from './useListRefresh';
+import { groupInfoOf } from '../shared/queries';
 import { styles } from './styles';
 
-const { product: productDomain, utility } = apiRegistry;
+const { product: productDomain } = apiRegistry;
 
 export { SEARCH_PAUSE } from './useCatalogueSearch';
 
@@ -66,7 +66,6 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const currentCategory = useAppSelector((state) => state.product.on_category);
   const broadcastMessage = useAppSelector((state) => state.utility.broadcast_message);
 
-  const [refreshing, setRefreshing] = useState(false);
   const host = useShoppingHost('productList', { flags: closedFlags });
   const { modalVisible, setModalVisible, sheet, setReload } = host;
   const header = () => ({ apiToken: tokenOf(store.getState()) });
@@ -82,61 +81,19 @@ export default function ProductListScreen({ route }: ProductListProps) {
     checkCategory,
     setCategoriesOpen,
   });
-
-  const refreshingNow = useRef(false);
-  const mounted = useRef(false);
-
-  const setRefreshingFlag = useLatestCallback((value: boolean) => {
-    refreshingNow.current = value;
-    setRefreshing(value);
-  });
-  const lowerRefreshing = useLatestCallback(() => {
-    if (refreshingNow.current) setRefreshingFlag(false);
-  });
-
-  // The list loads lower their own indicator however they end, a lost connection included.
-  const getProductList = useLatestCallback((onClose?: boolean) => {
-    const query = onClose ? firstPage() : { ...store.getState().product.params };
-    const done = dispatch(productDomain.api.get_products({ header: header(), params: query }, lowerRefreshing, lowerRefreshing));
-    void done.finally(() => lowerRefreshing());
-  });
-
-  const apiBroadcastMessage = useLatestCallback(() => {
-    dispatch(utility.api.broadcast_message({ header: header(), body: {}, params: {} }));
+  const { refreshing, refreshHandler, apiBroadcastMessage } = useListRefresh({
+    fromDashboard,
+    fromPromo,
+    fromBanner,
+    info,
+    isSearched,
+    leaveSearch,
+    setReload,
   });
 
   const getFavorites = useLatestCallback(() => {
     if (!store.getState().user.data) return;
     dispatch(productDomain.api.get_favorites({ header: header(), params: {} }));
-  });
-
-  const refreshProductList = useLatestCallback(() => {
-    const { product } = store.getState();
-    const currentCode =
-      product.on_category === 'Default' ? undefined : codeOfCategory(product.categories, product.on_category);
-    const query: ProductQuery = refreshQuery({ fromPromo, fromBanner, info: info(), currentCode });
-    const done = dispatch(productDomain.api.get_products({ header: header(), params: query }, lowerRefreshing, lowerRefreshing));
-    void done.finally(() => lowerRefreshing());
-  });
-
-  const backToDefault = useLatestCallback(() => {
-    dispatch(productDomain.actions.clear_product_lists());
-    leaveSearch();
-    dispatch(productDomain.actions.reset_params());
-    setRefreshingFlag(true);
-    getProductList();
-  });
-
-  // Also handed to the order screen, where it does nothing once this list has closed.
-  const refreshHandler = useLatestCallback(() => {
-    if (!mounted.current) return;
-    setRefreshingFlag(true);
-    if (isSearched()) {
-      backToDefault();
-    } else {
-      refreshProductList();
-      apiBroadcastMessage();
-    }
   });
 
   const openDetailProduct = useLatestCallback((data: ProductRecord | BannerProductLine) => {
@@ -148,8 +105,6 @@ export default function ProductListScreen({ route }: ProductListProps) {
     }
   });
 
-  useEffect(() => setReload(refreshHandler), [refreshHandler, setReload]);
-
   const checkNotification = useLatestCallback(() => {
     const { notif, user: account } = store.getState();
     const notice = notif.notification;
@@ -160,18 +115,11 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const backHandler = useCallback(() => actNav.goBack(), []);
 
   useEffect(() => {
-    mounted.current = true;
-    if (!fromDashboard) getProductList();
     checkCategory();
     getFavorites();
     checkNotification();
     apiBroadcastMessage();
     if (!isIOSRoad()) void permission.requestSaveExternal().catch(noop);
-    return () => {
-      mounted.current = false;
-      // The home page lists the catalogue too: leave it its first page.
-      getProductList(true);
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
