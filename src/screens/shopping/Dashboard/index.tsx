@@ -89,14 +89,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const closeDialogCategories = useCallback(() => setModalVisible('openCategories', false), [setModalVisible]);
   const openAllCategories = useCallback(() => setModalVisible('openCategories', true), [setModalVisible]);
 
-  const {
-    navigateToCategories,
-    navigateToPromo,
-    navigateToProductList,
-    navigateToCampaign,
-    navigateToBannerDetail,
-    navigateToDetail,
-  } = useHomeHandoffs({ closeDialogCategories, resetOffset: filter.resetOffset, getCategories, refreshHandler });
+  const ways = useHomeHandoffs({ closeDialogCategories, resetOffset: filter.resetOffset, getCategories, refreshHandler });
 
   const openDrawerMenu = useLatestCallback(() => {
     Keyboard.dismiss();
@@ -119,22 +112,22 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
       <View onLayout={rows.onHeaderLayout}>
         <BannerCarousel
           products={banners}
-          navigateToBannerDetail={navigateToBannerDetail}
-          navigateToCampaign={navigateToCampaign}
+          navigateToBannerDetail={ways.navigateToBannerDetail}
+          navigateToCampaign={ways.navigateToCampaign}
         />
-        <SpecialDealsRow product={promoProduct} loadingPromo={loadingPromo} navigateToPromo={navigateToPromo} />
-        <CategoryGrid categoriesPage={categoriesPages} navigateToCategories={navigateToCategories} />
+        <SpecialDealsRow product={promoProduct} loadingPromo={loadingPromo} navigateToPromo={ways.navigateToPromo} />
+        <CategoryGrid categoriesPage={categoriesPages} navigateToCategories={ways.navigateToCategories} />
         <ReorderStrip
           transactions={transactions}
           loadingTransaction={loadingTransaction}
-          navigateToDetail={navigateToDetail}
+          navigateToDetail={ways.navigateToDetail}
         />
         <View style={styles.heading}>
           <SectionHeader
             textKeys
             title="dashboard.productList.title"
             moreKey="dashboard.productList.more"
-            onMore={navigateToProductList}
+            onMore={ways.navigateToProductList}
             testID="catalogue-header"
           />
         </View>
@@ -145,12 +138,12 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
       categoriesPages,
       loadingPromo,
       loadingTransaction,
-      navigateToBannerDetail,
-      navigateToCampaign,
-      navigateToCategories,
-      navigateToDetail,
-      navigateToProductList,
-      navigateToPromo,
+      ways.navigateToBannerDetail,
+      ways.navigateToCampaign,
+      ways.navigateToCategories,
+      ways.navigateToDetail,
+      ways.navigateToProductList,
+      ways.navigateToPromo,
       promoProduct,
       rows.onHeaderLayout,
       transactions,
@@ -210,7 +203,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
       <CategoriesDialog
         modalVisible={modalVisible.openCategories}
         categories={categories}
-        changeCategory={navigateToCategories}
+        changeCategory={ways.navigateToCategories}
         closeDialogCategories={closeDialogCategories}
       />
       <HostedCheckoutBar {...host.barProps} />
