@@ -311,8 +311,11 @@ suite.test('a review from the order history sends the line it shows; the drawer 
   const sent = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/customer-support' });
   assert.deepEqual(sent.body, { subject: `Ulasan Produk - ${invoice}`, message: 'Sayurnya segar sekali.' });
   await shown(h.page, 'success-dialog').waitFor({ state: 'hidden' });
+  // Back to the orders the review was opened from, not the home page.
+  await waitForRoute(h.page, 'HistoryPage');
 
-  await openDrawer(h.page);
+  await shown(h.page, 'navbar-menu').click();
+  await shown(h.page, 'drawer-menu').waitFor();
   await shown(h.page, 'drawer-entry-ContactUs').click();
   await waitForRoute(h.page, 'ContactUs');
   await shown(h.page, 'contact-subject').waitFor();

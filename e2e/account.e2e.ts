@@ -257,11 +257,19 @@ suite.test("a guest's full cart is still there after signing in from the cart", 
   await shown(h.page, 'input-password').fill(SANDBOX_PASSWORD);
   await shown(h.page, 'button-signIn.button.signIn').click();
   await waitForRoute(h.page, 'Dashboard');
-  // Each guest line is added to the account's server cart before that cart is loaded.
+  // Each guest line is posted by what the account's server cart lacks (Siti
+  // already holds one Apel Fuji), before that cart is loaded: the server then
+  // holds what the app shows, and her other line stays.
   const added = await waitForPosts(h, 2);
   assert.deepEqual(
     added.map((r) => [(r.body as { product_code: string }).product_code, (r.body as { qty: number }).qty]).sort(),
-    [[apel, 2], [bayam, 1]].sort(),
+    [[apel, 1], [bayam, 1]].sort(),
+  );
+  const { authorization } = await h.sandbox.signIn('081311112222', SANDBOX_PASSWORD);
+  const held = await h.sandbox.api<Array<{ product_code: string; qty: number }>>('GET', '/v1/cart?session_cart=1', { token: authorization });
+  assert.deepEqual(
+    held.data.map((line) => [line.product_code, line.qty]).sort(),
+    [[apel, 2], [bayam, 1], [productCodeByName('Pisang Cavendish'), 2]].sort(),
   );
   await shown(h.page, 'checkout-bar').click();
   await waitForRoute(h.page, 'Cart');

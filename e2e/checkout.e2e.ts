@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { productCodeByName } from '../server/seed';
-import { browserSuite, openApp, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openApp, pause, sandboxQuiet, screenTakesTaps, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -91,6 +91,27 @@ const closeDialog = async (page: Page, testID = 'error-dialog') => {
 
 /** The stand-in page inside the payment page's frame. */
 const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
+
+/**
+ * Chooses an outcome on the stand-in page. A screen just opened takes no tap
+ * for a moment, and a click inside the frame does not wait for that by itself.
+ */
+async function payOnPage(page: Page, outcome: string): Promise<void> {
+  await screenTakesTaps(page);
+  await gatewayFrame(page).locator(`[data-outcome="${outcome}"]`).click();
+}
+
+/** A transfer left unpaid on the page, then its detail's pay button: the transfer instructions. */
+async function leaveTransferUnpaid(page: Page): Promise<void> {
+  await shown(page, 'payment-transfer').click();
+  await waitForRoute(page, 'ChoosePayment');
+  await payOnPage(page, 'pending');
+  await waitForRoute(page, 'Detail', 20_000);
+  // A transfer left unpaid is a placed order: the detail opens with its notice.
+  await closeDialog(page, 'success-dialog');
+  await shown(page, 'detail-button-pay').click();
+  await waitForRoute(page, 'TransferInstruction');
+}
 
 suite.test('checkout shows the primary address, the dates and the totals from its three first loads', async (h) => {
   // Lemon 25,000 x 4 = 100,000; delivery 15,000; fee 5,000 waived.
@@ -180,7 +201,7 @@ suite.test('a payment row first asks for a date; a transfer paid on the page end
   // The server priced the order from the voucher: 100,000 - 10,000 + 15,000.
   assert.equal(await frame.locator('[data-testid="amount"]').innerText(), 'Rp 105.000');
   await shot(h.page, 'payment-page');
-  await frame.locator('[data-outcome="paid"]').click();
+  await payOnPage(h.page, 'paid');
 
   await waitForRoute(h.page, 'Detail', 20_000);
   const reads = await h.sandbox.requests({ method: 'GET' });
@@ -199,7 +220,7 @@ for (const [outcome, expected] of [
     await chooseFirstDate(h.page);
     await shown(h.page, 'payment-gopay').click();
     await waitForRoute(h.page, 'ChoosePayment');
-    await gatewayFrame(h.page).locator(`[data-outcome="${outcome}"]`).click();
+    await payOnPage(h.page, outcome);
     await waitForRoute(h.page, expected, 20_000);
     if (expected === 'Thanks') {
       await shown(h.page, 'thanks-heading').waitFor();
@@ -207,10 +228,12 @@ for (const [outcome, expected] of [
       await shot(h.page, 'thanks');
       return;
     }
-    // Whatever the page said, the order as the server holds it decides what shows.
+    // Whatever the page said, the order as the server holds it decides what shows: denied and expired alike.
     if (expected === 'Detail') {
-      await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);
+      await waitForText(h.page, 'error-dialog', /Pembayaran Gagal[\s\S]*tidak berhasil atau telah melewati batas waktu/);
+      assert.equal(await h.page.getByText('Pembayaran batal dilakukan.').count(), 0);
       assert.equal(await shown(h.page, 'success-dialog').count(), 0);
+      await shot(h.page, `gopay-${outcome}`);
     }
     if (outcome === 'denied') {
       // The order emptied the home page's catalogue behind the order detail;
@@ -221,8 +244,11 @@ for (const [outcome, expected] of [
       await waitForCatalogueTiles(h.page);
     }
     if (outcome === 'pending') {
-      await waitForText(h.page, 'error-dialog', /Pembayaran batal dilakukan\./);
-      await closeDialog(h.page);
+      // A payment still waiting is told it waits, never that it was cancelled.
+      await waitForText(h.page, 'success-dialog', /Menunggu Pembayaran[\s\S]*Pilih GoPay/);
+      assert.equal(await h.page.getByText('Pembayaran batal dilakukan.').count(), 0);
+      await shot(h.page, 'gopay-pending');
+      await closeDialog(h.page, 'success-dialog');
       // The order still waits: the GoPay row reopens its page instead of ordering again.
       await shown(h.page, 'payment-gopay').click();
       await waitForRoute(h.page, 'ChoosePayment');
@@ -255,7 +281,7 @@ suite.test('the transfer instructions copy the amount and the number, and a stat
   const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
   const { invoice, token } = (checkout.reply as { data: { invoice: string; token: string } }).data;
   // Left unpaid on the page: the order waits for its transfer.
-  await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
+  await payOnPage(h.page, 'pending');
   await waitForRoute(h.page, 'Detail', 20_000);
   // A transfer left unpaid is a placed order: the detail opens with its notice.
   await closeDialog(h.page, 'success-dialog');
@@ -303,14 +329,7 @@ suite.test('a transfer order with a voucher: the instructions show sub total, de
   await chooseFirstDate(h.page);
   await applyVoucher(h.page, 'HEMAT10');
   await waitForText(h.page, 'summary-grand-total', 'Rp. 105,000');
-  await shown(h.page, 'payment-transfer').click();
-  await waitForRoute(h.page, 'ChoosePayment');
-  await gatewayFrame(h.page).locator('[data-outcome="pending"]').click();
-  await waitForRoute(h.page, 'Detail', 20_000);
-  // A transfer left unpaid is a placed order: the detail opens with its notice.
-  await closeDialog(h.page, 'success-dialog');
-  await shown(h.page, 'detail-button-pay').click();
-  await waitForRoute(h.page, 'TransferInstruction');
+  await leaveTransferUnpaid(h.page);
 
   await waitForText(h.page, 'transfer-amount', 'Rp. 105,000');
   const rows = await Promise.all(['summary-subtotal', 'summary-delivery', 'summary-grand-total'].map((id) => shown(h.page, id).innerText()));
@@ -328,7 +347,7 @@ suite.test('a GoPay order paid after the closing time: the thank-you page tells 
   await gatewayFrame(h.page).locator('[data-outcome="paid"]').waitFor();
   // The payment comes in after 22:00: the server moves the delivery a day on.
   await h.sandbox.setClock('2025-03-03 22:10:00');
-  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
+  await payOnPage(h.page, 'paid');
   await waitForRoute(h.page, 'Thanks', 20_000);
   await shown(h.page, 'thanks-late-notice').waitFor();
   assert.equal(await shown(h.page, 'thanks-delivery-day').innerText(), 'Rabu, 5 Maret 2025');
@@ -355,7 +374,7 @@ async function payWhileReadsFail(h: TestKit, failures: number): Promise<string> 
   const checkout = await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status !== undefined });
   const { invoice } = (checkout.reply as { data: { invoice: string } }).data;
   await h.sandbox.fail(`/v1/transaction/${invoice}`, 'error', { method: 'GET', status: 500, times: failures });
-  await gatewayFrame(h.page).locator('[data-outcome="paid"]').click();
+  await payOnPage(h.page, 'paid');
   await waitForRoute(h.page, 'Detail', 20_000);
   return invoice;
 }
@@ -370,28 +389,27 @@ suite.test('a paid order whose read-back fails twice is never called cancelled: 
   const reads = await h.sandbox.requests({ method: 'GET', path: `/v1/transaction/${invoice}` });
   assert.deepEqual(reads.map((r) => r.status), [500, 500, 200]);
 
-  // The paid order emptied the cart: checking out again orders nothing new.
+  // Back reaches the home page, never a cart the paid order emptied; nothing new was ordered.
+  await closeDialog(h.page, 'success-dialog');
   await shown(h.page, 'navbar-back').click();
-  await waitForRoute(h.page, 'Checkout');
-  await shown(h.page, 'payment-gopay').click();
+  await waitForRoute(h.page, 'Dashboard');
   await sandboxQuiet(h);
   const placed = (await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).filter((r) => r.status === 200);
   assert.equal(placed.length, 1);
 });
 
-suite.test('while its last order cannot be read, the cart is not ordered again: paying first reads that order', async (h) => {
+suite.test('while its last order cannot be read, Back reaches the home page and nothing is ordered again', async (h) => {
   // The detail's own read fails too.
-  const invoice = await payWhileReadsFail(h, 3);
+  await payWhileReadsFail(h, 3);
   await shown(h.page, 'detail-read-again').waitFor({ timeout: 15_000 });
   await shot(h.page, 'payment-being-confirmed');
   assert.equal(await h.page.getByText('Pembayaran batal dilakukan.').count(), 0);
 
+  // Back reaches the home page, which holds the cart as the server does: the order took it, so
+  // nothing can be ordered twice.
   await shown(h.page, 'navbar-back').click();
-  await waitForRoute(h.page, 'Checkout');
-  await shown(h.page, 'payment-gopay').click();
-  // The order reads as paid now: it is handed on as after any payment, and nothing new is ordered.
-  await waitForRoute(h.page, 'Thanks', 20_000);
-  assert.equal(await shown(h.page, 'thanks-invoice').innerText(), invoice);
+  await waitForRoute(h.page, 'Dashboard');
+  await sandboxQuiet(h);
   assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
 });
 
@@ -421,4 +439,92 @@ suite.test('a pay row pressed twice while the server is slow sends one checkout'
   await shown(h.page, 'payment-transfer').dblclick({ force: true });
   await waitForRoute(h.page, 'ChoosePayment', 20_000);
   assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
+});
+
+/** From an order's detail back to the home page, one product into the emptied cart, and the cart. */
+async function backHomeToAnotherCart(page: Page): Promise<void> {
+  await page.goBack();
+  await waitForRoute(page, 'Dashboard');
+  await waitForCatalogueTiles(page);
+  await page.locator('[data-testid^="qty-add-"]:visible').first().click();
+  await shown(page, 'checkout-bar').click();
+  await waitForRoute(page, 'Cart');
+}
+
+suite.test('a voucher spent on a denied order is not carried to the next checkout of another cart', async (h) => {
+  await openCheckout(h);
+  await applyVoucher(h.page, 'HEMAT10');
+  await shown(h.page, 'voucher-applied').waitFor();
+  await chooseFirstDate(h.page);
+  await shown(h.page, 'payment-gopay').click();
+  await waitForRoute(h.page, 'ChoosePayment');
+  await payOnPage(h.page, 'denied');
+  await waitForRoute(h.page, 'Detail', 20_000);
+  await closeDialog(h.page);
+  // Another cart, checked out again: no voucher is checked or applied on its own.
+  await backHomeToAnotherCart(h.page);
+  const since = (await h.sandbox.requests()).at(-1)?.id ?? 0;
+  await shown(h.page, 'cart-checkout').click();
+  await waitForRoute(h.page, 'Checkout');
+  await shown(h.page, 'address-receiver').waitFor();
+  await sandboxQuiet(h);
+  await shot(h.page, 'checkout-after-denied-voucher');
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/voucher/check', since })).length, 0);
+  assert.equal(await shown(h.page, 'voucher-applied').count(), 0);
+  assert.equal(await shown(h.page, 'input-voucher').inputValue(), '');
+});
+
+suite.test('a checkout reply that comes after Back still made its order: the next tap reads it and orders nothing new', async (h) => {
+  await openCheckout(h);
+  await chooseFirstDate(h.page);
+  await h.sandbox.fail('/v1/transaction/checkout', 'delay', { method: 'POST', delay_ms: 5000 });
+  await shown(h.page, 'payment-transfer').click();
+  await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout' });
+  await h.page.goBack();
+  await waitForRoute(h.page, 'Cart');
+  await h.sandbox.waitForRequest({ method: 'POST', path: '/v1/transaction/checkout', where: (r) => r.status === 200 });
+  await sandboxQuiet(h);
+  await shown(h.page, 'cart-checkout').click();
+  await waitForRoute(h.page, 'Checkout');
+  await shown(h.page, 'address-receiver').waitFor();
+  await chooseFirstDate(h.page);
+  await shown(h.page, 'payment-transfer').click();
+  // The order it made is read and told of: the transfer waits for its payment.
+  await waitForRoute(h.page, 'Detail', 20_000);
+  await waitForText(h.page, 'success-dialog', /Pemesanan Sukses/);
+  await shot(h.page, 'late-checkout-reply-detail');
+  assert.equal((await h.sandbox.requests({ method: 'POST', path: '/v1/transaction/checkout' })).length, 1);
+});
+
+/** Two taps on one spot, as quick as a thumb: the second lands on whatever is in front by then. */
+async function doubleTap(page: Page, testID: string, gapMs = 250): Promise<void> {
+  // The first tap on a screen that takes taps again.
+  await screenTakesTaps(page);
+  const box = await shown(page, testID).boundingBox();
+  assert.ok(box, `${testID} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+suite.test('one tap, one screen: a quick second tap on the instructions\' back arrow or the cart\'s Checkout acts on nothing else', async (h) => {
+  await openCheckout(h);
+  await chooseFirstDate(h.page);
+  await leaveTransferUnpaid(h.page);
+  await shown(h.page, 'transfer-amount').waitFor();
+  await doubleTap(h.page, 'navbar-back');
+  await waitForRoute(h.page, 'Detail');
+  await sandboxQuiet(h);
+  await shot(h.page, 'double-tap-instructions-back');
+  await waitForRoute(h.page, 'Detail');
+
+  // A new cart: two quick taps on Checkout open the checkout and press nothing on it.
+  await backHomeToAnotherCart(h.page);
+  await doubleTap(h.page, 'cart-checkout', 300);
+  await waitForRoute(h.page, 'Checkout');
+  await sandboxQuiet(h);
+  await shot(h.page, 'double-tap-cart-checkout');
+  assert.equal(await shown(h.page, 'error-dialog').count(), 0);
 });

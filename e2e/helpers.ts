@@ -380,3 +380,11 @@ export async function sandboxQuiet(h: TestKit, forMs = 600, timeout = 15_000): P
 
 /** "Rp. 4,000": an amount as the app shows it. */
 export const rupiah = (amount: number): string => `Rp. ${amount.toLocaleString('en-US')}`;
+
+/**
+ * A screen just opened or uncovered takes no tap for a moment. A click that
+ * skips the actionability checks (`force`, the mouse itself, a click inside a
+ * frame) waits for this first.
+ */
+export const screenTakesTaps = (page: Page): Promise<void> =>
+  page.locator('[data-testid="fresh-screen-shield"]').waitFor({ state: 'detached' });

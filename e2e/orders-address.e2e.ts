@@ -3,7 +3,7 @@
 // deleted; opened from checkout, its address card following the primary.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openHomePage, pause, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openHomePage, pause, sandboxQuiet, screenTakesTaps, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -153,6 +153,7 @@ suite.test("checkout's address card follows the primary address chosen in the bo
   const street = (await rowText(h.page, second)).match(/Jl\. [^,]+/)![0];
   // A row pressed twice while the server is slow goes back once: the checkout stays open.
   await h.sandbox.fail(`/v1/user/address/set-as-primary/${second}`, 'delay', { method: 'POST', delay_ms: 2500 });
+  await screenTakesTaps(h.page);
   await shown(h.page, `address-row-${second}`).dblclick({ force: true });
   await cardShows(h.page, 'Budi Santoso', street);
   // Both presses' requests (if there were two) are answered before the checkout is checked.
@@ -173,6 +174,7 @@ suite.test("checkout's address card follows the primary address chosen in the bo
   await shown(h.page, 'address-input-address').fill('Jl. Malioboro No. 1');
   // Pressed twice while the server is slow: one address, one step back.
   await h.sandbox.fail('/v1/user/address', 'delay', { method: 'POST', delay_ms: 2500 });
+  await screenTakesTaps(h.page);
   await shown(h.page, 'address-save').dblclick({ force: true });
   // Saved as the primary address, the book closes with the page and the card shows it.
   await cardShows(h.page, 'Sari Dewi', 'Jl. Malioboro No. 1');

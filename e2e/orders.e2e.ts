@@ -2,7 +2,7 @@
 // with its rows, pay, cancel and re-order against the sandbox.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openHomePage, pause, rupiah, sandboxQuiet, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
+import { browserSuite, openHomePage, pause, rupiah, sandboxQuiet, screenTakesTaps, shown, signInCustomer, waitForRoute, type TestKit } from './helpers';
 
 const suite = browserSuite(__filename);
 
@@ -200,6 +200,7 @@ suite.test('"Ya" on the cancel question pressed twice while the server is slow s
   await closeMessage(h.page);
   await shown(h.page, 'detail-button-cancel').click();
   await h.sandbox.fail('/v1/transaction/cancel', 'delay', { method: 'POST', delay_ms: 3000 });
+  await screenTakesTaps(h.page);
   await shown(h.page, 'dialog-button-yes').dblclick({ force: true });
   await waitForRoute(h.page, 'HistoryPage', 20_000);
   await sandboxQuiet(h);
@@ -214,6 +215,7 @@ suite.test('"Pesan Kembali" pressed twice while the server is slow re-orders onc
   await openOrder(h, order.invoice);
   await noMessage(h.page);
   await h.sandbox.fail(`/v1/transaction/reorder/${order.invoice}`, 'delay', { method: 'POST', delay_ms: 3000 });
+  await screenTakesTaps(h.page);
   await shown(h.page, 'detail-button-reorder').dblclick({ force: true });
   await waitForRoute(h.page, 'Cart', 30_000);
   assert.equal((await h.sandbox.requests({ method: 'POST', path: `/v1/transaction/reorder/${order.invoice}` })).length, 1);

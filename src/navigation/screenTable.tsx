@@ -30,7 +30,13 @@ export function isLaterScreen(entry: ScreenEntry): entry is LaterScreen {
 }
 
 /** Wraps every screen of both navigators (the app's retry boundary). */
-export type ScreenLayout = (props: { children: React.ReactElement; route: { name: string } }) => React.ReactElement;
+export type ScreenLayout = (props: {
+  children: React.ReactElement;
+  route: { name: string; key?: string };
+  // The screen's own handle; the frame listens for its focus.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  navigation?: any;
+}) => React.ReactElement;
 
 /**
  * The screen behind every route, the drawer's panel and the frame each screen

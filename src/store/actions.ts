@@ -62,6 +62,8 @@ export const productActions = {
   get_product_detail: (page: PagedList<ProductRecord>) => make(t.GET_PRODUCT_DETAIL, { data: page }),
   /** The invoice of the cart's last order while its outcome could not be read; "" once it has been. */
   set_unconfirmed_order: (invoice: string) => make(t.SET_UNCONFIRMED_ORDER, { data: invoice }),
+  /** The invoice checkout has just handed on: its detail opens with what became of the payment; "" once told. */
+  set_placed_order: (invoice: string) => make(t.SET_PLACED_ORDER, { data: invoice }),
 };
 
 export const registrationActions = {

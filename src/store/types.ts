@@ -54,6 +54,10 @@ export interface ProductState {
   campaignPrices?: Record<string, number>;
   /** The invoice of an order of this cart whose outcome is not known yet; the cart is not checked out again meanwhile. */
   unconfirmedOrder?: string;
+  /** The cart that order was made for, line by line. */
+  unconfirmedCart?: string;
+  /** The order checkout has just handed on, until its detail has said what became of it. */
+  placedOrder?: string;
 }
 
 export interface UserState {

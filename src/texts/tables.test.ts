@@ -135,12 +135,12 @@ describe('layout', () => {
     ['transferInstruction', 61, 61],
     ['otp', 4, 4],
     ['privacyPolicy', 39, 39],
-    // Each with the retry view's text (title, message, button).
-    ['formError', 12, 10],
-    ['formSuccess', 5, 5],
+    // Each with the retry view's text (title, message, button), and what became of an order.
+    ['formError', 14, 12],
+    ['formSuccess', 6, 6],
     ['button', 6, 6],
     ['modal', 5, 5],
-    ['message', 30, 30],
+    ['message', 42, 42],
     ['dialog', 5, 5],
     ['verification', 2, 2],
     ['loading', 1, 1],

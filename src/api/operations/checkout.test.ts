@@ -65,6 +65,16 @@ describe('bulk_add_products', () => {
     ]);
   });
 
+  test.each<[string, Answer, string | null]>([
+    ['a 400 without the line list', { status: 400, body: { code: 400, code_message: 'Keranjang tidak valid', data: null } }, 'Keranjang tidak valid'],
+    ['a 400 whose reason is not text', { status: 400, body: { code: 400, code_message: { x: 1 }, data: {} } }, null],
+    ['a 200 with another code', { body: { code: 500, code_message: 'Server sibuk', data: null } }, 'Server sibuk'],
+    ['a 200 with another code and no reason', { body: { code: 500 } }, null],
+  ])('%s says the cart was not sent, and nothing goes on', async (_name, answer, reason) => {
+    const message = reason ?? (await text('message.cartUploadFailed'));
+    expect(await trace(route, answer, upload)).toEqual([error(message)]);
+  });
+
   test('403 shows the server message as JSON text', async () => {
     const reply = { code: 403, code_message: 'Stok habis', data: null };
     expect(await trace(route, { status: 403, body: reply }, upload)).toEqual([error('"Stok habis"')]);
@@ -95,8 +105,9 @@ describe('request_snap_token', () => {
     expect(await trace(route, { body: { code: 200, data } }, make)).toEqual([{ callback: 'onSuccess', args: [data] }]);
   });
 
-  test.each<[string, number, unknown, 'failureThenVoucher' | 'noMethod' | 'failureOnly' | 'json']>([
-    ['400 with data: onFailure before the voucher dialog', 400, { limit: 1 }, 'failureThenVoucher'],
+  test.each<[string, number, unknown, 'failureThenVoucher' | 'failureThenGeneral' | 'noMethod' | 'failureOnly' | 'json']>([
+    ['400 refusing the voucher: onFailure before the voucher dialog', 400, { coupon_code: ['Kuota voucher habis'] }, 'failureThenVoucher'],
+    ['400 refusing something else: onFailure before the general dialog', 400, { request_shipping_date: ['x'] }, 'failureThenGeneral'],
     ['400 without data', 400, undefined, 'json'],
     ['403 naming the payment method', 403, { payment_method: ['required'] }, 'noMethod'],
     ['403 asking for the profile', 403, { update_profile: true }, 'failureOnly'],
@@ -108,11 +119,18 @@ describe('request_snap_token', () => {
     const onFailure = { callback: 'onFailure', args: [reply] };
     const outcomes = {
       failureThenVoucher: [onFailure, error('Kuota voucher habis', 'voucher.title')],
+      failureThenGeneral: [onFailure, error('Kuota voucher habis', 'formError.title.default')],
       noMethod: [error(await text('message.noPaymentMethodSelected'), 'formError.title.createOrder')],
       failureOnly: [onFailure],
       json: [error(JSON.stringify(reply))],
     };
     expect(events).toEqual(outcomes[expected]);
+  });
+
+  test('a 400 whose reason is not text gets the failure text', async () => {
+    const reply = { code: 400, code_message: ['x'], data: { cart: ['x'] } };
+    const events = await trace(route, { status: 400, body: reply }, make);
+    expect(events).toEqual([{ callback: 'onFailure', args: [reply] }, error(await text('message.createOrderFailed'), 'formError.title.default')]);
   });
 
   test('create_order 403 without a payment method shows the reply and calls nothing', async () => {
@@ -220,9 +238,9 @@ describe('checkVoucherValidity', () => {
     ],
     ['a non-empty list instead of a discount does nothing', { body: { code: 200, data: [{ x: 1 }] } }, []],
     [
-      '400 cancels quietly',
-      { status: 400, body: { code: 400, code_message: 'm', data: null } },
-      [cancel, { callback: 'onFailure', args: [{ code: 400, code_message: 'm', data: null }] }],
+      '400 cancels with the server message',
+      { status: 400, body: { code: 400, code_message: 'Kode voucher wajib diisi', data: null } },
+      [cancel, error('Kode voucher wajib diisi'), { callback: 'onFailure', args: [{ code: 400, code_message: 'Kode voucher wajib diisi', data: null }] }],
     ],
     [
       '403 shows the first coupon message',
@@ -235,9 +253,33 @@ describe('checkVoucherValidity', () => {
       [cancel, error('Gangguan'), { callback: 'onFailure', args: [] }],
     ],
     ['no answer leaves the voucher alone', { hangUp: true }, [networkError]],
-    ['403 without the coupon list leaves the voucher alone', { status: 403, body: { code: 403, data: {} } }, [networkError]],
+    [
+      '403 without the coupon list shows the server message',
+      { status: 403, body: { code: 403, code_message: 'Kuota voucher sudah habis', data: {} } },
+      [cancel, error('Kuota voucher sudah habis'), { callback: 'onFailure', args: [] }],
+    ],
   ])('%s', async (_name, answer, expected) => {
     expect(await trace(route, answer, make)).toEqual(expected);
+  });
+
+  // The cart is 120,000: a discount is charged only as a whole number up to it.
+  test.each<[string, Answer]>([
+    ['far too large', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { grand_total_diskon: 1e308, coupon_code: 'HEMAT' } } }],
+    ['above the sub total', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { grand_total_diskon: 120001, coupon_code: 'HEMAT' } } }],
+    ['with cents', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { grand_total_diskon: 12345.67, coupon_code: 'HEMAT' } } }],
+    ['as text', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { grand_total_diskon: '20000', coupon_code: 'HEMAT' } } }],
+    ['negative', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { grand_total_diskon: -5000, coupon_code: 'HEMAT' } } }],
+    ['missing', { body: { code: 200, code_message: 'Voucher berhasil digunakan', data: { coupon_code: 'HEMAT' } } }],
+    ['400 whose reason is not text', { status: 400, body: { code: 400, code_message: { id: 'x' }, data: null } }],
+  ])('a discount %s is refused in the app\'s own words', async (_name, answer) => {
+    const events = await trace(route, answer, make);
+    expect(events.slice(0, 2)).toEqual([cancel, error(await text('message.voucherFailed'))]);
+    expect(events.some((event) => (event as { type?: string }).type === 'SET_DISCOUNT_PRODUCT')).toBe(false);
+  });
+
+  test('a discount equal to the sub total is applied', async () => {
+    const answer = { body: { code: 200, data: { grand_total_diskon: 120000, coupon_code: 'HEMAT' } } };
+    expect(await trace(route, answer, make)).toContainEqual({ type: 'SET_DISCOUNT_PRODUCT', payload: { grand_total_diskon: 120000, coupon_code: 'HEMAT' } });
   });
 
   test('cancel_voucher sends nothing and answers at once', async () => {

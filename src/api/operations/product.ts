@@ -260,7 +260,8 @@ export const get_delivery_price =
         ctx.dispatch(productActions.get_delivery_price(read.record<ShippingCostReply>(figures)));
         onSuccess?.(reply as ApiReply<ShippingCostReply>);
       },
-      onFailure,
+      // A sentence, not the raw reply: the checkout offers to load it again.
+      rejected: (reply, ctx) => (reply.code === 400 ? onFailure?.(reply) : ctx.errorText('message.deliveryPriceFailed')),
     });
 
 const favorites = favoriteOperations<ProductRecord>(

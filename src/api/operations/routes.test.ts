@@ -381,7 +381,7 @@ const rows: Row[] = [
     sent: 'POST v1/wishlist',
     body: { product_code: 'P1' },
     data: { id: 9 },
-    events: () => [action('TOGGLE_FAVORITE_HISTORY', { data: { newData: { id: 9 }, product: orderLine } })],
+    events: () => [action('TOGGLE_FAVORITE_HISTORY', { data: { newData: { id: 9 }, product: orderLine, wishlisted: 1 } })],
   },
   {
     name: 'transaction.delete_favorite_history',
@@ -389,7 +389,7 @@ const rows: Row[] = [
       r.transaction.api.delete_favorite_history({ request: { header, body: {} }, favorite: orderLine }, ok, fail),
     sent: 'DELETE v1/wishlist/P1',
     data: null,
-    events: () => [action('TOGGLE_FAVORITE_HISTORY', { data: { newData: null, product: orderLine } }), success()],
+    events: () => [action('TOGGLE_FAVORITE_HISTORY', { data: { newData: null, product: orderLine, wishlisted: 0 } }), success()],
   },
   {
     name: 'region.load_province',

@@ -18,6 +18,7 @@ import {
 } from '../operation';
 import { readOutOfStockLine, readReorderLine, readTransaction, rowsOf } from '@/model/readers';
 import { favoriteOperations } from './favorite';
+import { refusalText } from '@/texts/refusal';
 import type { CartLinePost } from '@/store/types';
 
 /** A cart line of the upload: `qty` is the line's count, no `type`. */
@@ -71,6 +72,7 @@ export interface DetailTransactionRequest extends InvoiceRequest {
 }
 
 const LOAD_ORDER_TITLE = 'formError.title.loadOrder';
+const CART_UPLOAD_FAILED = 'message.cartUploadFailed';
 
 function has(record: unknown, member: string): boolean {
   return isRecord(record) && record[member] != null;
@@ -127,7 +129,10 @@ export const bulk_add_products =
       header: request?.header,
       body,
       success: (reply) => onSuccess?.(reply),
+      // The cart did not reach the server: say so rather than carry on as if it had.
+      otherCode: async (reply, ctx) => ctx.error(await refusalText(reply, CART_UPLOAD_FAILED)),
       rejected: async (reply, ctx) => {
+        if (reply.code === 400 && !Array.isArray(reply.data)) return ctx.error(await refusalText(reply, CART_UPLOAD_FAILED));
         if (reply.code === 400) {
           const list = read.list<OutOfStockLine>(reply.data);
           const names = list.map(outOfStockName).filter((name): name is string => name !== undefined);
@@ -153,12 +158,13 @@ export const request_snap_token =
       header: request?.header,
       body: request?.body,
       success: (reply) => onSuccess?.(read.record<CheckoutReply>(reply.data)),
-      rejected: (reply, ctx) => {
+      rejected: async (reply, ctx) => {
         const withData = reply.data != null;
         if (reply.code === 400 && withData) {
-          const message = read.text(reply.code_message);
           onFailure?.(reply);
-          return ctx.error(message, 'voucher.title');
+          // The voucher's title only when the voucher was what the server turned down.
+          const title = has(reply.data, 'coupon_code') ? 'voucher.title' : 'formError.title.default';
+          return ctx.error(await refusalText(reply, 'message.createOrderFailed'), title);
         }
         if (reply.code === 400 || reply.code === 403) {
           if (has(reply.data, 'payment_method')) return paymentMethodRule(reply, ctx);
@@ -204,7 +210,13 @@ export const create_order =
 type HistoryPage = PagedList<TransactionRecord>;
 
 export const get_transaction =
-  (request: ApiRequest<unknown, { page: number }>, onSuccess?: OnReply<HistoryPage>, onFailure?: OnReply): Deferred =>
+  (
+    request: ApiRequest<unknown, { page: number }>,
+    onSuccess?: OnReply<HistoryPage>,
+    onFailure?: OnReply,
+    /** No page came (no answer, an unreadable one, a server error, already reported): a spinner stops. */
+    onUnread?: OnNothing,
+  ): Deferred =>
   (dispatch) =>
     runOperation(dispatch, {
       verb: 'get',
@@ -215,7 +227,13 @@ export const get_transaction =
         ctx.dispatch(transactionActions.get_transaction(read.pageOf<TransactionRecord>(readTransaction, reply.data)));
         onSuccess?.(reply as ApiReply<HistoryPage>);
       },
-      onFailure,
+      rejected: (reply, ctx) => {
+        if (reply.code === 400) return onFailure?.(reply);
+        ctx.errorJson(reply);
+        onUnread?.();
+      },
+      noCode: () => onUnread?.(),
+      noReply: () => onUnread?.(),
     });
 
 export const detail_transaction =
@@ -266,6 +284,8 @@ export const reorder_transaction =
       body: {},
       success: (reply, ctx) => {
         const lines = read.rows<ReorderLine>(readReorderLine, reply.data);
+        // Nothing the cart could take: it stays as it is, and the customer hears the re-order failed.
+        if (lines.length === 0) return ctx.errorText('message.reorderFailed', 'formError.title.default');
         if (request?.replaceCart) ctx.dispatch(productActions.clear_products());
         ctx.dispatch(transactionActions.reorder_transaction(lines));
         onSuccess?.(reply as ApiReply<ReorderLine[]>);
@@ -273,9 +293,9 @@ export const reorder_transaction =
       onFailure,
     });
 
-// The history's favourite heart follows its own action, which carries no direction.
+// The order's favourite heart takes what the server has just done.
 const historyFavorites = favoriteOperations<TransactionLine>(
-  (newData, product) => transactionActions.toggle_favorite({ newData, product }),
+  (newData, product, wishlisted) => transactionActions.toggle_favorite({ newData, product, wishlisted }),
   (line) => line?.product?.code,
 );
 export const add_favorite_history = historyFavorites.add;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '@/components/AppButton';
+import FreshScreenGuard, { type FocusSource } from '@/components/FreshScreenGuard';
 import NavBar from '@/components/NavBar';
 import StaticText from '@/components/StaticText';
 import { actNav } from '@/navigation/actNav';
@@ -66,7 +67,22 @@ export class ScreenBoundary extends React.Component<ScreenBoundaryProps, ScreenB
 
 export default ScreenBoundary;
 
-/** A navigator's `screenLayout`: every screen it shows sits in its own boundary. */
-export function guardedScreen({ children, route }: { children: React.ReactElement; route: { name: string } }) {
-  return <ScreenBoundary name={route.name}>{children}</ScreenBoundary>;
+/**
+ * A navigator's `screenLayout`: every screen it shows sits in its own
+ * boundary, and takes no tap meant for the screen before it.
+ */
+export function guardedScreen({
+  children,
+  route,
+  navigation,
+}: {
+  children: React.ReactElement;
+  route: { name: string; key?: string };
+  navigation?: FocusSource;
+}) {
+  return (
+    <FreshScreenGuard navigation={navigation} routeKey={route.key}>
+      <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+    </FreshScreenGuard>
+  );
 }

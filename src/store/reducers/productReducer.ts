@@ -109,6 +109,8 @@ function handle(state: ProductState, action: Action, deps: ProductReducerDeps): 
       return cart.clearProductMaxClaim(state);
     case t.SET_UNCONFIRMED_ORDER:
       return cart.setUnconfirmedOrder(state, payload?.data);
+    case t.SET_PLACED_ORDER:
+      return cart.setPlacedOrder(state, payload?.data);
     case t.DETAIL_TRANSACTION:
       return cart.settleUnconfirmedOrder(state, payload?.data);
     default:

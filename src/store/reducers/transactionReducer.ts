@@ -50,11 +50,14 @@ const flip = (flag: unknown) => (toNumber(flag) === 1 ? 0 : 1);
 function toggleFavoriteHistory(state: TransactionState, payload: { data?: unknown } | undefined): TransactionState {
   const toggled = isRecord(payload?.data) ? (payload.data.product as TransactionLine | undefined) : undefined;
   const code = toggled?.product?.code;
+  const told = isRecord(payload?.data) ? payload.data.wishlisted : undefined;
+  // The server's answer when the action carries it; a bare toggle flips.
+  const mark = (flag: unknown) => (told === 0 || told === 1 ? told : flip(flag));
   const detail = state.detail;
   if (code === undefined || !Array.isArray(detail.details)) return state;
   const details = mapShared(detail.details, (line) =>
     isRecord(line?.product) && String(line.product.code) === String(code)
-      ? { ...line, product: { ...line.product, wishlisted: flip(line.product.wishlisted) } }
+      ? { ...line, product: { ...line.product, wishlisted: mark(line.product.wishlisted) } }
       : line,
   );
   return details === detail.details ? state : { ...state, detail: { ...detail, details } as TransactionRecord };

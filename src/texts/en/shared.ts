@@ -12,6 +12,8 @@ export const formError = {
     serverError: 'Network Error',
     screenError: 'This Page Failed to Load',
     loadOrder: 'Order Not Loaded',
+    paymentFailed: 'Payment Failed',
+    emptyVoucher: 'No Promo Code',
   },
 } as const;
 
@@ -21,6 +23,7 @@ export const formSuccess = {
     createOrder: 'Order Success',
     paymentSuccess: 'Payment Success',
     paymentConfirming: 'Confirming Your Payment',
+    paymentWaiting: 'Waiting For Payment',
     copyData: 'Successfully copied data',
   },
 } as const;
@@ -63,6 +66,18 @@ export const message = {
   errorLogin: 'Login failed, Phone Number or Password is not correct, please try again.',
   paymentConfirming: 'We are confirming your payment. Your order shows its status in the order detail.',
   loadOrder: 'The order could not be loaded, please try again.',
+  paymentWaiting: 'Your order is waiting for its payment. Please finish the payment so that the order can be processed.',
+  paymentWaitingGopay: 'Your order is waiting for its payment. Choose GoPay to finish paying for this order.',
+  paymentFailed: 'The payment of your order did not go through or its time ran out. Please order again.',
+  paymentPageRefused: 'This payment page is not secure and was not opened. Your order shows its status in the order detail.',
+  createOrderFailed: 'The order could not be made, please try again.',
+  voucherEmpty: 'Please enter a promo code before using it.',
+  voucherFailed: 'The voucher cannot be used, please try again.',
+  cartUploadFailed: 'The cart could not be sent, please try again.',
+  deliveryPriceFailed: 'The delivery cost could not be loaded, please try again.',
+  reorderFailed: 'The products of this order cannot be ordered again; your cart is unchanged.',
+  historyFailed: 'The order history could not be loaded, please try again.',
+  copyFailed: 'The data could not be copied, please try again.',
   paymentSuccess: 'Thank you for making a payment. Orders will be processed immediately.',
   createOrderSuccess:
     'Order successfully created, if you choose bank transfer as your payment method, please make a payment so the order can be processed.',

@@ -108,6 +108,13 @@ describe('after a sent message', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('after a review, the form returns to the orders it was opened from', async () => {
+    await open({ action: 'history', data: { invoice: 'INV-001' } });
+    await press('button-contactUs.button.submit');
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('HistoryPage'), { timeout: RETURN_DELAY_MS + 1000 });
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   test('moving on through the drawer, which keeps the page, lowers the dialog and goes back nowhere', async () => {
     const { navigation, blur } = fakeNavigation();
     const { store } = await open({}, navigation);

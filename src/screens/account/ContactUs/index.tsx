@@ -9,6 +9,7 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import StaticText from '@/components/StaticText';
 import { actNav } from '@/navigation/actNav';
+import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { imageAssets } from '@/utils/imageAssets';
 import { useCloseDrawerOnLeave } from '../shared/leaving';
@@ -131,10 +132,16 @@ export default function ContactUsScreen({ route, navigation }: ContactUsProps) {
         // What was sent leaves the form even when the customer moves on
         // first: the drawer keeps this page, and it must not go out twice.
         () =>
-          showSuccess('message.sendInformationSuccess', RETURN_DELAY_MS, () => actNav.goBack(), () => {
-            setSubject('');
-            setMessage('');
-          }),
+          showSuccess(
+            'message.sendInformationSuccess',
+            RETURN_DELAY_MS,
+            // A review goes back to the orders it was opened from (a drawer page would go home).
+            () => (review ? actNav.navigate(navConstant.HistoryPage) : actNav.goBack()),
+            () => {
+              setSubject('');
+              setMessage('');
+            },
+          ),
         (reply) => raiseRefusal(dispatch, reply),
       ),
     );

@@ -235,12 +235,14 @@ test('an empty invoice in the reply is an error, never a read of the history', a
   expect(server.seen.filter((request) => request.url.startsWith('v1/transaction') && request.method === 'GET')).toEqual([]);
 });
 
-test('a GoPay order still waiting when the page closes: the cancelled dialog; only the GoPay row reopens its page', async () => {
+test('a GoPay order still waiting when the page closes is told it waits, never cancelled; only the GoPay row reopens its page', async () => {
   const store = await checkoutAnswered(ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} }));
   server.answer('GET v1/transaction/INV-9', ok(order('pending_payment', 'gopay')));
   const [, params] = nav.navigate.mock.calls.find(([route]) => route === 'ChoosePayment')!;
   await act(async () => (params as { validateTransactionStatus: () => void }).validateTransactionStatus());
-  await waitFor(() => expect(errorDialog(store)).toEqual({ title: 'formError.title.paymentCanceled', message: 'Pembayaran batal dilakukan.' }));
+  await waitFor(() => expect(store.getState().network).toMatchObject({ isResponseSuccess: true, successTitle: 'formSuccess.title.paymentWaiting' }));
+  expect(store.getState().network.successMessage).toMatch(/GoPay/);
+  expect(errorDialog(store)).toBeNull();
   expect(createOrderHandler).not.toHaveBeenCalled();
 
   nav.navigate.mockClear();
@@ -321,6 +323,8 @@ describe('an outcome that could not be read', () => {
     await waitFor(() => {
       expect(sent(server.seen, 'GET v1/transaction/INV-9')).toHaveLength(2);
       expect(nav.navigate).toHaveBeenCalledWith('Detail', expect.objectContaining({ readOrder: 'INV-9' }));
+      // Over the home page: Back from it never lands on an emptied cart.
+      expect(nav.reset).toHaveBeenCalledWith('Product');
       expect(store.getState().product.unconfirmedOrder).toBe('INV-9');
       expect(store.getState().product.cart.products).toHaveLength(1);
     });
@@ -343,7 +347,7 @@ describe('an outcome that could not be read', () => {
     expect(nav.navigate).not.toHaveBeenCalledWith('Detail', expect.anything());
   });
 
-  test('a last order that did not go through lets the cart be ordered again', async () => {
+  test('a last order read as expired is handed on like any other outcome: no second order', async () => {
     const store = await payAndClose([reply(500), reply(500)]);
     await waitForReadAgain();
     // Read twice without an answer: the order's own page is to tell.
@@ -351,9 +355,10 @@ describe('an outcome that could not be read', () => {
     server.answer('GET v1/transaction/INV-9', ok(order('expired', 'bank_transfer')));
     server.answer('POST v1/transaction/checkout', ok({ token: 't', invoice: 'INV-10', redirect_url: 'https://app.midtrans.com/snap/10', midtrans_json: {} }));
     await press('payment-transfer');
-    expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(2);
+    expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
     expect(store.getState().product.unconfirmedOrder).toBeUndefined();
-    expect(createOrderHandler).not.toHaveBeenCalled();
+    expect(createOrderHandler).toHaveBeenCalledWith('INV-9', 'bank_transfer');
+    expect(store.getState().product.cart.products).toHaveLength(0);
   });
 });
 
@@ -413,14 +418,20 @@ test('an address list that failed to load is not called empty: the last known pr
 
 const pagePlaced = () => ok({ token: 't', invoice: 'INV-9', redirect_url: 'https://app.midtrans.com/snap/9', midtrans_json: {} });
 
-test('a checkout reply that comes after the customer left opens no payment page', async () => {
-  const store = await openCheckout();
+/** Taps a payment row and leaves the checkout before its reply comes; then lets the reply in. */
+async function leaveBeforeTheReply(opening: Opening = {}): Promise<TestStore> {
+  const store = await openCheckout(opening);
   const { answer, release } = heldAnswer(pagePlaced());
   server.answer('POST v1/transaction/checkout', answer);
   await chooseFirstDate();
   await press('payment-transfer');
   screen.unmount();
   release();
+  return store;
+}
+
+test('a checkout reply that comes after the customer left opens no payment page', async () => {
+  const store = await leaveBeforeTheReply();
   // The held reply has come once the loading flag it raised is down.
   await waitFor(() => expect(store.getState().network.isLoading).toBe(false));
   expect(nav.navigate).not.toHaveBeenCalledWith('ChoosePayment', expect.anything());
@@ -436,5 +447,70 @@ test('a double tap on a row sends one checkout and opens one payment page', asyn
   await waitFor(() => {
     expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
     expect(nav.navigate.mock.calls.filter(([route]) => route === 'ChoosePayment')).toHaveLength(1);
+  });
+});
+
+describe('a voucher belongs to the checkout it was entered in', () => {
+  const hemat = ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' });
+
+  test.each([
+    ['a payment page', pagePlaced()],
+    ['no payment page', ok({ token: '', invoice: 'INV-9', redirect_url: '', midtrans_json: null })],
+  ])('once the checkout has made an order (%s), its voucher is gone, and the next checkout checks none', async (_case, placed) => {
+    server.answer('GET v1/transaction/INV-9', ok(order('failed', 'credit_card')));
+    const store = await checkoutAnswered(placed, { stored: { code: 'HEMAT10', discount: 10000 }, voucher: hemat });
+    await waitFor(() => expect(store.getState().product).toMatchObject({ discount: 0, coupon_code: '' }));
+    screen.unmount();
+    server.seen.length = 0;
+    await openCheckout();
+    expect(sent(server.seen, 'POST v1/voucher/check')).toEqual([]);
+    expect(screen.queryByTestId('voucher-applied')).toBeNull();
+  });
+
+  test.each([['empty', ''], ['blank', '   ']])('an %s code sends nothing and says the field is empty', async (_case, typed) => {
+    const store = await openCheckout();
+    await act(async () => fireEvent.changeText(screen.getByTestId('input-voucher'), typed));
+    await press('voucher-apply');
+    expect(sent(server.seen, 'POST v1/voucher/check')).toEqual([]);
+    expect(errorDialog(store)).toEqual({ title: 'formError.title.emptyVoucher', message: 'Silahkan isi kode promo sebelum menggunakannya.' });
+  });
+});
+
+test('a checkout reply that comes after the customer left keeps its order: the next tap reads it first and orders nothing new', async () => {
+  const store = await leaveBeforeTheReply({ stored: { code: 'HEMAT10', discount: 10000 }, voucher: ok({ grand_total_diskon: 10000, coupon_code: 'HEMAT10' }) });
+  await waitFor(() => expect(store.getState().product.unconfirmedOrder).toBe('INV-9'));
+  expect(store.getState().product.coupon_code).toBe('');
+
+  server.answer('GET v1/shipping-cost', ok({ shippingcost: 15000, minTrxFreeShippingCost: 200000 }));
+  server.answer('GET v1/user/address', ok([anAddress()]));
+  server.answer('GET v1/request-shipping-date', ok(dates));
+  server.answer('GET v1/transaction/INV-9', ok(order('pending_payment', 'bank_transfer')));
+  await showScreen(<CheckoutScreen route={{ key: 'Checkout-2', params: { key: 'Cart-1', createOrderHandler } }} now={() => MORNING} />, store);
+  await settle();
+  await chooseFirstDate();
+  await press('payment-transfer');
+  await waitFor(() => expect(createOrderHandler).toHaveBeenCalledWith('INV-9', 'bank_transfer'));
+  expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1);
+});
+
+describe('a refused checkout says what was refused', () => {
+  test.each([
+    ['the address', { address_code: ['Alamat pengiriman tidak ditemukan'] }, 'Alamat pengiriman tidak ditemukan'],
+    ['the cart', { cart: ['Keranjang belanja kosong'] }, 'Keranjang belanja kosong'],
+  ])('%s: the general title with the server\'s reason', async (_case, data, reason) => {
+    const store = await checkoutAnswered(reply(400, data, reason));
+    expect(errorDialog(store)).toEqual({ title: 'formError.title.default', message: reason });
+  });
+
+  test('a date no longer offered: the chosen date goes and the dates are loaded again', async () => {
+    const store = await checkoutAnswered(reply(400, { request_shipping_date: ['Tanggal pengiriman tidak tersedia'] }, 'Tanggal pengiriman tidak tersedia'));
+    expect(errorDialog(store)).toEqual({ title: 'formError.title.default', message: 'Tanggal pengiriman tidak tersedia' });
+    await waitFor(() => expect(sent(server.seen, 'GET v1/request-shipping-date')).toHaveLength(2));
+    expect(screen.queryByTestId('delivery-date-chosen')).toBeNull();
+  });
+
+  test('a failed delivery cost is told in a sentence, not as the raw reply', async () => {
+    const store = await openCheckout({ shipping: reply(500) });
+    expect(errorDialog(store)?.message).toBe('Biaya pengiriman tidak dapat dimuat, silahkan coba lagi.');
   });
 });

@@ -13,17 +13,18 @@ import { useScreenTimers } from '@/components/shared/useScreenTimers';
 import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { isRecord } from '@/utils/records';
-import { orderWentThrough } from '@/store/orderOutcome';
+import { gopayWaiting } from '@/store/orderOutcome';
+import { unconfirmedOrderOf } from '@/store/reducers/product/cart';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AddressRecord, TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';
-import { PAYMENT_CANCELED_TEXT, PAYMENT_CANCELED_TITLE } from '@/texts/paymentCanceled';
 import { imageAssets } from '@/utils/imageAssets';
 import DiscountDetailSheet from '../shared/DiscountDetailSheet';
 import PriceSummary from '../shared/PriceSummary';
 import { chosenDate, isPastCutOff, lateWarning, offeredDates, type ChosenDate } from '../shared/deliveryDate';
 import { baseTotal, isDeliveryCost } from '../shared/money';
 import { isPaidOrLater } from '../shared/orderProgress';
+import { showRefusal } from '../shared/refusal';
 import { useCheckoutStore } from '../shared/useCheckoutStore';
 import DeliveryAddressCard, { primaryAddress } from './DeliveryAddressCard';
 import DeliveryDateSheet from './DeliveryDateSheet';
@@ -146,6 +147,11 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
     async (title: string, key: string, params?: Record<string, string>) => showError(title, await language.transformText(key, 'id', params)),
     [showError],
   );
+  const showSuccessText = useCallback(
+    async (title: string, key: string) =>
+      dispatch(network.actions.set_success_status({ status: true, title, data: await language.transformText<string>(key) })),
+    [dispatch],
+  );
 
   // The base total follows the store, so the order of the replies does not matter.
   const priced = deliveryCost === 'known';
@@ -158,7 +164,8 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
     const state = store.getState();
     // The field's text is what is sent; the stored code only stands in for an empty field.
     const typed = couponCode.trim();
-    const coupon_code = typed !== '' ? typed : String(state.product.coupon_code ?? '');
+    const coupon_code = typed !== '' ? typed : String(state.product.coupon_code ?? '').trim();
+    if (coupon_code === '') return showErrorText('formError.title.emptyVoucher', 'message.voucherEmpty');
     return dispatch(
       voucher.api.checkVoucherValidity(
         { header, body: { coupon_code, subtotal: state.product.total.price } },
@@ -170,7 +177,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
         },
       ),
     );
-  }, [couponCode, dispatch, header, store]);
+  }, [couponCode, dispatch, header, showErrorText, store]);
 
   const cancelVoucherAPI = useCallback(() => {
     const stored = store.getState().product.coupon_code;
@@ -200,17 +207,22 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
     const loaded = await usableAnswer((accept) => dispatch(userDomain.api.get_address({ header }, () => accept(true), noop)));
     if (live.current) setAddressesLoaded(loaded ? 'loaded' : 'failed');
   }, [dispatch, header]);
-  const firstLoads = useRef({ getDeliveryPrice, getAddress });
+  const apiDeliveryDate = useCallback(
+    () =>
+      dispatch(
+        utility.api.delivery_date(
+          { header },
+          () => live.current && setDeliveryDates(offeredDates(store.getState().utility.delivery_date)),
+          noop,
+        ),
+      ),
+    [dispatch, header, store],
+  );
+  const firstLoads = useRef({ getDeliveryPrice, getAddress, apiDeliveryDate });
   useEffect(() => {
     void firstLoads.current.getDeliveryPrice();
     void firstLoads.current.getAddress();
-    dispatch(
-      utility.api.delivery_date(
-        { header },
-        () => live.current && setDeliveryDates(offeredDates(store.getState().utility.delivery_date)),
-        noop,
-      ),
-    );
+    void firstLoads.current.apiDeliveryDate();
     // Without a stored discount the field starts unverified, as it already is.
     if (Number(store.getState().product.discount) !== 0) firstShow.current();
     // Only when the screen first shows.
@@ -254,25 +266,33 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
     (placed: TransactionRecord) => {
       order.current = emptyOrder;
       waitingGoPay.current = false;
+      // Its detail says what became of it, whichever screen opened the cart.
+      dispatch(product.actions.set_placed_order(String(placed.invoice ?? '')));
       if (createOrderHandler) createOrderHandler(placed.invoice, placed.payment_method);
       else openOrderDetail(placed);
     },
-    [createOrderHandler, openOrderDetail],
+    [createOrderHandler, dispatch, openOrderDetail],
   );
 
-  /** The outcome could not be read twice: the order's own page says the payment is being confirmed, reads it and tells. */
+  /**
+   * The outcome could not be read twice: the order's own page says the payment
+   * is being confirmed, reads it and tells. It opens over the home page, so
+   * Back never lands on a cart its order may already have emptied.
+   */
   const confirming = useCallback((invoice: string) => {
+    actNav.reset(navConstant.Product);
     actNav.navigate(navConstant.Detail, { action: 'history', createOrderSuccess: true, readOrder: invoice });
   }, []);
 
   /**
    * Reads an order back to learn how its payment ended. A reply that names the
-   * outcome decides; one that could not be read is tried once more and never
-   * reported as cancelled. Until it has been read this cart is not checked
-   * out again. Settles when the outcome has been dealt with.
+   * outcome decides: every order but a GoPay payment still waiting is handed
+   * on, whatever became of its payment. One that could not be read is tried
+   * once more and never reported as cancelled; until it has been read this
+   * cart is not checked out again. Settles when the outcome has been dealt with.
    */
   const readOutcome = useCallback(
-    async (invoice: string, { onNotThrough }: { onNotThrough?: () => unknown } = {}): Promise<void> => {
+    async (invoice: string): Promise<void> => {
       for (let attempt = 1; ; attempt += 1) {
         let outcome: 'read' | 'refused' | 'unread' = 'unread';
         await dispatch(
@@ -280,24 +300,24 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
             { header, type: 'validation', invoice },
             (reply: ApiReply<TransactionRecord>) => {
               outcome = 'read';
-              const placed = (reply?.data ?? store.getState().transaction.detail) as TransactionRecord;
-              if (onNotThrough && !orderWentThrough(placed)) {
-                void onNotThrough();
-                return;
-              }
-              handOver(placed);
+              handOver((reply?.data ?? store.getState().transaction.detail) as TransactionRecord);
             },
             (reply?: ApiReply<TransactionRecord>) => {
               outcome = 'refused';
               dispatch(product.actions.set_unconfirmed_order(''));
               const stored = reply?.data;
-              const gopayWaiting = isRecord(stored) && stored.status === 'pending_payment' && stored.payment_method === 'gopay';
-              if (onNotThrough && gopayWaiting) {
-                void onNotThrough();
+              if (!gopayWaiting(stored)) {
+                void showRefusal(dispatch, reply, 'message.loadOrder', 'formError.title.loadOrder');
                 return;
               }
-              waitingGoPay.current = gopayWaiting && order.current.invoice === invoice && order.current.redirect_url !== '';
-              showError(PAYMENT_CANCELED_TITLE, PAYMENT_CANCELED_TEXT);
+              // Waiting, not cancelled: this screen's GoPay row goes back to its page; without one, its detail tells.
+              const ownPage = order.current.invoice === invoice && order.current.redirect_url !== '';
+              if (!ownPage) {
+                handOver(stored as TransactionRecord);
+                return;
+              }
+              waitingGoPay.current = true;
+              void showSuccessText('formSuccess.title.paymentWaiting', 'message.paymentWaitingGopay');
             },
             noop,
           ),
@@ -312,7 +332,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
         if (!(await pause(READ_AGAIN_DELAY))) return;
       }
     },
-    [confirming, dispatch, handOver, header, isLive, pause, showError, store],
+    [confirming, dispatch, handOver, header, isLive, pause, showSuccessText, store],
   );
 
   const validateTransactionStatus = useCallback(() => {
@@ -343,9 +363,21 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
         transaction.api.request_snap_token(
           { header: { apiToken }, body },
           (reply: CheckoutReply) => {
-            // The customer has left the checkout: the reply opens nothing over the screen now in front.
-            if (!isLive()) return;
             const invoice = typeof reply.invoice === 'string' ? reply.invoice : '';
+            if (invoice !== '') {
+              // The order exists: its voucher was spent on it, whatever its payment does next.
+              dispatch(voucher.api.cancel_voucher({ header, body: {} }));
+              if (live.current) {
+                setVoucherValidation(false);
+                setCouponCode('');
+              }
+            }
+            if (!isLive()) {
+              // The customer has left: the reply opens nothing over the screen now in front, but the
+              // order is there all the same, and the next checkout of this cart reads it first.
+              if (invoice !== '') dispatch(product.actions.set_unconfirmed_order(invoice));
+              return;
+            }
             if (invoice === '') {
               void showErrorText('formError.title.createOrder', 'message.serverError');
               return;
@@ -362,12 +394,17 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
           (reply?: ApiReply) => {
             const data = reply?.data;
             if (isRecord(data) && data.update_profile) setOverlay('showModalPhone', true);
+            // A date no longer on offer: the sheet offers what is.
+            if (isRecord(data) && data.request_shipping_date != null && live.current) {
+              setDate(null);
+              void apiDeliveryDate();
+            }
           },
         ),
       );
       if (readBack !== null) await readOutcome(readBack);
     },
-    [apiToken, dispatch, isLive, openPaymentPage, readOutcome, setOverlay, showErrorText, store],
+    [apiDeliveryDate, apiToken, dispatch, header, isLive, openPaymentPage, readOutcome, setOverlay, showErrorText, store],
   );
 
   const addressDateValidation = useCallback(
@@ -392,11 +429,10 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
         void showErrorText('formError.title.expiredDate', 'message.expiredDate', { date: date.display });
         return;
       }
-      const pay = () => navigateToChoosePayment(paymentType, primary, date);
       // The cart's last order has not told its outcome yet: learn it before ordering the cart again.
-      const unconfirmed = store.getState().product.unconfirmedOrder;
-      if (unconfirmed) return readOutcome(unconfirmed, { onNotThrough: pay });
-      return pay();
+      const unconfirmed = unconfirmedOrderOf(store.getState().product);
+      if (unconfirmed) return readOutcome(unconfirmed);
+      return navigateToChoosePayment(paymentType, primary, date);
     },
     [addressesLoaded, date, deliveryCost, navigateToChoosePayment, now, openPaymentPage, readOutcome, showErrorText, store],
   );

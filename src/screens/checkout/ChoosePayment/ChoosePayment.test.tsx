@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { actNav } from '@/navigation/actNav';
 import { onBackPress } from '@/platform/backButton';
+import { openUrl } from '@/platform/linking';
 import type { WebNavigationState, WebViewProps } from '@/platform/webView';
 import { aStore } from '@/test/widgets';
 import { gopay } from '@/utils/gopay';
@@ -13,6 +14,7 @@ jest.mock('@/navigation/actNav');
 jest.mock('@/utils/analytics');
 jest.mock('@/platform/backButton', () => ({ onBackPress: jest.fn(() => jest.fn()) }));
 jest.mock('@/utils/gopay', () => ({ gopay: { responseListener: jest.fn(), removeResponseListener: jest.fn() } }));
+jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
 // The web view reports what the test tells it to.
 let report: ((state: WebNavigationState) => void) | undefined;
 let allow: ((url: string) => boolean) | undefined;
@@ -70,18 +72,24 @@ test.each([
   ['a page over plain http', 'http://app.sandbox.midtrans.com/snap/1'],
   ['another host', 'https://pay.example.com/snap/1'],
   ['a script address', 'javascript:alert(1)'],
-])('%s is never shown: the page closes with the error dialog', (_case, url) => {
-  const { store } = open(url);
+])('a first page that is %s is never shown: the page closes, saying why, never "batal", and the order is read back', async (_case, url) => {
+  const { store, view, validateTransactionStatus } = open(url);
   expect(report).toBeUndefined();
   expect(nav.goBack).toHaveBeenCalledTimes(1);
-  expect(store.getState().network).toMatchObject({ isResponseError: true, errorTitle: 'formError.title.paymentCanceled' });
+  await waitFor(() => expect(store.getState().network).toMatchObject({ isResponseError: true, errorTitle: 'formError.title.default' }));
+  expect(store.getState().network.errorMessage).not.toMatch(/batal/);
+  view.unmount();
+  expect(validateTransactionStatus).toHaveBeenCalledTimes(1);
 });
 
-test('a gateway page that moves to another host closes with the error dialog', () => {
+test.each([
+  ['a bank\'s https page', 'https://secure.bank.example/3ds', 0],
+  ['a page over plain http', 'http://bank.example/3ds', 1],
+])('later in the gateway\'s flow, %s closes the page only when it is not https, with no dialog', (_case, url, closes) => {
   const { store, state } = open();
-  state('https://phish.example/pay', false);
-  expect(nav.goBack).toHaveBeenCalledTimes(1);
-  expect(store.getState().network.isResponseError).toBe(true);
+  state(url, false);
+  expect(nav.goBack).toHaveBeenCalledTimes(closes);
+  expect(store.getState().network.isResponseError).toBe(false);
 });
 
 // The gateway ends on the shop's own finish page, outside its hosts.
@@ -110,16 +118,21 @@ test('the phone stops the finish page from loading', () => {
   expect(answer).toBe(false);
 });
 
-test.each([
-  ['the gateway', `${PAGE}/3ds`, true],
-  ['another host', 'https://phish.example/pay', false],
-])('on the phone a move to %s is let through: %p', (_case, url, allowed) => {
+test.each<[string, string, boolean, number, boolean]>([
+  ['the gateway', `${PAGE}/3ds`, true, 0, false],
+  ['a bank\'s https page', 'https://secure.bank.example/3ds', true, 0, false],
+  ['the GoPay app', 'gojek://gopay/merchanttransfer?tref=1', false, 0, true],
+  ['a page over plain http', 'http://bank.example/3ds', false, 1, false],
+  ['a script address', 'javascript:alert(1)', false, 1, false],
+])('on the phone a later move to %s: shown, closed or handed to the phone as it is', (_case, url, allowed, closes, handed) => {
   const { store } = open();
   let answer: boolean | undefined;
   act(() => {
     answer = allow?.(url);
   });
   expect(answer).toBe(allowed);
-  expect(nav.goBack).toHaveBeenCalledTimes(allowed ? 0 : 1);
-  expect(store.getState().network.isResponseError).toBe(!allowed);
+  expect(nav.goBack).toHaveBeenCalledTimes(closes);
+  expect(openUrl).toHaveBeenCalledTimes(handed ? 1 : 0);
+  if (handed) expect(openUrl).toHaveBeenCalledWith(url);
+  expect(store.getState().network.isResponseError).toBe(false);
 });

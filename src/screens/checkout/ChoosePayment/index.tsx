@@ -6,11 +6,12 @@ import NavBar from '@/components/NavBar';
 import ScreenContainer from '@/components/ScreenContainer';
 import { actNav } from '@/navigation/actNav';
 import { onBackPress } from '@/platform/backButton';
+import { openUrl } from '@/platform/linking';
 import { WebView, type WebNavigationState } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
-import { PAYMENT_CANCELED_TEXT, PAYMENT_CANCELED_TITLE } from '@/texts/paymentCanceled';
+import { language } from '@/texts/language';
 import { gopay } from '@/utils/gopay';
-import { isAllowedPaymentAddress } from '../shared/paymentAddress';
+import { isAllowedPaymentAddress, laterPageKind } from '../shared/paymentAddress';
 import { styles } from './styles';
 
 const { network } = apiRegistry;
@@ -65,43 +66,49 @@ export default function ChoosePaymentScreen({ route }: ChoosePaymentProps) {
 
   const leaveRef = useRef(leave);
 
+  // A first page off the gateway's hosts is never shown. Nothing is assumed of the order: it is read back.
   const refuse = useCallback(() => {
     if (leaving.current) return;
-    dispatch(network.actions.set_error_status({ status: true, title: PAYMENT_CANCELED_TITLE, data: PAYMENT_CANCELED_TEXT }));
+    void language
+      .transformText<string>('message.paymentPageRefused')
+      .then((data) => dispatch(network.actions.set_error_status({ status: true, title: 'formError.title.default', data })));
     leave();
   }, [dispatch, leave]);
 
-  // An address outside the gateway's pages is never shown.
   useEffect(() => {
     if (!allowed) refuse();
   }, [allowed, refuse]);
 
   // The finish mark is tested first: the gateway's finish page (often the shop's own) ends the
   // payment and the outcome is read back from the server, whatever host it is on.
+  // Later loads are the gateway's flow: https pages stay, and a page that is not https ends the
+  // payment page, whose outcome checkout then reads back.
   const navigationStateChangeHandler = useCallback(
     (state: WebNavigationState) => {
       if (isFinishAddress(state.url)) {
         if (!state.loading) leave();
         return;
       }
-      if (!isAllowedPaymentAddress(state.url)) refuse();
+      if (laterPageKind(state.url) === 'refused') leave();
     },
-    [leave, refuse],
+    [leave],
   );
 
-  // On the phone an address outside the gateway's pages is stopped before it loads; the finish
-  // page is not shown either: the payment ends there.
+  // On the phone each load is asked about first: the finish page is not shown (the payment ends
+  // there), an app link goes to the phone to open, a page that is not https is not loaded.
   const allowNavigation = useCallback(
     (url: string) => {
       if (isFinishAddress(url)) {
         leave();
         return false;
       }
-      if (isAllowedPaymentAddress(url)) return true;
-      refuse();
+      const kind = laterPageKind(url);
+      if (kind === 'page') return true;
+      if (kind === 'app') void openUrl(url).catch(() => undefined);
+      else leave();
       return false;
     },
-    [leave, refuse],
+    [leave],
   );
 
   return (

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLoopback } from '@/test/loopback';
 import { bodyOf, customerStore, fillCart, heldAnswer, ok, press, pressTwice, reply, sent, settle, showScreen } from '@/test/checkoutKit';
 import { waitStill } from '@/test/waitStill';
+import { productActions } from '@/store/actions';
 import CreditCardScreen from '.';
 
 jest.mock('@/navigation/actNav');
@@ -12,9 +13,10 @@ jest.mock('@/utils/analytics');
 
 const server = withLoopback();
 
-async function open() {
+async function open({ delivery = 0, subTotal = 100000 }: { delivery?: number; subTotal?: number } = {}) {
   const store = await customerStore();
-  fillCart(store, 100000);
+  fillCart(store, subTotal);
+  if (delivery > 0) act(() => void store.dispatch(productActions.get_delivery_price({ shippingcost: delivery, minTrxFreeShippingCost: 200000 })));
   const createOrderHandler = jest.fn();
   const transaction = { address_code: 'ADR-1', request_shipping_date: '2025-03-04 00:00:00' };
   await showScreen(<CreditCardScreen route={{ params: { transaction, createOrderHandler } }} now={() => new Date(2025, 2, 3)} />, store);
@@ -71,9 +73,12 @@ test('an incomplete form shows the first message and sends nothing', async () =>
   expect(sent(server.seen, 'POST v1/transaction/checkout')).toEqual([]);
 });
 
-test('the grand total is the cart and delivery when the screen opens', async () => {
-  await open();
-  expect(screen.getByTestId('grand-total-amount').props.children).toBe('Rp. 100,000');
+test.each([
+  ['a cart with delivery', 100000, 15000, 'Rp. 115,000'],
+  ['a cart with free delivery', 100000, 0, 'Rp. 100,000'],
+])('the grand total is the cart and delivery when the screen opens: %s', async (_case, subTotal, delivery, shown) => {
+  await open({ subTotal, delivery });
+  expect(screen.getByTestId('grand-total-amount').props.children).toBe(shown);
 });
 
 test('"Bayar" twice places one order and hands it on once', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLoopback } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
-import { networkActions, notifActions, transactionActions, voucherActions } from '@/store/actions';
+import { networkActions, notifActions, productActions, transactionActions, voucherActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
 import { bodyOf, fillCart, item, listCatalogue, ok, page, readyStore, refused, sent, settle, showScreen, signIn, TOKEN, type TestStore } from '@/test/shoppingKit';
 import { heldAnswer, pressTwice } from '@/test/checkoutKit';
@@ -298,6 +298,44 @@ describe('one request per tap', () => {
   });
 });
 
+describe('a re-order the server will not or cannot give', () => {
+  const withCart = (s: TestStore) => {
+    listCatalogue(s, [item('C')]);
+    fillCart(s, [item('C')]);
+  };
+  test.each<[string, ReturnType<typeof ok>, string]>([
+    ['refused', refused(), 'Bad'],
+    ['refused without a reason', { status: 400, body: { code: 400, data: null } }, 'Produk pesanan ini tidak dapat dipesan kembali, keranjang anda tidak diubah.'],
+    ['lines that are empty records', ok([{}, {}]), 'Produk pesanan ini tidak dapat dipesan kembali, keranjang anda tidak diubah.'],
+    ['lines whose quantity is text', ok([{ product: item('A'), qty: 'teks' }]), 'Produk pesanan ini tidak dapat dipesan kembali, keranjang anda tidak diubah.'],
+  ])('%s: the cart stays, the question stays, and the customer is told', async (_case, answer, message) => {
+    server.answer('POST v1/cart', ok());
+    server.answer('POST v1/transaction/reorder/INV-1', answer);
+    const { store } = await openDetail({ order: anOrder('INV-1', { status: 'finish' }), prepare: withCart });
+    closeDialogs(store);
+    await press('detail-button-reorder');
+    await press('dialog-button-yes');
+    await waitFor(() => expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: message }));
+    expect(store.getState().product.cart.products.map((p) => [p.code, p.count])).toEqual([['C', 1]]);
+    expect(store.getState().product.total.count).toBe(1);
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    expect(nav.reset).not.toHaveBeenCalled();
+  });
+});
+
+test('two quick taps on a heart send one request, and the heart shows what the server holds', async () => {
+  const order = anOrder('INV-1', { details: [aLine('A')] });
+  const { answer, release } = heldAnswer(ok());
+  server.answer('POST v1/wishlist', answer);
+  server.answer('DELETE v1/wishlist/A', ok());
+  await openDetail({ order });
+  await pressTwice('detail-favorite-A');
+  release();
+  await waitFor(() => expect(screen.getByTestId('detail-favorited-A')).toBeTruthy());
+  expect(sent(server.seen, 'POST v1/wishlist')).toHaveLength(1);
+  expect(sent(server.seen, 'DELETE v1/wishlist/A')).toHaveLength(0);
+});
+
 test('a re-order that fails keeps the cart as it was', async () => {
   server.answer('POST v1/cart', ok());
   server.answer('POST v1/transaction/reorder/INV-1', { status: 500, body: { code: 500, code_message: 'Gagal', data: null } });
@@ -398,17 +436,51 @@ describe('leaving', () => {
     expect(refreshHandler).toHaveBeenCalledTimes(calls);
   });
 
-  test('a pull re-reads the order with the account token; the indicator stays on when the read is refused', async () => {
-    server.answer('GET v1/transaction/INV-1', refused());
+  test.each([
+    ['refused', refused(), 'Bad'],
+    ['refused without a reason', { status: 400, body: { code: 400, data: null } }, 'Pesanan tidak dapat dimuat, silahkan coba lagi.'],
+  ])('a pull re-reads the order with the account token; %s, the indicator stops and says so', async (_case, answer, message) => {
+    server.answer('GET v1/transaction/INV-1', answer);
     const { store } = await openDetail();
+    closeDialogs(store);
     await act(async () => screen.getByTestId('detail-scroll').props.refreshControl.props.onRefresh());
-    // The refusal has come once the loading flag it raised is down.
     await waitFor(() => {
-      expect(sent(server.seen, 'GET v1/transaction/INV-1')).toHaveLength(1);
-      expect(store.getState().network.isLoading).toBe(false);
+      expect(screen.getByTestId('detail-scroll').props.refreshControl.props.refreshing).toBe(false);
+      expect(store.getState().network).toMatchObject({ isResponseError: true, errorMessage: message });
     });
     const [read] = sent(server.seen, 'GET v1/transaction/INV-1');
     expect(read.headers.authorization).toBe(TOKEN);
-    expect(screen.getByTestId('detail-scroll').props.refreshControl.props.refreshing).toBe(true);
+  });
+
+});
+
+describe('an order checkout has just handed on', () => {
+  const opened = (status: string, payment_method: string) => async (params: DetailParams) => {
+    const { store } = await openDetail({
+      order: anOrder('INV-5', { status, payment_method }),
+      params,
+      prepare: (s) => act(() => void s.dispatch(productActions.set_placed_order('INV-5'))),
+    });
+    return store;
+  };
+  const dialog = (store: TestStore) => {
+    const n = store.getState().network;
+    return n.isResponseError ? ['error', n.errorTitle] : n.isResponseSuccess ? ['success', n.successTitle] : null;
+  };
+
+  test.each<[string, string, string, string[]]>([
+    ['a GoPay payment waiting', 'pending_payment', 'gopay', ['success', 'formSuccess.title.paymentWaiting']],
+    ['a card payment waiting', 'pending_payment', 'credit_card', ['success', 'formSuccess.title.paymentWaiting']],
+    ['a declined card', 'failed', 'credit_card', ['error', 'formError.title.paymentFailed']],
+  ])('%s says the same whether the home page or a product list opened the cart', async (_case, status, method, expected) => {
+    for (const params of [
+      { action: 'history', createOrderSuccess: false, invoice: method, fromDashboard: true },
+      { action: 'history', createOrderSuccess: true, invoice: method },
+    ]) {
+      const store = await opened(status, method)(params);
+      await waitFor(() => expect(dialog(store)).toEqual(expected));
+      expect(store.getState().product.placedOrder).toBeUndefined();
+      screen.unmount();
+    }
   });
 });

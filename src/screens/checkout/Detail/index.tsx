@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
+import type { ApiReply } from '@/api/operation';
 import AlertDialog from '@/components/AlertDialog';
 import AppButton from '@/components/AppButton';
 import NavBar from '@/components/NavBar';
@@ -16,14 +17,15 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/hooks'
 import type { NotificationPayload, TransactionLine, TransactionRecord } from '@/store/types';
 import { language } from '@/texts/language';
 import { orderMoneyRows } from '../shared/money';
-import { firstShowMessage, type FirstShowMessage } from '../shared/firstShowMessage';
+import { firstShowMessage, outcomeMessage, type FirstShowMessage } from '../shared/firstShowMessage';
+import { showRefusal } from '../shared/refusal';
 import { useAuthHeader, useOrderStore, useStableHandler } from '../shared/useOrderScreen';
 import DetailItem from './DetailItem';
 import DetailSummary from './DetailSummary';
 import TransactionInfo from './TransactionInfo';
 import { styles } from './styles';
 
-const { network, notif, transaction } = apiRegistry;
+const { network, notif, product, transaction } = apiRegistry;
 
 export interface DetailParams {
   action?: string;
@@ -93,7 +95,10 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
       transaction.api.detail_transaction(
         { header: header(), invoice: String(store.getState().transaction.detail.invoice ?? '') },
         () => setRefreshing(false),
-        noop,
+        (reply?: ApiReply) => {
+          setRefreshing(false);
+          void showRefusal(dispatch, reply, 'message.loadOrder', 'formError.title.loadOrder');
+        },
         // Pulling again is the way to try again.
         () => setRefreshing(false),
       ),
@@ -106,8 +111,12 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
       transaction.api.detail_transaction(
         { header: header(), invoice: readInvoice, silent: true },
         () => {
-          setDeliveryPrice(toNumber(store.getState().transaction.detail.shipping_cost));
+          const read = store.getState().transaction.detail as Partial<TransactionRecord>;
+          setDeliveryPrice(toNumber(read.shipping_cost));
           setReading(null);
+          // The outcome checkout could not read, told now as any other.
+          const message = outcomeMessage(read);
+          if (message) void showMessage(dispatch, message);
         },
         () => setReading('unread'),
         () => setReading('unread'),
@@ -125,19 +134,21 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
     actNav.goBack();
   }, []);
 
-  const toggleFavoriteHistory = useStableHandler((line: TransactionLine) => {
-    if (toNumber(line.product?.wishlisted) === 1) {
-      dispatch(transaction.api.delete_favorite_history({ request: { header: header(), body: {} }, favorite: line }, noop, noop));
-    } else {
-      dispatch(
-        transaction.api.add_favorite_history(
-          { request: { header: header(), body: { product_code: line.product?.code } }, favorite: line },
-          noop,
-          noop,
-        ),
+  // One heart request at a time; the heart then shows what the server answered.
+  const heartOnce = usePressOnce();
+  const toggleFavoriteHistory = useStableHandler((line: TransactionLine) =>
+    heartOnce(() => {
+      const code = line.product?.code;
+      const stored = (store.getState().transaction.detail.details ?? []).find((entry) => String(entry.product?.code) === String(code));
+      const favorite = stored ?? line;
+      if (toNumber(favorite.product?.wishlisted) === 1) {
+        return dispatch(transaction.api.delete_favorite_history({ request: { header: header(), body: {} }, favorite }, noop, noop));
+      }
+      return dispatch(
+        transaction.api.add_favorite_history({ request: { header: header(), body: { product_code: code } }, favorite }, noop, noop),
       );
-    }
-  });
+    }),
+  );
 
   const navigateToTransferInstruction = useStableHandler(() =>
     actNav.navigate(navConstant.TransferInstruction, { refreshHandler }),
@@ -165,7 +176,7 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
       transaction.api.reorder_transaction(
         { header: header(), invoice: invoiceOfDetail(), replaceCart: true },
         () => actNav.reset(navConstant.Dashboard, { action: 'reorder' }),
-        noop,
+        (reply?: ApiReply) => void showRefusal(dispatch, reply, 'message.reorderFailed'),
       ),
     ),
   );
@@ -185,12 +196,15 @@ export default function DetailScreen({ route, navigation }: DetailProps) {
     const given = params.current ?? {};
     const notice = state.notif.notification;
     const fromNotice = notice !== null && noticeInvoice(notice) === String(stored.invoice ?? '');
+    const placed = state.product.placedOrder !== undefined && state.product.placedOrder === String(stored.invoice ?? '');
+    if (placed) dispatch(product.actions.set_placed_order(''));
     if (readInvoice) void readOwnOrder();
     const message = readInvoice ? null : firstShowMessage({
       order: stored,
       createOrderSuccess: given.createOrderSuccess,
       invoice: given.invoice,
       fromNotice,
+      placed,
     });
     if (message) {
       void showMessage(dispatch, message);

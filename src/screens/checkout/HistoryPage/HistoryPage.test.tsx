@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLoopback } from '@/test/loopback';
+import { withLoopback, type Answer } from '@/test/loopback';
 import { actNav } from '@/navigation/actNav';
 import { transactionActions } from '@/store/actions';
 import type { TransactionRecord } from '@/store/types';
@@ -206,7 +206,7 @@ describe('a row', () => {
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));
   });
 
-  test('a refused read opens nothing', async () => {
+  test('a refused read opens nothing and says why', async () => {
     server.answer('GET v1/transaction', ok(page([anOrder('ORD-1')], 1, 1)));
     server.answer('GET v1/transaction/ORD-1', refused());
     const { store: s } = await openHistory(store());
@@ -217,7 +217,22 @@ describe('a row', () => {
       expect(s.getState().network.isLoading).toBe(false);
     });
     expect(nav.navigate).not.toHaveBeenCalled();
+    expect(s.getState().network).toMatchObject({ isResponseError: true, errorTitle: 'formError.title.loadOrder', errorMessage: 'Bad' });
   });
+});
+
+test.each<[string, Answer, boolean]>([
+  ['refused', refused(), true],
+  ['refused without a reason', { status: 400, body: { code: 400, data: null } }, true],
+  ['given no answer', { hangUp: true }, false],
+  ['answered with a server error', { status: 500, body: { code: 500, code_message: 'x', data: null } }, false],
+])('a refresh %s stops its spinner and says so', async (_case, answer, refusal) => {
+  server.answer('GET v1/transaction', answer);
+  const { store: s } = await openHistory(store(orders(1, 2), { current: 2, last: 3 }));
+  await waitFor(() => expect(screen.getByTestId('history-list').props.refreshing).toBe(false));
+  const n = s.getState().network;
+  if (refusal) expect(n).toMatchObject({ isResponseError: true, errorMessage: expect.stringMatching(/Bad|Riwayat transaksi tidak dapat dimuat/) });
+  else expect(n.isResponseError || n.isNetworkError).toBe(true);
 });
 
 test('the refresh handed to the detail reloads page 1', async () => {

@@ -11,6 +11,7 @@ import { actNav } from '@/navigation/actNav';
 import { navConstant } from '@/navigation/navConstant';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TransactionRecord } from '@/store/types';
+import { showRefusal } from '../shared/refusal';
 import { useAuthHeader, useOrderStore, useStableHandler } from '../shared/useOrderScreen';
 import HistoryItem from './HistoryItem';
 import { ROW_HEIGHT } from './HistoryItem/styles';
@@ -55,9 +56,19 @@ export default function HistoryPageScreen({ route, navigation }: HistoryPageProp
     });
   });
 
+  // Whatever the answer, the spinner stops; a refusal says why.
   const getRefreshData = useStableHandler(() => {
+    const stop = () => setRefreshing(false);
     dispatch(
-      transaction.api.get_transaction({ header: header(), params: { page: 1 } }, () => setRefreshing(false), noop),
+      transaction.api.get_transaction(
+        { header: header(), params: { page: 1 } },
+        stop,
+        (reply) => {
+          stop();
+          void showRefusal(dispatch, reply, 'message.historyFailed');
+        },
+        stop,
+      ),
     );
   });
 
@@ -80,6 +91,7 @@ export default function HistoryPageScreen({ route, navigation }: HistoryPageProp
               createOrderSuccess: reply.data?.status !== 'cancel',
             }),
           ),
+          (reply) => void showRefusal(dispatch, reply, 'message.loadOrder', 'formError.title.loadOrder'),
         ),
       ),
     );
@@ -126,7 +138,7 @@ export default function HistoryPageScreen({ route, navigation }: HistoryPageProp
             renderItem={renderItem}
             getItemLayout={layoutOf}
             refreshing={refreshing}
-            onRefresh={getRefreshData}
+            onRefresh={refreshHandler}
             onEndReached={getHistoryData}
             onEndReachedThreshold={0.5}
             initialNumToRender={10}

@@ -127,6 +127,23 @@ test.each([
   }
 });
 
+test.each([false, true])('a clipboard that refuses confirms nothing and throws nothing (iPhone road: %p)', async (ios) => {
+  (isIOSRoad as jest.Mock).mockReturnValue(ios);
+  (setClipboardText as jest.Mock).mockRejectedValueOnce(new Error('denied'));
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    const store = await open();
+    await press('transfer-copy-number');
+    await waitStill(() => expect(setClipboardText).toHaveBeenCalledTimes(1));
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(store.getState().network.isResponseSuccess).toBe(false);
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+});
+
 describe('the status check', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
   afterEach(() => jest.useRealTimers());

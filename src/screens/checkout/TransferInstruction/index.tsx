@@ -72,9 +72,14 @@ export default function TransferInstructionScreen({ route }: TransferInstruction
   });
   useEffect(() => () => refresh.current?.(), []);
 
+  // A clipboard that refuses the value confirms nothing, and fails nothing either.
   const getClipboardData = useCallback(
     async (value: unknown) => {
-      await setClipboardText(value === undefined || value === null ? '' : String(value));
+      try {
+        await setClipboardText(value === undefined || value === null ? '' : String(value));
+      } catch {
+        return;
+      }
       const text = await language.transformText('formSuccess.title.copyData');
       if (isIOSRoad()) {
         dispatch(network.actions.set_success_status({ status: true, title: 'formSuccess.title.default', data: text }));

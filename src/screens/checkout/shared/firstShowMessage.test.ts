@@ -56,3 +56,27 @@ test.each([
 ])('delivery moved with %s: %p', (_name, over, result) => {
   expect(deliveryMoved(order('paid', over))).toBe(result);
 });
+
+describe('an order checkout has just handed on: one message per outcome, whichever screen opened the cart', () => {
+  const WAITING = { dialog: 'success', title: 'formSuccess.title.paymentWaiting', textKey: 'message.paymentWaiting' };
+  const DENIED = { dialog: 'error', title: 'formError.title.paymentFailed', textKey: 'message.paymentFailed' };
+  // What the home page, the product list and the favourites pass after an order.
+  const openers: Array<[string, Omit<FirstShowInput, 'order'>]> = [
+    ['the home page', { createOrderSuccess: false, invoice: 'gopay', placed: true }],
+    ['the product list', { createOrderSuccess: true, invoice: 'gopay', placed: true }],
+    ['the favourites', { createOrderSuccess: true, placed: true }],
+  ];
+  test.each<[string, Partial<TransactionRecord>, object | null]>([
+    ['a GoPay order waiting', order('pending_payment', { payment_method: 'gopay' }), WAITING],
+    ['a card order waiting', order('pending_payment', { payment_method: 'credit_card' }), WAITING],
+    ['a transfer waiting', order('pending_payment', { payment_method: 'bank_transfer' }), CREATED],
+    ['a paid order', order('paid', { payment_method: 'gopay' }), PAID_AFTER_ORDER],
+    ['a paid order moved to another day', order('paid', { payment_method: 'gopay', ...moved }), MOVED],
+    ['a denied card', order('failed', { payment_method: 'credit_card' }), DENIED],
+    ['an expired GoPay order', order('expired', { payment_method: 'gopay' }), DENIED],
+    ['a cancelled order', order('cancel', { payment_method: 'gopay' }), CANCELLED],
+    ['a status the app does not know', order('lost', { payment_method: 'gopay' }), null],
+  ])('%s', (_name, placed, message) => {
+    for (const [, given] of openers) expect(firstShowMessage({ order: placed, ...given })).toEqual(message);
+  });
+});

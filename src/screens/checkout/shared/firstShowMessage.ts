@@ -25,6 +25,8 @@ export interface FirstShowInput {
   invoice?: unknown;
   /** Opened from a push notice about this order. */
   fromNotice?: boolean;
+  /** The order checkout has just handed on, whichever screen opened the cart. */
+  placed?: boolean;
 }
 
 const day = (value: unknown) => formatDate(value as string, datePattern.day);
@@ -56,6 +58,27 @@ function moved(order: Partial<TransactionRecord>): FirstShowMessage {
   };
 }
 
+const paidMessage: FirstShowMessage = { dialog: 'success', title: 'formSuccess.title.createOrder', textKey: 'message.paymentSuccess' };
+
+/**
+ * What became of an order just placed, one message per outcome whatever
+ * screen opened the cart: paid, waiting for its payment, denied or expired
+ * alike, cancelled. An order waiting is never called cancelled; a status the
+ * app does not know says nothing.
+ */
+export function outcomeMessage(order: Partial<TransactionRecord>): FirstShowMessage | null {
+  const { status, payment_method } = order;
+  if (status === 'pending_payment') {
+    const transfer = payment_method !== 'gopay' && payment_method !== 'credit_card';
+    return transfer ? created : { dialog: 'success', title: 'formSuccess.title.paymentWaiting', textKey: 'message.paymentWaiting' };
+  }
+  if (paidLate(status, order)) return moved(order);
+  if (isPaidOrLater(status)) return { ...paidMessage, clearsCreateOrderSuccess: true };
+  if (status === 'failed' || status === 'expired') return { dialog: 'error', title: 'formError.title.paymentFailed', textKey: 'message.paymentFailed' };
+  if (status === 'cancel') return cancelled;
+  return null;
+}
+
 /** A notice about an order speaks of its real status, never of a payment the server has not seen. */
 function noticeMessage(order: Partial<TransactionRecord>): FirstShowMessage | null {
   const { status } = order;
@@ -67,17 +90,13 @@ function noticeMessage(order: Partial<TransactionRecord>): FirstShowMessage | nu
   return cancelled;
 }
 
-export function firstShowMessage({ order, createOrderSuccess, invoice, fromNotice }: FirstShowInput): FirstShowMessage | null {
+export function firstShowMessage({ order, createOrderSuccess, invoice, fromNotice, placed }: FirstShowInput): FirstShowMessage | null {
+  if (placed) return outcomeMessage(order);
   if (fromNotice) return noticeMessage(order);
   if (!createOrderSuccess) return cancelled;
   // A card or GoPay payment is thanked for only once the server reports it paid.
   if ((invoice === 'credit_card' || invoice === 'gopay') && isPaidOrLater(order.status)) {
-    return {
-      dialog: 'success',
-      title: 'formSuccess.title.createOrder',
-      textKey: 'message.paymentSuccess',
-      clearsCreateOrderSuccess: true,
-    };
+    return { ...paidMessage, clearsCreateOrderSuccess: true };
   }
   if (order.status === 'pending_payment') return created;
   if (paidLate(order.status, order)) return moved(order);

@@ -1,3 +1,5 @@
+import { productActions, voucherActions } from '@/store/actions';
+import { productState, runProduct } from '@/test/storeKit';
 import { baseTotal, discountLineAmount, discountRows, freeShippingApplies, summaryGrandTotal } from './money';
 
 // Fee 5,000 and delivery 15,000 unless a row says otherwise.
@@ -30,14 +32,28 @@ describe('the checkout summary', () => {
     if (grand > 0) expect(subTotal + 15000 + 5000 - line).toBe(grand);
   });
 
-  test('the base total is 0 until the first shipping-cost or voucher reply, then follows the store whatever came first', () => {
+  test('the base total is 0 until the first shipping-cost or voucher reply', () => {
     expect(baseTotal(150000, 15000, 0, false)).toBe(0);
     expect(baseTotal(150000, 15000, 0, true)).toBe(165000);
     expect(baseTotal(150000, 15000, 20000, true)).toBe(150000);
-    // A voucher accepted before the shipping cost arrived: the same total once both are in.
-    expect(summaryGrandTotal(baseTotal(150000, 15000, 20000, true), order(150000, 20000), 'checkout')).toBe(
-      summaryGrandTotal(baseTotal(150000, 15000, 20000, true), order(150000, 20000), 'checkout'),
-    );
+  });
+
+  // The two replies as the store takes them, in either order; the screen totals from what the store then holds.
+  const shippingReply = productActions.get_delivery_price({ shippingcost: 15000, minTrxFreeShippingCost: 100000 });
+  const totalAfter = (subTotal: number, discount: number, first: 'voucher' | 'shipping') => {
+    const voucherReply = voucherActions.set_discount_total({ grand_total_diskon: discount, coupon_code: 'HEMAT10' });
+    const replies = first === 'voucher' ? [voucherReply, shippingReply] : [shippingReply, voucherReply];
+    const { delivery_price, discount: held, minimumTrxFreeShippingCost } = runProduct(productState(), ...replies);
+    const inputs = { subTotal, delivery_price, discount: held, additional: 5000, freeShipping: minimumTrxFreeShippingCost };
+    return summaryGrandTotal(baseTotal(subTotal, delivery_price, held, true), inputs, 'checkout');
+  };
+  test.each<[string, number, number, 'voucher' | 'shipping', number]>([
+    ['a voucher accepted before the shipping cost arrived, above the minimum', 150000, 20000, 'voucher', 130000],
+    ['the shipping cost first, above the minimum', 150000, 20000, 'shipping', 130000],
+    ['a voucher accepted before the shipping cost arrived, below the minimum', 80000, 10000, 'voucher', 85000],
+    ['the shipping cost first, below the minimum', 80000, 10000, 'shipping', 85000],
+  ])('%s: the total charged', (_case, subTotal, discount, first, grand) => {
+    expect(totalAfter(subTotal, discount, first)).toBe(grand);
   });
 
   test('numeric text from the server counts as its number, anything else as 0', () => {

@@ -43,3 +43,29 @@ export function isAllowedPaymentAddress(url: unknown, policy: PaymentPagePolicy 
   const host = parsed.hostname.toLowerCase();
   return policy.hosts.some((allowed) => allowed.toLowerCase() === host);
 }
+
+/** What a later load inside the gateway's flow is: a page to show, an app to hand over to, or refused. */
+export type LaterPage = 'page' | 'app' | 'refused';
+
+// Addresses that run or carry content themselves are never loaded.
+const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'blob:', 'file:', 'content:', 'vbscript:']);
+
+/**
+ * The allow-list guards the first page, the address checkout was given; the
+ * gateway may then lead elsewhere: an https page (a bank's check) stays in
+ * the payment page, an app link (GoPay's) goes to the phone, and anything not
+ * https is refused.
+ */
+export function laterPageKind(url: unknown, policy: PaymentPagePolicy = paymentPagePolicy()): LaterPage {
+  if (typeof url !== 'string' || url === '') return 'refused';
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return 'refused';
+  }
+  if (parsed.protocol === 'about:') return 'page';
+  if (parsed.protocol === 'https:') return parsed.username === '' && parsed.password === '' ? 'page' : 'refused';
+  if (parsed.protocol === 'http:') return isAllowedPaymentAddress(url, policy) ? 'page' : 'refused';
+  return REFUSED_SCHEMES.has(parsed.protocol) ? 'refused' : 'app';
+}

@@ -3,6 +3,7 @@ import { bannerActions as b, productActions as p, transactionActions as tx, vouc
 import { cartTotals } from '../../cartTotals';
 import { codes, counts, product, productState, runProduct } from '@/test/storeKit';
 import type { BannerDetailRecord, ProductRecord, ProductState } from '../../types';
+import { unconfirmedOrderOf } from './cart';
 
 const inc = (code: string) => p.change_total(product(code), 'inc');
 const desc = (code: string) => p.change_total(product(code), 'desc');
@@ -524,19 +525,28 @@ describe('the open campaign shows what the cart holds', () => {
 });
 
 describe('a cart waiting for the outcome of its last order', () => {
-  const waiting = () => productState({ ...cartOf(product('A', { count: 2 })), unconfirmedOrder: 'INV-9' });
+  const waiting = () => runProduct(productState({ ...cartOf(product('A', { count: 2 })) }), p.set_unconfirmed_order('INV-9'));
   const read = (over: Record<string, unknown>) => tx.detail_transaction({ invoice: 'INV-9', payment_method: 'gopay', ...over } as never);
 
   test.each<[string, Record<string, unknown>, number, string | undefined]>([
     ['read as paid: emptied, as after any paid order', { status: 'paid' }, 0, undefined],
     ['a transfer waiting for its payment: emptied', { status: 'pending_payment', payment_method: 'bank_transfer' }, 0, undefined],
     ['a GoPay payment still waiting: kept, and may be ordered again', { status: 'pending_payment' }, 1, undefined],
-    ['expired: kept', { status: 'expired' }, 1, undefined],
+    ['expired: emptied, as a handed-over order is', { status: 'expired' }, 0, undefined],
+    ['denied: emptied, as a handed-over order is', { status: 'failed', payment_method: 'credit_card' }, 0, undefined],
     ['another order: kept, still waiting', { invoice: 'INV-8', status: 'paid' }, 1, 'INV-9'],
   ])('%s', (_name, over, lines, marker) => {
     const next = runProduct(waiting(), read(over));
     expect(next.cart.products).toHaveLength(lines);
     expect(next.unconfirmedOrder).toBe(marker);
+  });
+
+  test('a cart changed after the mark keeps its lines when the old order is read as paid; the mark goes', () => {
+    const changed = runProduct(waiting(), inc('A'));
+    expect(unconfirmedOrderOf(changed)).toBeUndefined();
+    const next = runProduct(changed, read({ status: 'paid' }));
+    expect(next.cart.products).toHaveLength(1);
+    expect(next.unconfirmedOrder).toBeUndefined();
   });
 
   test('is marked and unmarked by its own action', () => {

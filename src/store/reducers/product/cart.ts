@@ -401,6 +401,7 @@ export function clearProducts(state: ProductState): ProductState {
   return {
     ...state,
     unconfirmedOrder: undefined,
+    unconfirmedCart: undefined,
     params: defaultParams(),
     products: [],
     wishlist: { products: [] },
@@ -433,19 +434,39 @@ export function clearProductMaxClaim(state: ProductState): ProductState {
   return { ...state, productMaxClaim: [] };
 }
 
+export function setPlacedOrder(state: ProductState, invoice: unknown): ProductState {
+  const next = typeof invoice === 'string' && invoice !== '' ? invoice : undefined;
+  return next === state.placedOrder ? state : { ...state, placedOrder: next };
+}
+
+/** What the cart holds, line by line: the mark of an order belongs to the cart it was made for. */
+function cartSignature(state: ProductState): string {
+  return state.cart.products.map((line) => `${String(codeOf(line) ?? '')}:${toNumber(line.count)}`).join('|');
+}
+
 export function setUnconfirmedOrder(state: ProductState, invoice: unknown): ProductState {
   const next = typeof invoice === 'string' && invoice !== '' ? invoice : undefined;
-  return next === state.unconfirmedOrder ? state : { ...state, unconfirmedOrder: next };
+  if (next === undefined) return state.unconfirmedOrder === undefined ? state : { ...state, unconfirmedOrder: undefined, unconfirmedCart: undefined };
+  const signature = cartSignature(state);
+  if (next === state.unconfirmedOrder && signature === state.unconfirmedCart) return state;
+  return { ...state, unconfirmedOrder: next, unconfirmedCart: signature };
+}
+
+/** The order whose outcome this cart waits for; none once the cart was changed after it. */
+export function unconfirmedOrderOf(state: ProductState): string | undefined {
+  if (state.unconfirmedOrder === undefined) return undefined;
+  return state.unconfirmedCart === undefined || state.unconfirmedCart === cartSignature(state) ? state.unconfirmedOrder : undefined;
 }
 
 /**
- * A read of the order whose outcome was unknown settles it: an order that
- * went through (paid, or a transfer waiting for its payment) empties the
- * cart as a confirmed order does; one that did not leaves the cart as it is.
+ * A read of the order whose outcome was unknown settles it: an order done
+ * with its cart empties the cart as a handed-over order does; a GoPay payment
+ * still waiting leaves it. A cart changed since is another cart: only the
+ * mark goes.
  */
 export function settleUnconfirmedOrder(state: ProductState, order: unknown): ProductState {
   if (state.unconfirmedOrder === undefined || !isRecord(order)) return state;
   if (String(order.invoice ?? '') !== state.unconfirmedOrder) return state;
-  const placed = orderWentThrough(order);
-  return placed ? clearProducts(state) : { ...state, unconfirmedOrder: undefined };
+  const ownCart = unconfirmedOrderOf(state) !== undefined;
+  return orderWentThrough(order) && ownCart ? clearProducts(state) : { ...state, unconfirmedOrder: undefined, unconfirmedCart: undefined };
 }
