@@ -106,7 +106,8 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
   const once = usePressOnce();
   // A GoPay order still waiting for payment: the GoPay row reopens its page instead of ordering again.
   const waitingGoPay = useRef(false);
-  const live = useRef(true);
+  // One rule for late replies: the screen's own state takes them (a screen gone drops them), and
+  // what navigates acts only while the screen is in front (isLive).
   // Waits for a read-back to be tried again; leaving the screen ends them.
   const waits = useRef(new Set<(go: boolean) => void>());
   const { later, isLive } = useScreenTimers(() => {
@@ -128,13 +129,6 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
       }),
     [isLive, later],
   );
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
   const setOverlay = useCallback((name: keyof Overlays, value: boolean) => {
     setModalVisible((flags) => (flags[name] === value ? flags : { ...flags, [name]: value }));
   }, []);
@@ -169,12 +163,8 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
     return dispatch(
       voucher.api.checkVoucherValidity(
         { header, body: { coupon_code, subtotal: state.product.total.price } },
-        () => {
-          if (live.current) setVoucherValidation(true);
-        },
-        () => {
-          if (live.current) setVoucherValidation(false);
-        },
+        () => setVoucherValidation(true),
+        () => setVoucherValidation(false),
       ),
     );
   }, [couponCode, dispatch, header, showErrorText, store]);
@@ -200,19 +190,19 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
         ),
       ),
     );
-    if (live.current) setDeliveryCost(known ? 'known' : 'unknown');
+    setDeliveryCost(known ? 'known' : 'unknown');
   }, [dispatch, header]);
   const getAddress = useCallback(async () => {
     setAddressesLoaded('loading');
     const loaded = await usableAnswer((accept) => dispatch(userDomain.api.get_address({ header }, () => accept(true), noop)));
-    if (live.current) setAddressesLoaded(loaded ? 'loaded' : 'failed');
+    setAddressesLoaded(loaded ? 'loaded' : 'failed');
   }, [dispatch, header]);
   const apiDeliveryDate = useCallback(
     () =>
       dispatch(
         utility.api.delivery_date(
           { header },
-          () => live.current && setDeliveryDates(offeredDates(store.getState().utility.delivery_date)),
+          () => setDeliveryDates(offeredDates(store.getState().utility.delivery_date)),
           noop,
         ),
       ),
@@ -367,10 +357,8 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
             if (invoice !== '') {
               // The order exists: its voucher was spent on it, whatever its payment does next.
               dispatch(voucher.api.cancel_voucher({ header, body: {} }));
-              if (live.current) {
-                setVoucherValidation(false);
-                setCouponCode('');
-              }
+              setVoucherValidation(false);
+              setCouponCode('');
             }
             if (!isLive()) {
               // The customer has left: the reply opens nothing over the screen now in front, but the
@@ -395,7 +383,7 @@ export default function CheckoutScreen({ route, now = deviceNow }: CheckoutProps
             const data = reply?.data;
             if (isRecord(data) && data.update_profile) setOverlay('showModalPhone', true);
             // A date no longer on offer: the sheet offers what is.
-            if (isRecord(data) && data.request_shipping_date != null && live.current) {
+            if (isRecord(data) && data.request_shipping_date != null) {
               setDate(null);
               void apiDeliveryDate();
             }
