@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -7,46 +7,28 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { apiRegistry } from '@/api/registry';
 import { CardActionsProvider } from '@/components/ProductCard';
 import CategoriesDialog from '@/components/CategoriesDialog';
 import ScreenContainer from '@/components/ScreenContainer';
-import { useInFront } from '@/components/ScreenContainer/TopLayer';
 import SearchHeader from '@/components/SearchHeader';
-import { actNav } from '@/navigation/actNav';
-import { navConstant } from '@/navigation/navConstant';
-import { isIOSRoad } from '@/platform/road';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CategoryRecord, TransactionRecord } from '@/store/types';
-import { analytics } from '@/utils/analytics';
-import { useBannerOpener } from '../shared/useBannerOpener';
+import { useAppSelector } from '@/store/hooks';
 import HostedCheckoutBar from '../shared/HostedCheckoutBar';
 import HostedDetailSheet from '../shared/HostedDetailSheet';
-import { loadServerCart } from '../shared/serverCart';
-import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
+import { useAppStore, useLatestCallback, useShoppingHost } from '../shared/useShoppingHost';
 import { useFixedGridRows, useListedCodes, useStoredProductGridItem } from '../shared/useProductGridItem';
 import BannerCarousel from './BannerCarousel';
 import CategoryGrid from './CategoryGrid';
 import { FilterBarSlot } from './DashboardFilterBar';
-import { keepGuestLines, takeGuestCart } from '@/store/guestCart';
-import {
-  appVersion,
-  homeCategoryQuery,
-  homeSearchQuery,
-  promoQuery,
-  specialDealsCategory,
-  updateNoticeOf,
-  type UpdateNotice,
-} from './homeRules';
 import ReorderStrip from './ReorderStrip';
 import SectionHeader from '../shared/SectionHeader';
 import SpecialDealsRow from './SpecialDealsRow';
 import UpdatePopup from './UpdatePopup';
 import { useFilterBar } from './useFilterBar';
-import { CATALOGUE_PAGE_LIMIT } from '@/model/paging';
+import { useHomeHandoffs } from './useHomeHandoffs';
+import { useHomeLoads } from './useHomeLoads';
+import { useHomeSearch } from './useHomeSearch';
+import { useUpdateNotice } from './useUpdateNotice';
 import { GRID_ROW_HEIGHT, styles } from './styles';
-
-const { banner: bannerDomain, product: productDomain, transaction, utility } = apiRegistry;
 
 export interface DashboardParams {
   /** Any value: every completed promotion load opens the cart; "reorder": the server cart is not loaded. */
@@ -69,22 +51,14 @@ const closedFlags = {
   filterComponent: false,
 };
 
-interface Announcement extends UpdateNotice {
-  announcement: boolean;
-}
-
-const noAnnouncement: Announcement = { announcement: false, updateType: 'mandatory', announcementMessage: 'minor' };
-
 const keyOf = (code: string) => code;
 // One element for good: a new one on each drawing of the page (the filter bar opening, say) would draw the whole list again.
 const footer = <View style={styles.footer} />;
 // The list hears the scroll every frame to fill ahead; the filter bar takes its own events at most every 200 ms.
 const LIST_SCROLL_THROTTLE = 50;
-const noop = () => undefined;
 
 /** The home page: banners, promotions, categories, earlier orders and the catalogue. */
 export default function DashboardScreen({ route, navigation }: DashboardProps) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   // The rows' codes only: each grid cell reads its own row, so a quantity change does not draw the page again.
   const codes = useListedCodes();
@@ -94,190 +68,28 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
   const transactions = useAppSelector((state) => state.transaction.transactions);
   const banners = useAppSelector((state) => state.banners.banners);
 
-  const [searchItem, setSearchItem] = useState('');
-  const [search, setSearch] = useState<boolean | undefined>(undefined);
-  const [notice, setNotice] = useState<Announcement>(noAnnouncement);
-  const [loadingTransaction, setLoadingTransaction] = useState(false);
-  const [loadingPromo, setLoadingPromo] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const host = useShoppingHost('dashboard', { flags: closedFlags });
   const { modalVisible, setModalVisible, refreshHandler } = host;
   const { navigateToCart, setReload } = host;
 
-
   const setFilterOpen = useCallback((open: boolean) => setModalVisible('filterComponent', open), [setModalVisible]);
   const hasOrders = useCallback(() => store.getState().transaction.transactions.length > 0, [store]);
   const filter = useFilterBar({ open: modalVisible.filterComponent, setOpen: setFilterOpen, hasOrders });
-
-  // Replies and timers read the parameter as it is when they arrive.
-  const currentAction = useLatestCallback(() => route?.params?.action);
-  const latestSearch = useLatestCallback(() => searchItem);
-  const header = () => ({ apiToken: tokenOf(store.getState()) });
-
-
-  const listLoads = useRef(0);
-  const getProductList = useLatestCallback((skipCart?: boolean, allRows?: boolean) => {
-    const { product } = store.getState();
-    listLoads.current += 1;
-    const load = (params: Record<string, unknown>) =>
-      dispatch(
-        productDomain.api.get_products({ header: header(), params }, () => {
-          if (currentAction() && !skipCart) navigateToCart();
-        }),
-      );
-    let done: Promise<unknown>;
-    if (allRows) {
-      // The rows already shown come again, in as few pages as the server allows.
-      const shown = product.products.length;
-      const size = Math.min(shown, CATALOGUE_PAGE_LIMIT);
-      const pages = Math.max(1, Math.ceil(shown / CATALOGUE_PAGE_LIMIT));
-      const asked = Array.from({ length: pages }, (_, i) =>
-        load(pages === 1 ? { per_page: String(size) } : { per_page: String(size), page: String(i + 1) }),
-      );
-      done = Promise.all(asked);
-    } else {
-      done = Promise.resolve(load({ ...product.params }));
-    }
-    void done.finally(() => {
-      listLoads.current -= 1;
-    });
-  });
-
-  // The spinner stops however the load ends, a lost connection included.
-  const getProductPromo = useLatestCallback((skipCart?: boolean) => {
-    setLoadingPromo(true);
-    const stop = () => setLoadingPromo(false);
-    const params = { ...store.getState().product.paramsPromo };
-    const done = dispatch(
-      productDomain.api.get_promo({ header: header(), body: {}, params }, () => {
-        stop();
-        if (currentAction() && !skipCart) navigateToCart();
-      }),
-    );
-    void done.finally(stop);
-  });
-
-  // The promotions follow the categories, except at mount, where they are already being loaded.
-  const getCategories = useLatestCallback((thenPromotions = true) => {
-    dispatch(
-      productDomain.api.get_categories({ header: {}, params: {} }, () => {
-        if (thenPromotions) getProductPromo();
-      }),
-    );
-  });
-
-  const getBanner = useLatestCallback(() => {
-    dispatch(bannerDomain.api.get_banner({ header: {}, params: {} }));
-  });
-
-  const getHistoryData = useLatestCallback(() => {
-    setLoadingTransaction(true);
-    const stop = () => setLoadingTransaction(false);
-    const state = store.getState();
-    if (!state.user.data) {
-      stop();
-      return;
-    }
-    const done = dispatch(
-      transaction.api.get_transaction({ header: header(), params: { ...state.transaction.params } }, stop, stop),
-    );
-    void done.finally(stop);
-  });
-
-  // After a sign-in the guest's lines reach the server cart before it is loaded.
-  const getCart = useLatestCallback(() => {
-    if (!store.getState().user.data || currentAction() === 'reorder') return;
-    void takeGuestCart(store).then((guestLines) =>
-      loadServerCart(store, tokenOf(store.getState()), guestLines.length > 0 ? () => keepGuestLines(store, guestLines) : undefined),
-    );
-  });
-
-  // The home page's own check, apart from the splash screen's: the server may answer the two differently.
-  const versionChecker = useLatestCallback(() => {
-    const body = { version: appVersion(isIOSRoad()) };
-    dispatch(
-      utility.api.version_checker({ header: header(), body }, noop, (reply) => {
-        const found = updateNoticeOf(reply?.data);
-        if (found) setNotice({ announcement: true, ...found });
-      }),
-    );
-  });
-
-  useEffect(() => {
-    setReload(() => {
-      getProductList(true);
-      getHistoryData();
-      getProductPromo();
-    });
-  }, [getHistoryData, getProductList, getProductPromo, setReload]);
-
-  const onChangeText = useCallback((type: string, text: string) => {
-    if (type === 'searchItem') setSearchItem(text);
-  }, []);
-  const clearSearch = useCallback(() => setSearchItem(''), []);
-
-  const submitSearch = useLatestCallback(() => {
-    const name = latestSearch();
-    analytics.log('Search_Product', { name });
-    dispatch(
-      productDomain.api.search_products({ header: header(), body: {}, params: homeSearchQuery(name) }, () => {
-        setSearch(true);
-        actNav.navigate(navConstant.ProductList, { fromDashboard: true, showPromo: false });
-      }),
-    );
+  const { searchItem, search, onChangeText, clearSearch, submitSearch } = useHomeSearch();
+  const { notice, versionChecker, closePopUpInfo } = useUpdateNotice();
+  const { loadingPromo, loadingTransaction, refreshing, onRefresh, getCategories } = useHomeLoads({
+    action: route?.params?.action,
+    navigateToCart,
+    setReload,
+    checkCart: host.checkCart,
+    versionChecker,
+    listEmpty: codes.length === 0,
   });
 
   const closeDialogCategories = useCallback(() => setModalVisible('openCategories', false), [setModalVisible]);
   const openAllCategories = useCallback(() => setModalVisible('openCategories', true), [setModalVisible]);
 
-  const navigateToCategories = useLatestCallback((category: CategoryRecord | undefined) => {
-    if (!category || typeof category !== 'object') return;
-    // Marked at once, before any reply.
-    dispatch(productDomain.actions.change_categories(category));
-    dispatch(
-      productDomain.api.search_products(
-        { header: header(), body: {}, params: homeCategoryQuery(category) },
-        () => {
-          closeDialogCategories();
-          filter.resetOffset();
-          actNav.navigate(navConstant.ProductList, { fromDashboard: true, showPromo: false });
-        },
-        closeDialogCategories,
-      ),
-    );
-  });
-
-  const navigateToPromo = useLatestCallback(() => {
-    const found = specialDealsCategory(store.getState().product.categories);
-    // Without one, nothing stays marked.
-    dispatch(productDomain.actions.change_categories(found ?? ({} as CategoryRecord)));
-    dispatch(
-      productDomain.api.search_products({ header: header(), body: {}, params: promoQuery() }, () =>
-        actNav.navigate(navConstant.ProductList, { fromDashboard: true, showPromo: false, fromPromo: true }),
-      ),
-    );
-  });
-
-  const navigateToProductList = useLatestCallback(() => {
-    getCategories();
-    actNav.navigate(navConstant.ProductList, { showPromo: false });
-  });
-
-  const navigateToCampaign = useCallback(() => actNav.navigate(navConstant.Campaigns), []);
-  const navigateToBannerDetail = useBannerOpener();
-
-  const navigateToDetail = useLatestCallback((order: TransactionRecord) => {
-    dispatch(
-      transaction.api.detail_transaction({ header: header(), invoice: order.invoice }, () =>
-        actNav.navigate(navConstant.Detail, { action: 'history', createOrderSuccess: true, refreshHandler }),
-      ),
-    );
-  });
-
-  const closePopUpInfo = useCallback((action?: () => void) => {
-    setNotice((current) => ({ ...current, announcement: false }));
-    action?.();
-  }, []);
+  const ways = useHomeHandoffs({ closeDialogCategories, resetOffset: filter.resetOffset, getCategories, refreshHandler });
 
   const openDrawerMenu = useLatestCallback(() => {
     Keyboard.dismiss();
@@ -291,43 +103,6 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
     [onScrollEvent],
   );
 
-  // The indicator does not wait for the loads, so a load that fails cannot leave it turning.
-  const onRefresh = useLatestCallback(() => {
-    setRefreshing(true);
-    setRefreshing(false);
-    versionChecker();
-    getProductList(true, true);
-    getCategories();
-    getProductPromo();
-    getBanner();
-    host.checkCart();
-    getHistoryData();
-    getCart();
-  });
-
-  useEffect(() => {
-    getProductList(true, true);
-    getProductPromo();
-    versionChecker();
-    getCategories(false);
-    getBanner();
-    // The checkout bar's host slides it in for a filled cart as it mounts.
-    getHistoryData();
-    filter.hideFilterAnimation();
-    getCart();
-    // Once per opening of the home page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // An order empties the catalogue behind the home page (the order detail opens
-  // over it), and the way back may not reload it: shown empty, it loads its first
-  // page as at mount ("0" rows asked for give the first page).
-  const inFront = useInFront();
-  const listEmpty = codes.length === 0;
-  useEffect(() => {
-    if (inFront && listEmpty && listLoads.current === 0) getProductList(true, true);
-  }, [getProductList, inFront, listEmpty]);
-
   const productLength = codes.length;
   const renderItem = useStoredProductGridItem({ cellStyle: styles.cell, search, productLength });
 
@@ -337,22 +112,22 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
       <View onLayout={rows.onHeaderLayout}>
         <BannerCarousel
           products={banners}
-          navigateToBannerDetail={navigateToBannerDetail}
-          navigateToCampaign={navigateToCampaign}
+          navigateToBannerDetail={ways.navigateToBannerDetail}
+          navigateToCampaign={ways.navigateToCampaign}
         />
-        <SpecialDealsRow product={promoProduct} loadingPromo={loadingPromo} navigateToPromo={navigateToPromo} />
-        <CategoryGrid categoriesPage={categoriesPages} navigateToCategories={navigateToCategories} />
+        <SpecialDealsRow product={promoProduct} loadingPromo={loadingPromo} navigateToPromo={ways.navigateToPromo} />
+        <CategoryGrid categoriesPage={categoriesPages} navigateToCategories={ways.navigateToCategories} />
         <ReorderStrip
           transactions={transactions}
           loadingTransaction={loadingTransaction}
-          navigateToDetail={navigateToDetail}
+          navigateToDetail={ways.navigateToDetail}
         />
         <View style={styles.heading}>
           <SectionHeader
             textKeys
             title="dashboard.productList.title"
             moreKey="dashboard.productList.more"
-            onMore={navigateToProductList}
+            onMore={ways.navigateToProductList}
             testID="catalogue-header"
           />
         </View>
@@ -363,12 +138,12 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
       categoriesPages,
       loadingPromo,
       loadingTransaction,
-      navigateToBannerDetail,
-      navigateToCampaign,
-      navigateToCategories,
-      navigateToDetail,
-      navigateToProductList,
-      navigateToPromo,
+      ways.navigateToBannerDetail,
+      ways.navigateToCampaign,
+      ways.navigateToCategories,
+      ways.navigateToDetail,
+      ways.navigateToProductList,
+      ways.navigateToPromo,
       promoProduct,
       rows.onHeaderLayout,
       transactions,
@@ -428,7 +203,7 @@ export default function DashboardScreen({ route, navigation }: DashboardProps) {
       <CategoriesDialog
         modalVisible={modalVisible.openCategories}
         categories={categories}
-        changeCategory={navigateToCategories}
+        changeCategory={ways.navigateToCategories}
         closeDialogCategories={closeDialogCategories}
       />
       <HostedCheckoutBar {...host.barProps} />

@@ -67,6 +67,9 @@ export function useFilterBar({ open, setOpen, hasOrders }: FilterBarHost) {
     setOpen(false);
   }, [setOpen, slide]);
 
+  // The bar opens closed, and the closing slide sets its heights as a closed bar has them.
+  useEffect(() => slide(), [slide]);
+
   const handleOffset = useCallback(
     (offset: number) => {
       const step = filterStep({

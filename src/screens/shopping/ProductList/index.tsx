@@ -1,21 +1,18 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { apiRegistry } from '@/api/registry';
-import type { ProductQuery } from '@/api/operations/product';
 import CategoriesDialog from '@/components/CategoriesDialog';
 import EmptyState from '@/components/EmptyState';
 import { CardActionsProvider } from '@/components/ProductCard';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
-import { usePressOnce } from '@/components/shared/usePressOnce';
 import { actNav } from '@/navigation/actNav';
 import { openOrderNotice } from '@/screens/shared/orderNotice';
 import { isIOSRoad } from '@/platform/road';
 import { hasRemainingQuota } from '@/store/cartTotals';
-import { toNumber } from '@/utils/numeric';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { BannerProductLine, CategoryRecord, ProductRecord } from '@/store/types';
+import type { BannerProductLine, ProductRecord } from '@/store/types';
 import { colour } from '@/utils/colour';
 import { imageAssets } from '@/utils/imageAssets';
 import { permission } from '@/utils/permission';
@@ -25,13 +22,16 @@ import { tokenOf, useAppStore, useLatestCallback, useShoppingHost } from '../sha
 import { useProductGridItem } from '../shared/useProductGridItem';
 import BroadcastNotes from './BroadcastNotes';
 import ProductFilterBar from './ProductFilterBar';
-import { categoryQuery, codeOfCategory, firstPage, groupInfoOf, refreshQuery, searchQuery } from '../shared/queries';
+import { useCatalogueSearch } from './useCatalogueSearch';
+import { useCategorySwitch } from './useCategorySwitch';
+import { useListPaging } from './useListPaging';
+import { useListRefresh } from './useListRefresh';
+import { groupInfoOf } from '../shared/queries';
 import { styles } from './styles';
 
-const { product: productDomain, utility } = apiRegistry;
+const { product: productDomain } = apiRegistry;
 
-/** The search waits this long after the last keystroke. */
-export const SEARCH_PAUSE = 500;
+export { SEARCH_PAUSE } from './useCatalogueSearch';
 
 export interface ProductListParams {
   /** The opener has loaded the listing already. */
@@ -48,8 +48,6 @@ export interface ProductListParams {
 export interface ProductListProps {
   route?: { key?: string; params?: ProductListParams };
 }
-
-type TextField = 'searchItem' | 'onCategory' | 'defaultCategory';
 
 const closedFlags = { openCategories: false, openProduct: false, openImageDetail: false, checkout: false };
 
@@ -68,169 +66,34 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const currentCategory = useAppSelector((state) => state.product.on_category);
   const broadcastMessage = useAppSelector((state) => state.utility.broadcast_message);
 
-  const [searchItem, setSearchItem] = useState('');
-  const [search, setSearch] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [listLoading, setListLoading] = useState(false);
   const host = useShoppingHost('productList', { flags: closedFlags });
   const { modalVisible, setModalVisible, sheet, setReload } = host;
-
-  // What the timers and the replies read: the latest values, not those of the render that started them.
-  const fields = useRef<Record<TextField, string>>({ searchItem: '', onCategory: '', defaultCategory: '' });
-  const searched = useRef(false);
-  const refreshingNow = useRef(false);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(false);
-
-
   const header = () => ({ apiToken: tokenOf(store.getState()) });
   const info = () => (fromBanner ? groupInfoOf(store.getState().product.currentDetail, category) : undefined);
 
-  const setRefreshingFlag = useLatestCallback((value: boolean) => {
-    refreshingNow.current = value;
-    setRefreshing(value);
+  const { listLoading, handleLoadMore, endPaging } = useListPaging();
+  const { searchItem, search, onChangeText, clearSearch, submitSearch, checkCategory, isSearched, leaveSearch } =
+    useCatalogueSearch({ fromBanner, info, endPaging });
+  const setCategoriesOpen = useCallback((open: boolean) => setModalVisible('openCategories', open), [setModalVisible]);
+  const { openAllCategories, closeDialogCategories, changeCategory } = useCategorySwitch({
+    fromBanner,
+    info,
+    checkCategory,
+    setCategoriesOpen,
   });
-  const lowerRefreshing = useLatestCallback(() => {
-    if (refreshingNow.current) setRefreshingFlag(false);
-  });
-
-  // Any stored change of a text field cancels a pending search.
-  const storeField = useLatestCallback((name: TextField, value: string) => {
-    clearTimeout(searchTimer.current);
-    searchTimer.current = undefined;
-    fields.current[name] = value;
-    if (name === 'searchItem') setSearchItem(value);
-  });
-
-  const checkCategory = useLatestCallback(() => {
-    const checked = store.getState().product.categories.filter((entry) => entry?.check);
-    const name = checked.length > 0 ? String(checked[checked.length - 1].name ?? '') : '';
-    storeField('onCategory', name);
-    storeField('defaultCategory', name);
-  });
-
-  // The list loads lower their own indicator however they end, a lost connection included.
-  const getProductList = useLatestCallback((onClose?: boolean) => {
-    const query = onClose ? firstPage() : { ...store.getState().product.params };
-    const done = dispatch(productDomain.api.get_products({ header: header(), params: query }, lowerRefreshing, lowerRefreshing));
-    void done.finally(() => lowerRefreshing());
-  });
-
-  const apiBroadcastMessage = useLatestCallback(() => {
-    dispatch(utility.api.broadcast_message({ header: header(), body: {}, params: {} }));
+  const { refreshing, refreshHandler, apiBroadcastMessage } = useListRefresh({
+    fromDashboard,
+    fromPromo,
+    fromBanner,
+    info,
+    isSearched,
+    leaveSearch,
+    setReload,
   });
 
   const getFavorites = useLatestCallback(() => {
     if (!store.getState().user.data) return;
     dispatch(productDomain.api.get_favorites({ header: header(), params: {} }));
-  });
-
-  const submitSearch = useLatestCallback(() => {
-    // Enter searches at once: the pause it ends sends nothing more.
-    clearTimeout(searchTimer.current);
-    searchTimer.current = undefined;
-    setListLoading(false);
-    const text = fields.current.searchItem;
-    const { product } = store.getState();
-    const defaultName = fields.current.defaultCategory;
-    const defaultCode =
-      product.on_category === 'Default' ? undefined : codeOfCategory(product.categories, defaultName);
-    if (text === '') {
-      dispatch(productDomain.actions.change_categories({ name: defaultName }));
-      checkCategory();
-    }
-    const query = searchQuery({ text, fromBanner, info: info(), defaultCode });
-    dispatch(
-      productDomain.api.search_products({ header: header(), body: {}, params: query }, () => {
-        searched.current = true;
-        setSearch(true);
-      }),
-    );
-  });
-
-  // Every keystroke restarts the pause; the search runs once typing stops.
-  const onChangeText = useLatestCallback((name: TextField, value: string) => {
-    storeField(name, value);
-    if (name === 'searchItem') searchTimer.current = setTimeout(() => submitSearch(), SEARCH_PAUSE);
-  });
-
-  const clearSearch = useLatestCallback(() => onChangeText('searchItem', ''));
-
-  // The end of the list is reported again while a page is on its way: each page is asked for once.
-  const pageAsked = useRef<number | undefined>(undefined);
-  const handleLoadMore = useLatestCallback(() => {
-    const { params: stored, last_page: lastPage, products } = store.getState().product;
-    const next = toNumber(stored.page);
-    if (pageAsked.current === next) return;
-    setListLoading(true);
-    if (next <= toNumber(lastPage) && products.length > 3) {
-      pageAsked.current = next;
-      const lower = () => setListLoading(false);
-      // A page that did not arrive may be asked for again.
-      const retry = () => {
-        if (pageAsked.current === next) pageAsked.current = undefined;
-        lower();
-      };
-      const done = dispatch(productDomain.api.get_products({ header: header(), body: {}, params: { ...stored } }, lower, retry));
-      void done.then(() => {
-        if (toNumber(store.getState().product.params.page) === next) retry();
-        else lower();
-      });
-    } else {
-      setListLoading(false);
-    }
-  });
-
-  const openAllCategories = useLatestCallback(() => {
-    Keyboard.dismiss();
-    setModalVisible('openCategories', true);
-  });
-  const closeDialogCategories = useLatestCallback(() => setModalVisible('openCategories', false));
-
-  // The sheet stays open until the search answers: one search per row tapped.
-  const onceCategory = usePressOnce();
-  const changeCategory = useLatestCallback((chosen: CategoryRecord) => {
-    const query = categoryQuery(chosen, fromBanner, info());
-    onceCategory(() =>
-      dispatch(
-        productDomain.api.search_products({ header: header(), body: {}, params: query }, () => {
-          dispatch(productDomain.actions.change_categories(chosen));
-          checkCategory();
-          setModalVisible('openCategories', false);
-        }),
-      ),
-    );
-  });
-
-  const refreshProductList = useLatestCallback(() => {
-    const { product } = store.getState();
-    const currentCode =
-      product.on_category === 'Default' ? undefined : codeOfCategory(product.categories, product.on_category);
-    const query: ProductQuery = refreshQuery({ fromPromo, fromBanner, info: info(), currentCode });
-    const done = dispatch(productDomain.api.get_products({ header: header(), params: query }, lowerRefreshing, lowerRefreshing));
-    void done.finally(() => lowerRefreshing());
-  });
-
-  const backToDefault = useLatestCallback(() => {
-    dispatch(productDomain.actions.clear_product_lists());
-    searched.current = false;
-    setSearch(false);
-    onChangeText('searchItem', '');
-    dispatch(productDomain.actions.reset_params());
-    setRefreshingFlag(true);
-    getProductList();
-  });
-
-  // Also handed to the order screen, where it does nothing once this list has closed.
-  const refreshHandler = useLatestCallback(() => {
-    if (!mounted.current) return;
-    setRefreshingFlag(true);
-    if (searched.current) {
-      backToDefault();
-    } else {
-      refreshProductList();
-      apiBroadcastMessage();
-    }
   });
 
   const openDetailProduct = useLatestCallback((data: ProductRecord | BannerProductLine) => {
@@ -242,8 +105,6 @@ export default function ProductListScreen({ route }: ProductListProps) {
     }
   });
 
-  useEffect(() => setReload(refreshHandler), [refreshHandler, setReload]);
-
   const checkNotification = useLatestCallback(() => {
     const { notif, user: account } = store.getState();
     const notice = notif.notification;
@@ -254,18 +115,11 @@ export default function ProductListScreen({ route }: ProductListProps) {
   const backHandler = useCallback(() => actNav.goBack(), []);
 
   useEffect(() => {
-    mounted.current = true;
-    if (!fromDashboard) getProductList();
     checkCategory();
     getFavorites();
     checkNotification();
     apiBroadcastMessage();
     if (!isIOSRoad()) void permission.requestSaveExternal().catch(noop);
-    return () => {
-      mounted.current = false;
-      // The home page lists the catalogue too: leave it its first page.
-      getProductList(true);
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
