@@ -1,8 +1,6 @@
 // Builders for the checkout screens' tests: the app's own store with a
 // signed-in customer and a cart, server answers, and the requests sent.
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Answer } from './loopback';
 import { readyStore, type TestStore } from './appStore';
@@ -12,6 +10,7 @@ import { anAddress as anyAddress } from './orderKit';
 import { settle } from './settle';
 
 export { bodyOf, sent, type TestStore } from './appStore';
+export { fakeNavigation, showScreen } from './accountKit';
 
 export const TOKEN = 'token-budi';
 
@@ -61,11 +60,6 @@ export const reply = (status: number, data: unknown = null, code_message = 'Gaga
 });
 
 
-export async function showScreen(ui: React.ReactElement, store: TestStore) {
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  await settle();
-  return view;
-}
 
 export { settle };
 

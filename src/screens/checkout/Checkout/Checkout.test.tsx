@@ -12,6 +12,7 @@ import {
   heldAnswer,
   pressTwice,
   errorDialog,
+  fakeNavigation,
   fillCart,
   ok,
   press,
@@ -48,6 +49,7 @@ interface Opening {
   now?: Date;
   handler?: boolean;
   subTotal?: number;
+  navigation?: ReturnType<typeof fakeNavigation>['navigation'];
 }
 
 async function openCheckout({
@@ -59,6 +61,7 @@ async function openCheckout({
   now = MORNING,
   handler = true,
   subTotal = 100000,
+  navigation,
 }: Opening = {}): Promise<TestStore> {
   server.answer('GET v1/shipping-cost', shipping);
   server.answer('GET v1/user/address', addressReply);
@@ -70,6 +73,7 @@ async function openCheckout({
   await showScreen(
     <CheckoutScreen route={{ key: 'Checkout-1', params: handler ? { key: 'Cart-1', createOrderHandler } : {} }} now={() => now} />,
     store,
+    navigation,
   );
   await settle();
   return store;
@@ -435,6 +439,20 @@ test('a checkout reply that comes after the customer left opens no payment page'
   // The held reply has come once the loading flag it raised is down.
   await waitFor(() => expect(store.getState().network.isLoading).toBe(false));
   expect(nav.navigate).not.toHaveBeenCalledWith('ChoosePayment', expect.anything());
+});
+
+test('a refusal for an unverified number that comes after the customer left opens no phone dialog over the screen in front', async () => {
+  const { navigation, blur } = fakeNavigation();
+  const store = await openCheckout({ navigation });
+  const { answer, release } = heldAnswer(reply(403, { update_profile: true }));
+  server.answer('POST v1/transaction/checkout', answer);
+  await chooseFirstDate();
+  await press('payment-transfer');
+  await waitFor(() => expect(sent(server.seen, 'POST v1/transaction/checkout')).toHaveLength(1));
+  blur();
+  release();
+  await waitFor(() => expect(store.getState().network.isLoading).toBe(false));
+  expect(screen.queryByTestId('phone-required')).toBeNull();
 });
 
 test('a double tap on a row sends one checkout and opens one payment page', async () => {

@@ -106,7 +106,8 @@ export function usePaymentStart({
           },
           (reply?: ApiReply) => {
             const data = reply?.data;
-            if (isRecord(data) && data.update_profile) askPhone();
+            // The phone dialog is this screen's: it does not open over the one now in front.
+            if (isRecord(data) && data.update_profile && isLive()) askPhone();
             if (isRecord(data) && data.request_shipping_date != null) dateRefused();
           },
         ),
