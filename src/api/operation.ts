@@ -112,8 +112,6 @@ export interface OperationSpec {
   unreadable?(status: number, ctx: Ctx): void | Promise<void>;
   /** No answer came; the client has raised the network-error flag already. */
   noReply?(ctx: Ctx): void | Promise<void>;
-  /** The token was refused (401); the client has shown its alert. */
-  unauthorized?(ctx: Ctx): void | Promise<void>;
   onFailure?: OnReply;
 }
 
@@ -229,7 +227,7 @@ export async function runOperation(dispatch: Dispatch, spec: OperationSpec): Pro
         await spec.noReply?.(ctx);
         break;
       case 'unauthorized':
-        await spec.unauthorized?.(ctx);
+        // The client has shown its alert and forgotten the account.
         break;
     }
     if (result.kind === 'reply' || result.kind === 'rejected' || result.kind === 'malformed') told(dispatch);

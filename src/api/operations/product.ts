@@ -197,7 +197,6 @@ export const post_cart =
         onFailure?.({ code: status, code_message: '', data: null });
       },
       noReply: () => onNoReply?.(),
-      unauthorized: () => onNoReply?.(),
       onFailure,
     });
 
