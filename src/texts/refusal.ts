@@ -6,7 +6,11 @@ import { language } from './language';
  * not a lost connection.
  */
 export async function refusalText(reply: { code_message?: unknown } | null | undefined, fallbackKey: string): Promise<string> {
+  return serverReason(reply) ?? language.transformText(fallbackKey);
+}
+
+/** The server's own words, when the reply has them as text. */
+export function serverReason(reply: { code_message?: unknown } | null | undefined): string | undefined {
   const reason = reply?.code_message;
-  if (typeof reason === 'string' && reason.trim() !== '') return reason;
-  return language.transformText(fallbackKey);
+  return typeof reason === 'string' && reason.trim() !== '' ? reason : undefined;
 }

@@ -3,6 +3,7 @@ import { authActions } from '@/store/actions';
 
 import { path } from '../client';
 import { readSignIn } from '@/model/readers';
+import { serverReason } from '@/texts/refusal';
 import {
   isRecord,
   MalformedReply,
@@ -70,14 +71,11 @@ export function storeSignIn(reply: ApiReply, ctx: Ctx, onSuccess?: OnReply<SignI
   onSuccess?.(reply as ApiReply<SignInRecord>);
 }
 
-/** The server's own words, when the reply has them. */
-export const serverMessage = (reply: ApiReply): string | undefined =>
-  typeof reply.code_message === 'string' && reply.code_message.trim() !== '' ? reply.code_message : undefined;
 
 /** A phone asked for more codes than the shop sends: its message says when to ask again. */
 export function tooManyCodes(rejected: (reply: ApiReply, ctx: Ctx) => void | Promise<void>) {
   return (reply: ApiReply, ctx: Ctx) => {
-    const message = serverMessage(reply);
+    const message = serverReason(reply);
     if (reply.code === 429 && message) ctx.error(message);
     else return rejected(reply, ctx);
   };
@@ -101,7 +99,7 @@ export const sign_in =
       // confirm, too many wrong tries) and the caller hears of it too.
       rejected: async (reply, ctx) => {
         if (reply.code !== 403) return ctx.standard(reply, onFailure);
-        const message = serverMessage(reply);
+        const message = serverReason(reply);
         if (message) ctx.error(message);
         else await ctx.errorText('message.errorLogin');
         onFailure?.(reply);

@@ -11,6 +11,7 @@ import { productActions } from '@/store/actions';
 import { path } from '../client';
 import { readCartLine, readCategory, readFigures, readProduct, rowsOf } from '@/model/readers';
 import { toNumber } from '@/utils/numeric';
+import { serverReason } from '@/texts/refusal';
 import { favoriteOperations } from './favorite';
 import {
   isRecord,
@@ -154,10 +155,7 @@ export const read_cart_quantities =
   };
 
 /** The server's own words for a refusal, or the whole reply when it gives none. */
-function refusalText(reply: ApiReply): string {
-  const said = reply.code_message;
-  return typeof said === 'string' && said.trim() !== '' ? said : JSON.stringify(reply);
-}
+const refusalOf = (reply: ApiReply): string => serverReason(reply) ?? JSON.stringify(reply);
 
 /**
  * One cart line to the server cart. Every refusal is told to the customer and
@@ -183,11 +181,11 @@ export const post_cart =
         onSuccess?.(reply);
       },
       otherCode: (reply, ctx) => {
-        ctx.error(refusalText(reply));
+        ctx.error(refusalOf(reply));
         onFailure?.(reply);
       },
       rejected: (reply, ctx) => {
-        if (reply.code === 400) ctx.error(refusalText(reply));
+        if (reply.code === 400) ctx.error(refusalOf(reply));
         else ctx.errorJson(reply);
         onFailure?.(reply);
       },

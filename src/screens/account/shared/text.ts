@@ -1,5 +1,5 @@
 import type { ApiReply } from '@/api/operation';
-import { serverMessage } from '@/api/operations/auth';
+import { serverReason } from '@/texts/refusal';
 import { apiRegistry } from '@/api/registry';
 import type { AppDispatch } from '@/store/hooks';
 import { language } from '@/texts/language';
@@ -22,7 +22,7 @@ export function raiseError(dispatch: AppDispatch, key: string): void {
  * the error dialog, so the customer can tell it from a slow network.
  */
 export function raiseRefusal(dispatch: AppDispatch, reply: ApiReply | undefined): void {
-  const data = (reply && serverMessage(reply)) ?? JSON.stringify(reply ?? null);
+  const data = (reply && serverReason(reply)) ?? JSON.stringify(reply ?? null);
   dispatch(network.actions.set_error_status({ status: true, title: 'formError.title.default', data }));
 }
 
